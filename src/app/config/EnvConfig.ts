@@ -1,0 +1,100 @@
+/**
+ * Build-time configuration. Every value comes from the build's environment
+ * file (`.env`, see `.env.example`); Expo inlines `EXPO_PUBLIC_*` variables
+ * into the bundle, which is why each one is read with a static member access.
+ */
+
+export const E_ENV_TYPE = {
+  DEV: 'development',
+  STAGING: 'staging',
+  PRODUCTION: 'production',
+} as const;
+
+export type EnvType = (typeof E_ENV_TYPE)[keyof typeof E_ENV_TYPE];
+
+export const ENV_CONFIG_KEYS = [
+  // Read by the app's own features.
+  'ENV_VARIABLE',
+  'CHATWOOT_BASE_URL',
+  'GOOGLE_API_KEY',
+  'GOOGLE_SEARCH_BASE_URL',
+  'NEW_BASE_URL',
+  'NEW_AUTH_FLOW_URL',
+  'ELASTIC_SEARCH_API',
+  'TAVERO_PAYMENT_URL',
+  'MOENGAGE_APP_ID',
+  'NEXT_PUBLIC_LOGGERURL',
+  'BASE_URL_V5',
+  'NEW_BASE_URL_DRAFT',
+  'BASE_URL_V6',
+  // SDK keys and agreed secrets that differ between builds.
+  'SENTRY_DSN',
+  'FEEDBACK_SDK_API_KEY',
+  'BODY_CIPHER_KEY',
+  'BODY_CIPHER_IV',
+  'BODY_APP_ID',
+  'BODY_APP_KEY',
+  'MARKETPLACE_WEB_HOST',
+  'APP_STORE_ID',
+  'SNAPCHAT_CAPI_BASE_URL',
+  'SNAPCHAT_PIXEL_ID',
+  'SNAPCHAT_ACCESS_TOKEN',
+  'SNAPCHAT_HASHED_EMAIL',
+  'PUBLIC_IP_ECHO_URL',
+  'PUBLIC_IP_ECHO_FALLBACK_URL',
+] as const;
+
+export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
+
+/** A key missing from the environment file holds no value. */
+export type EnvConfigRecord = Readonly<Record<EnvConfigKey, string | undefined>>;
+
+export const EnvConfig: EnvConfigRecord = Object.freeze({
+  ENV_VARIABLE: process.env.EXPO_PUBLIC_ENV_VARIABLE,
+  CHATWOOT_BASE_URL: process.env.EXPO_PUBLIC_CHATWOOT_BASE_URL,
+  GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  GOOGLE_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_BASE_URL,
+  NEW_BASE_URL: process.env.EXPO_PUBLIC_NEW_BASE_URL,
+  NEW_AUTH_FLOW_URL: process.env.EXPO_PUBLIC_NEW_AUTH_FLOW_URL,
+  ELASTIC_SEARCH_API: process.env.EXPO_PUBLIC_ELASTIC_SEARCH_API,
+  TAVERO_PAYMENT_URL: process.env.EXPO_PUBLIC_TAVERO_PAYMENT_URL,
+  MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
+  NEXT_PUBLIC_LOGGERURL: process.env.EXPO_PUBLIC_NEXT_PUBLIC_LOGGERURL,
+  BASE_URL_V5: process.env.EXPO_PUBLIC_BASE_URL_V5,
+  NEW_BASE_URL_DRAFT: process.env.EXPO_PUBLIC_NEW_BASE_URL_DRAFT,
+  BASE_URL_V6: process.env.EXPO_PUBLIC_BASE_URL_V6,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  FEEDBACK_SDK_API_KEY: process.env.EXPO_PUBLIC_FEEDBACK_SDK_API_KEY,
+  BODY_CIPHER_KEY: process.env.EXPO_PUBLIC_BODY_CIPHER_KEY,
+  BODY_CIPHER_IV: process.env.EXPO_PUBLIC_BODY_CIPHER_IV,
+  BODY_APP_ID: process.env.EXPO_PUBLIC_BODY_APP_ID,
+  BODY_APP_KEY: process.env.EXPO_PUBLIC_BODY_APP_KEY,
+  MARKETPLACE_WEB_HOST: process.env.EXPO_PUBLIC_MARKETPLACE_WEB_HOST,
+  APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  SNAPCHAT_CAPI_BASE_URL: process.env.EXPO_PUBLIC_SNAPCHAT_CAPI_BASE_URL,
+  SNAPCHAT_PIXEL_ID: process.env.EXPO_PUBLIC_SNAPCHAT_PIXEL_ID,
+  SNAPCHAT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_SNAPCHAT_ACCESS_TOKEN,
+  SNAPCHAT_HASHED_EMAIL: process.env.EXPO_PUBLIC_SNAPCHAT_HASHED_EMAIL,
+  PUBLIC_IP_ECHO_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL,
+  PUBLIC_IP_ECHO_FALLBACK_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_FALLBACK_URL,
+});
+
+/** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */
+export function isEnvType(value: string | undefined, type: EnvType): boolean {
+  return value === type;
+}
+
+/** The request-body envelope is applied only in production and staging builds. */
+export function usesBodyEnvelope(value: string | undefined = EnvConfig.ENV_VARIABLE): boolean {
+  return isEnvType(value, E_ENV_TYPE.PRODUCTION) || isEnvType(value, E_ENV_TYPE.STAGING);
+}
+
+/** Settings screen marks a staging build beside the version. */
+export function isStagingBuild(value: string | undefined = EnvConfig.ENV_VARIABLE): boolean {
+  return isEnvType(value, E_ENV_TYPE.STAGING);
+}
+
+/** Geocoding request: prefix, the URL-encoded search text, then the key. */
+export function geocodingUrl(searchText: string, config: EnvConfigRecord = EnvConfig): string {
+  return `${config.GOOGLE_SEARCH_BASE_URL ?? ''}${encodeURIComponent(searchText)}&key=${config.GOOGLE_API_KEY ?? ''}`;
+}

@@ -1,0 +1,3 @@
+export * from './routeNames';
+export { navigationRef, resetToCommercial, resetToHome, resetToProfile } from './navigationRef';
+export { useToggleTabBar } from './useToggleTabBar';

@@ -1,0 +1,2 @@
+export { secureStorage } from './binding';
+export type { SecureKeyValueStore } from './types';

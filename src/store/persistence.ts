@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from '@reduxjs/toolkit';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
+
+import secureAuthSlice, { type SecureAuthState } from './slices/secureAuthSlice';
+
+/** Slices kept in the plain root record. The token slice is never among them. */
+export const ROOT_PERSISTED_SLICES = [
+  'appConfig',
+  'user',
+  'landingPage',
+  'listingFiltersSlice',
+  'draftCommercialAds',
+] as const;
+
+export const ROOT_PERSIST_KEY = 'root';
+export const SECURE_AUTH_PERSIST_KEY = 'secureAuth';
+export const SECURE_AUTH_VERSION = 1;
+
+/** Under test a pending restore must not hold a timer that keeps Jest alive. */
+const RESTORE_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 10_000;
+
+interface StringStorage {
+  getItem(key: string): Promise<string | null>;
+}
+
+/**
+ * Reads a persisted record and tolerates damage: an entry that is not JSON
+ * starts the app from the initial state, and a slice whose stored copy is
+ * broken starts from its own initial state while the others are restored.
+ */
+export function tolerantStoredState(storage: StringStorage) {
+  return async (config: { key: string }): Promise<PersistedState | undefined> => {
+    const raw = await storage.getItem(`${KEY_PREFIX}${config.key}`);
+    if (!raw) return undefined;
+    let outer: unknown;
+    try {
+      outer = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+    if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) return undefined;
+    const restored: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(outer)) {
+      if (typeof value !== 'string') continue;
+      try {
+        restored[key] = JSON.parse(value);
+      } catch {
+        // A broken slice keeps its initial state.
+      }
+    }
+    return restored as PersistedState;
+  };
+}
+
+export function rootPersistConfig<S>(): PersistConfig<S> {
+  return {
+    key: ROOT_PERSIST_KEY,
+    storage: AsyncStorage,
+    whitelist: [...ROOT_PERSISTED_SLICES],
+    // Two-level merge: a field added to a slice by an app update takes its initial value
+    // instead of disappearing because the stored copy predates it.
+    stateReconciler: autoMergeLevel2,
+    getStoredState: tolerantStoredState(AsyncStorage),
+    timeout: RESTORE_TIMEOUT,
+  };
+}
+
+export function makeSecureAuthReducer(storage: SecureKeyValueStore = secureStorage) {
+  const config: PersistConfig<SecureAuthState> = {
+    key: SECURE_AUTH_PERSIST_KEY,
+    storage,
+    version: SECURE_AUTH_VERSION,
+    whitelist: ['accessToken', 'refreshToken'],
+    getStoredState: tolerantStoredState(storage),
+    timeout: RESTORE_TIMEOUT,
+  };
+  return persistReducer(config, secureAuthSlice.reducer as Reducer<SecureAuthState>);
+}

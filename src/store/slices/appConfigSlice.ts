@@ -1,0 +1,151 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+export interface LocalizedName {
+  ar: string;
+  en: string;
+}
+
+/** One country of the marketplace, as the server's country list gives it. */
+export interface CountryRecord {
+  currency: string;
+  dial_code: string;
+  flag_icon: string;
+  iso2: string;
+  name: LocalizedName;
+}
+
+/** A city of the settings' city list. */
+export interface CityRecord {
+  id: number;
+  name: LocalizedName;
+  slug: string;
+  [extra: string]: unknown;
+}
+
+export type AppLanguage = 'ar' | 'en';
+export type AppStack = 'MAINTENANCE' | 'SPLASH' | 'LANGUAGE' | 'HOME';
+
+export interface FavoriteEntry {
+  post_slug: string;
+  [extra: string]: unknown;
+}
+
+export interface NotificationAction {
+  screen: string;
+  params?: Record<string, unknown>;
+}
+
+export type ParkedNavigationState = NavigationState | PartialState<NavigationState>;
+
+export interface AppConfigState {
+  currentCountry: CountryRecord;
+  currentCity: CityRecord | null;
+  currentLang: AppLanguage | null;
+  appStack: AppStack | null;
+  favoriteList: FavoriteEntry[];
+  isConnected: boolean | null;
+  pendingInitialUrl: string;
+  statePendingUrl: ParkedNavigationState | null;
+  notificationAction?: NotificationAction;
+  showGlobalModal: boolean;
+  globalMessage: string;
+  /** A callable has no stored form: after a restart it is empty until the start-up gate sets it. */
+  globalModalButtonAction: (() => void) | null;
+  globalModalButtonText: string;
+  isFirstTimeInstall: boolean;
+}
+
+export const KUWAIT: CountryRecord = {
+  currency: 'KWD',
+  dial_code: '+965',
+  flag_icon: 'https://flagicons.lipis.dev/flags/4x3/kw.svg',
+  iso2: 'kw',
+  name: { ar: 'الكويت', en: 'Kuwait' },
+};
+
+export const initialCountryState: AppConfigState = {
+  currentCountry: KUWAIT,
+  currentCity: null,
+  currentLang: null,
+  appStack: null,
+  favoriteList: [],
+  isConnected: null,
+  pendingInitialUrl: '',
+  statePendingUrl: null,
+  showGlobalModal: false,
+  globalMessage: '',
+  globalModalButtonAction: null,
+  globalModalButtonText: '',
+  isFirstTimeInstall: false,
+};
+
+const appConfigSlice = createSlice({
+  name: 'appConfig',
+  initialState: initialCountryState,
+  reducers: {
+    setCountryItem(state, action: PayloadAction<CountryRecord>) {
+      state.currentCountry = action.payload;
+    },
+    setCityItem(state, action: PayloadAction<CityRecord | null>) {
+      state.currentCity = action.payload;
+    },
+    setAppLanguage(state, action: PayloadAction<AppLanguage>) {
+      state.currentLang = action.payload;
+    },
+    setAppStack(state, action: PayloadAction<AppStack>) {
+      state.appStack = action.payload;
+    },
+    setFavoriteList(state, action: PayloadAction<FavoriteEntry[]>) {
+      state.favoriteList = action.payload;
+    },
+    setIsConnected(state, action: PayloadAction<boolean>) {
+      state.isConnected = action.payload;
+    },
+    setPendingInitialUrl(state, action: PayloadAction<string | undefined>) {
+      // Links arrive with encoded slashes from some launchers; only the upper-case form is decoded.
+      state.pendingInitialUrl = action.payload === undefined ? '' : action.payload.replaceAll('%2F', '/');
+    },
+    setStatePendingUrl(state, action: PayloadAction<ParkedNavigationState | null>) {
+      // Navigation state is a plain JSON tree; Immer's draft typing cannot express its recursion.
+      state.statePendingUrl = action.payload as AppConfigState['statePendingUrl'] as never;
+    },
+    setNotificationAction(state, action: PayloadAction<NotificationAction | undefined>) {
+      state.notificationAction = action.payload;
+    },
+    setGlobalModal(state, action: PayloadAction<boolean>) {
+      state.showGlobalModal = action.payload;
+    },
+    setGlobalModalMessage(state, action: PayloadAction<string>) {
+      state.globalMessage = action.payload;
+    },
+    setGlobalModalButtonAction(state, action: PayloadAction<(() => void) | null>) {
+      state.globalModalButtonAction = action.payload;
+    },
+    setGlobalModalButtonText(state, action: PayloadAction<string>) {
+      state.globalModalButtonText = action.payload;
+    },
+    setIsFirstTimeInstall(state, action: PayloadAction<boolean>) {
+      state.isFirstTimeInstall = action.payload;
+    },
+  },
+});
+
+export const {
+  setCountryItem,
+  setCityItem,
+  setAppLanguage,
+  setAppStack,
+  setFavoriteList,
+  setIsConnected,
+  setPendingInitialUrl,
+  setStatePendingUrl,
+  setNotificationAction,
+  setGlobalModal,
+  setGlobalModalMessage,
+  setGlobalModalButtonAction,
+  setGlobalModalButtonText,
+  setIsFirstTimeInstall,
+} = appConfigSlice.actions;
+
+export default appConfigSlice;

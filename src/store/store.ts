@@ -1,0 +1,39 @@
+import { combineSlices, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { rootPersistConfig } from './persistence';
+import { makeRegisteredSlices, registeredMiddleware, registeredServices, unregisteredServices } from './registry';
+
+function makeRootReducer() {
+  return combineSlices(makeRegisteredSlices(), ...registeredServices);
+}
+
+export type RootReducerState = ReturnType<ReturnType<typeof makeRootReducer>>;
+
+/** Builds the store and starts restoring both persisted records at once. */
+export function setupStore() {
+  const reducer = persistReducer(rootPersistConfig<RootReducerState>(), makeRootReducer());
+  const serviceMiddleware = [...registeredServices, ...unregisteredServices].map(
+    (api: { middleware: Middleware }) => api.middleware,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // The global modal's button holds a callable by design.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'appConfig/setGlobalModalButtonAction'],
+          ignoredPaths: ['appConfig.globalModalButtonAction'],
+        },
+      }).concat(...registeredMiddleware, ...serviceMiddleware),
+  });
+  setupListeners(store.dispatch);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof setupStore>['store'];
+export type AppPersistor = ReturnType<typeof setupStore>['persistor'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
