@@ -35,4 +35,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'fixtures/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // node:test's describe/it return promises that the runner itself awaits.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
 ]);

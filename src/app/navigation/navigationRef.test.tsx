@@ -48,6 +48,7 @@ describe('navigation reference', () => {
     act(() => navigationRef.navigate('Listing'));
     act(() => resetToProfile());
     const state = navigationRef.getRootState();
+    if (!state) throw new Error('navigation state missing');
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: 'main', params: { screen: 'Profile' } });
     expect(navigationRef.canGoBack()).toBe(false);
