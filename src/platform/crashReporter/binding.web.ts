@@ -1,0 +1,31 @@
+import type { CrashReportExtra, CrashReporter } from './types';
+
+export type RecordedCrashReport =
+  | { kind: 'exception'; error: unknown; extra?: CrashReportExtra }
+  | { kind: 'message'; message: string; extra?: CrashReportExtra };
+
+/**
+ * The browser build sends no crash reports; it keeps them in memory so that
+ * tests (which run this binding) can assert what would have been reported.
+ */
+const recorded: RecordedCrashReport[] = [];
+
+export const crashReporter: CrashReporter = {
+  init() {},
+  captureException(error, extra) {
+    recorded.push({ kind: 'exception', error, extra });
+  },
+  captureMessage(message, extra) {
+    recorded.push({ kind: 'message', message, extra });
+  },
+};
+
+/** Test hook: the reports so far, oldest first. */
+export function recordedCrashReports(): readonly RecordedCrashReport[] {
+  return [...recorded];
+}
+
+/** Test hook: forget every recorded report. */
+export function clearRecordedCrashReports(): void {
+  recorded.length = 0;
+}

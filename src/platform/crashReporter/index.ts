@@ -1,0 +1,2 @@
+export { crashReporter } from './binding';
+export type { CrashReportExtra, CrashReporter, CrashReporterOptions } from './types';

@@ -1,0 +1,2 @@
+export { deviceInfo } from './binding';
+export type { DeviceInfo } from './types';

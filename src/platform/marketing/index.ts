@@ -1,0 +1,2 @@
+export { marketing } from './binding';
+export type { MarketingProperties, MarketingSdk, MarketingValue } from './types';
