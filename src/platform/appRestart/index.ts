@@ -1,0 +1,2 @@
+export { appRestart } from './binding';
+export type { AppRestart } from './types';

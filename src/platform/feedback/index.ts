@@ -1,0 +1,2 @@
+export { feedbackReporter } from './binding';
+export type { FeedbackReporter } from './types';

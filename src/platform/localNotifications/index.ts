@@ -1,0 +1,2 @@
+export { localNotifications } from './binding';
+export type { LocalNotification, LocalNotifications, NotificationChannel, NotificationPressHandler } from './types';

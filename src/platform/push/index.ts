@@ -1,0 +1,2 @@
+export { pushKit } from './binding';
+export type { PushDataMessage, PushKit, PushMessageHandler } from './types';

@@ -1,0 +1,2 @@
+export { reachability } from './binding';
+export type { Connectivity, Reachability } from './types';
