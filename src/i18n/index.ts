@@ -1,0 +1,43 @@
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { applyLayoutDirection, isRTL } from '@/platform/direction';
+
+import { resources } from './resources';
+
+export type Language = 'ar' | 'en';
+
+export const FALLBACK_LANGUAGE: Language = 'ar';
+
+/** The language in force is the layout direction of this run: right to left is Arabic. */
+export function languageOfDirection(): Language {
+  return isRTL() ? 'ar' : 'en';
+}
+
+/**
+ * The app's one translation instance: the framework's shared instance, so that its
+ * `t` export, `useTranslation` and this object all give the same text for a key.
+ */
+export const i18nInstance = i18next;
+
+if (!i18nInstance.isInitialized) {
+  applyLayoutDirection();
+  // Resources ship with the app, so the set-up finishes synchronously, before anything is drawn.
+  void i18nInstance.use(initReactI18next).init({
+    lng: languageOfDirection(),
+    fallbackLng: FALLBACK_LANGUAGE,
+    resources,
+    initAsync: false,
+    // Plain texts (names, prices, addresses, links) are passed where keys go and must come
+    // back unchanged: with ":" read as a namespace mark, "http://…" would lose its scheme.
+    nsSeparator: false,
+    // Texts go to native text views, never to HTML, so values are inserted as they are.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+}
+
+/** Translate outside screens (validation, list renderers, services). Unknown keys come back as given. */
+export function translate(key: string, options?: TOptions): string {
+  return i18nInstance.t(key, options);
+}

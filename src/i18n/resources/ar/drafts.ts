@@ -1,0 +1,28 @@
+/** Server drafts and the save-as-draft question. */
+export const ar_drafts = {
+  drafts: {
+    draft_list: 'مسودات',
+    no_draft_ads: 'لا يوجد لديك أي إعلان محفوظ كمسودة',
+    no_draft_sub_title: 'أي إعلان تقوم بكتابته وتختار حفظه دون نشره، سيظهر لك هنا. إذا كانت لديك فكرة لإعلان ولم تكن مستعدًا لنشره بعد، احفظه كمسودة لتعود إليه في أي وقت تشاء.',
+    draft: 'مسودة',
+    edit_draft_text: 'تعديل ونشر الإعلان',
+    confirm_save_draft_modal_title: 'هل تريد إكمال نشر إعلانك لاحقا؟',
+    confirm_save_draft_modal_subtitle: 'يمكنك الحفظ كمسودة أو متابعة نشر الاعلان',
+    continue_add_post: 'متابعة نشر الاعلان',
+    save_as_draft: 'حفظ كمسودة',
+    cancel_add_post: 'إلغاء نشر الاعلان',
+    add_new_ad: 'أضف إعلان جديد',
+    continue_previous_ad: 'أكمل الإعلان السابق',
+    have_ad_draft_title: 'لديك إعلان محفوظ كمسودة في',
+    delete_draft_title: 'حذف المسودة',
+    delete_draft_description: 'هل أنت متأكد من أنك تريد حذف هذه المسودة؟',
+    draft_added_success: 'تم حفظ الإعلان كمسودة بنجاح!',
+    draft_add_success_subtitle: 'إعلانك صار محفوظ كمسودة، تقدر ترجعلَه وتعدّل عليه أو تنشره بأي وقت يناسبك.',
+    go_to_draft: 'الذهاب إلى المسودات',
+    error_save_draft: 'حدث خطأ أثناء حفظ المسودة',
+    price_not_specified_draft: 'لم تضف سعر',
+    title_not_specified_draft: 'لم تضف عنوان',
+    already_have_ad_in_same_category: 'لديك إعلان محفوظ كمسودة في نفس القسم!',
+    already_have_ad_in_same_category_sub_title: 'الحفظ كمسودة بدلا من المسودة السابقة أو متابعة نشر الاعلان',
+  },
+};

@@ -1,0 +1,26 @@
+/** Server drafts and the save-as-draft question. */
+export const en_drafts = {
+  drafts: {
+    draft_list: 'Drafts',
+    no_draft_ads: 'There are no any saved ads in your draft list',
+    no_draft_sub_title: 'Any ad you write and choose to save without publishing will appear here. If you have an idea for an ad but aren\'t ready to publish it yet, save it as a draft to return to it whenever you want.',
+    draft: 'Draft',
+    edit_draft_text: 'Edit & Publish',
+    confirm_save_draft_modal_title: 'Do you want to continue posting your ad?',
+    confirm_save_draft_modal_subtitle: 'You can save it as a draft or continue posting it',
+    continue_add_post: 'Continue posting ad',
+    save_as_draft: 'Save as draft',
+    cancel_add_post: 'Cancel posting',
+    add_new_ad: 'Add new ad',
+    continue_previous_ad: 'Continue previous ad',
+    have_ad_draft_title: 'You have a draft ad in',
+    delete_draft_title: 'Delete Draft',
+    delete_draft_description: 'Are you sure you want to delete this draft?',
+    draft_added_success: 'Draft saved successfully',
+    draft_add_success_subtitle: 'Your ad has been saved as a draft, you can return to it and edit it or publish it at any time.',
+    go_to_draft: 'Go to draft',
+    error_save_draft: 'Error saving draft',
+    price_not_specified_draft: 'You didn\'t add a price',
+    title_not_specified_draft: 'You didn\'t add a title',
+  },
+};

@@ -1,0 +1,60 @@
+import type { LayoutDirection } from './types';
+
+/**
+ * react-native-web's I18nManager never switches direction, so the browser build
+ * keeps the choice itself: stored under this key, read once at start, and put
+ * on the document and the root view.
+ */
+export const DIRECTION_STORAGE_KEY = 'layoutDirection';
+
+type Direction = 'rtl' | 'ltr';
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** Without a stored choice the browser's own language decides, as a phone's region does natively. */
+function browserDirection(): Direction {
+  if (typeof navigator === 'undefined') return 'ltr';
+  const preferred = navigator.languages?.[0] ?? navigator.language ?? '';
+  return preferred.toLowerCase().startsWith('ar') ? 'rtl' : 'ltr';
+}
+
+function directionAtStart(): Direction {
+  const stored = storage()?.getItem(DIRECTION_STORAGE_KEY);
+  return stored === 'rtl' || stored === 'ltr' ? stored : browserDirection();
+}
+
+let runDirection: Direction = directionAtStart();
+
+export const layoutDirection: LayoutDirection = {
+  isRTL: () => runDirection === 'rtl',
+  setRTLForNextStart(rtl) {
+    storage()?.setItem(DIRECTION_STORAGE_KEY, rtl ? 'rtl' : 'ltr');
+  },
+  applyLayoutDirection() {
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.setAttribute('dir', runDirection);
+    root.setAttribute('lang', runDirection === 'rtl' ? 'ar' : 'en');
+    document.body?.setAttribute('dir', runDirection);
+    document.getElementById('root')?.setAttribute('dir', runDirection);
+  },
+};
+
+/**
+ * Props for the app's outermost view. react-native-web mirrors logical styles
+ * (start/end margins, paddings, positions) by the `dir` of an enclosing view, not by
+ * the document, so the root view carries it too.
+ */
+export const rootDirectionProps = { dir: runDirection };
+
+/** Test hook: lay this run out in the given direction, as if the app had started so. */
+export function setRunDirectionForTests(rtl: boolean): void {
+  runDirection = rtl ? 'rtl' : 'ltr';
+  rootDirectionProps.dir = runDirection;
+}

@@ -1,0 +1,12 @@
+/**
+ * The layout direction of the app. It is fixed for a run: choosing another one
+ * takes effect at the next start, which is why switching language restarts the app.
+ */
+export interface LayoutDirection {
+  /** True when this run lays out right to left (Arabic). */
+  isRTL(): boolean;
+  /** Allow and force right-to-left layout from the next start on, or stop doing so. */
+  setRTLForNextStart(rtl: boolean): void;
+  /** Make the host follow this run's direction (the document on the web; the platform does it natively). */
+  applyLayoutDirection(): void;
+}
