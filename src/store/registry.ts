@@ -7,6 +7,11 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import { citiesSlice } from '@/features/settings/services/citiesSlice';
+import { countrySlice } from '@/features/settings/services/countrySlice';
+import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
+
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
 import tabBarSlice from './slices/tabBarSlice';
@@ -18,12 +23,13 @@ export function makeRegisteredSlices() {
     user: userSlice.reducer,
     tabBar: tabBarSlice.reducer,
     appConfig: appConfigSlice.reducer,
+    draftCommercialAds: draftCommercialAdsSlice.reducer,
   };
 }
 
-export const registeredServices = [] as const;
+export const registeredServices = [countrySlice, citiesSlice] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
 export const unregisteredServices = [] as const;
 
-export const registeredMiddleware: Middleware[] = [];
+export const registeredMiddleware: Middleware[] = [ApiErrorMiddleware, rtkQueryMiddleWere];

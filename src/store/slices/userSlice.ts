@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { removeUser } from '../logout';
 
 /**
  * The signed-in user: the login or account-restore answer with both tokens
@@ -32,6 +34,12 @@ const userSlice = createSlice({
     setIsUpdateNotificationCount(state, action: PayloadAction<boolean>) {
       state.isUpdateNotificationCount = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The logout never rejects; should it ever, the user must not stay signed in without tokens.
+    builder.addMatcher(isAnyOf(removeUser.fulfilled, removeUser.rejected), (state) => {
+      state.user = null;
+    });
   },
 });
 

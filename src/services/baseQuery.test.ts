@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { delay, http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+
+import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
+import { fixtureTokens } from '@fixtures/data/auth';
+import { server } from '@fixtures/node';
+import { failure, ok } from '@fixtures/reply';
+import { EnvConfig } from '@/app/config/EnvConfig';
+import { citiesSlice } from '@/features/settings/services/citiesSlice';
+import { countrySlice } from '@/features/settings/services/countrySlice';
+import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
+import { waitForHydration } from '@/store/hydration';
+import { setTokens } from '@/store/slices/secureAuthSlice';
+import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+import { setUser } from '@/store/slices/userSlice';
+import { setupStore, type AppStore } from '@/store/store';
+
+import { REFRESH_FAILURE_REPORT } from './apiErrorMiddleware';
+import { baseQueryWithReAuth, REFRESH_FAILED_MESSAGE } from './baseQuery';
+import { FORCED_LOGOUT_MESSAGE } from './forcedLogout';
+
+const FRESH = { access_token: 'fixture-access-new', refresh_token: 'fixture-refresh-new' };
+
+interface Sent {
+  path: string;
+  authorization: string | null;
+}
+
+/** Every request the fixture back end receives, in order. */
+let sent: Sent[] = [];
+const onRequest = ({ request }: { request: Request }) => {
+  sent.push({ path: new URL(request.url).pathname, authorization: request.headers.get('authorization') });
+};
+
+const REFRESH_PATH = new URL(appUrl('NEW_AUTH_FLOW_URL', 'refresh/token')).pathname;
+const refreshCalls = () => sent.filter((s) => s.path === REFRESH_PATH);
+const sendsTo = (path: string) => sent.filter((s) => s.path.endsWith(path)).map((s) => s.authorization);
+
+/** The three endpoints answer 401 to anything but a token handed out by a refresh. */
+function protectEndpoints(options: { lateCountries?: number } = {}) {
+  const guarded =
+    (wait = 0) =>
+    async ({ request }: { request: Request }) => {
+      const token = request.headers.get('authorization');
+      if (token === null || token === `Bearer ${fixtureTokens.accessToken}`) {
+        await delay(wait);
+        return HttpResponse.json(failure(401, 'Unauthenticated.'), { status: 401 });
+      }
+      return HttpResponse.json(ok([{ id: 1, slug: 'protected', name: 'ok' }]));
+    };
+  server.use(
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), guarded()),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), guarded(options.lateCountries)),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), guarded()),
+  );
+}
+
+function answerRefresh(reply: () => Response, wait = 40) {
+  server.use(
+    http.post(fixtureUrl('NEW_AUTH_FLOW_URL', 'refresh/token'), async () => {
+      await delay(wait);
+      return reply();
+    }),
+  );
+}
+
+async function startApp({ signedIn }: { signedIn: boolean }): Promise<AppStore> {
+  const { store, persistor } = setupStore();
+  await waitForHydration(persistor);
+  if (signedIn) {
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي', access_token: '', refresh_token: '' }));
+  }
+  store.dispatch(hideBothTabBars(true));
+  return store;
+}
+
+function requestAllThree(store: AppStore) {
+  return Promise.all([
+    store.dispatch(citiesSlice.endpoints.getCities.initiate({ countryIso: 'kw' })),
+    store.dispatch(countrySlice.endpoints.getCountries.initiate()),
+    // A plain path, not a request record.
+    store.dispatch(citiesSlice.endpoints.getAreaBySlug.initiate({ citySlug: 'hawalli' })),
+  ]);
+}
+
+const crashMessages = () => recordedCrashReports().filter((r) => r.kind === 'message');
+const crashExceptions = () => recordedCrashReports().filter((r) => r.kind === 'exception');
+const marketingLogouts = () => recordedMarketingCalls().filter((c) => c.method === 'logout');
+
+/** The forced logout runs after the request has its answer; let it finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureMemory();
+  clearRecordedCrashReports();
+  clearRecordedMarketingCalls();
+  sent = [];
+  server.events.on('request:start', onRequest);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe('a 401 and the token refresh', () => {
+  it('gives requests that meet a 401 together one refresh, and retries each once with the new token', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    let refreshRequest: Request | undefined;
+    server.use(
+      http.post(fixtureUrl('NEW_AUTH_FLOW_URL', 'refresh/token'), async ({ request }) => {
+        refreshRequest = request.clone();
+        await delay(40);
+        return HttpResponse.json(ok(FRESH));
+      }),
+    );
+
+    const results = await requestAllThree(store);
+
+    expect(results.map((r) => r.isSuccess)).toEqual([true, true, true]);
+    expect(refreshCalls()).toHaveLength(1);
+    for (const path of ['settings/cities', 'settings/countries', 'hawalli/areas']) {
+      expect(sendsTo(path)).toEqual([`Bearer ${fixtureTokens.accessToken}`, `Bearer ${FRESH.access_token}`]);
+    }
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: FRESH.refresh_token });
+
+    // The refresh call's own short header set, and its plain body in a development build.
+    expect(Object.fromEntries(refreshRequest!.headers.entries())).toEqual({
+      'accept-language': 'en',
+      country: 'kw',
+      'content-type': 'application/json',
+    });
+    expect(await refreshRequest!.json()).toEqual({ refresh_token: fixtureTokens.refreshToken });
+    expect(recordedCrashReports()).toEqual([]);
+  });
+
+  it('refreshes through the fixture back end and stores the pair it hands out', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+
+    expect(result.isSuccess).toBe(true);
+    const { accessToken, refreshToken } = store.getState().secureAuth;
+    expect(accessToken).toMatch(/^fixture-access-[1-9]/);
+    expect(refreshToken).toMatch(/^fixture-refresh-[1-9]/);
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, `Bearer ${accessToken}`]);
+  });
+
+  it('signs out once when the refresh fails, and the waiting requests retry without a token', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    answerRefresh(() => HttpResponse.json(failure(422, 'The refresh token is invalid.'), { status: 422 }));
+
+    const results = await requestAllThree(store);
+    await settle();
+
+    const statuses = results.map((r) => (r.error as { status?: unknown } | undefined)?.status).sort();
+    // The request that refreshed yields the refresh call's answer; the others their retry's.
+    expect(statuses).toEqual([401, 401, 422]);
+    expect(refreshCalls()).toHaveLength(1);
+    const retries = ['settings/cities', 'settings/countries', 'hawalli/areas'].map((path) => sendsTo(path));
+    expect(retries.filter((auths) => auths.length === 2).map((auths) => auths[1])).toEqual([null, null]);
+    expect(retries.filter((auths) => auths.length === 1)).toHaveLength(1);
+
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(store.getState().tabBar.isAddPostStack).toBe(false);
+    expect(marketingLogouts()).toHaveLength(1);
+    expect(crashExceptions().map((r) => (r.error as Error).message)).toEqual([FORCED_LOGOUT_MESSAGE]);
+    expect(crashMessages().map((r) => r.message)).toEqual([REFRESH_FAILED_MESSAGE, `${REFRESH_FAILURE_REPORT}422`]);
+  });
+
+  it('starts a new refresh for a 401 that arrives after the last refresh ended', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints({ lateCountries: 200 });
+    const refreshBodies: unknown[] = [];
+    let issued = 0;
+    server.use(
+      http.post(fixtureUrl('NEW_AUTH_FLOW_URL', 'refresh/token'), async ({ request }) => {
+        refreshBodies.push(await request.json());
+        issued += 1;
+        return HttpResponse.json(ok({ access_token: `fixture-access-r${issued}`, refresh_token: `fixture-refresh-r${issued}` }));
+      }),
+    );
+
+    const [cities, countries] = await Promise.all([
+      store.dispatch(citiesSlice.endpoints.getCities.initiate({ countryIso: 'kw' })),
+      store.dispatch(countrySlice.endpoints.getCountries.initiate()),
+    ]);
+
+    expect([cities.isSuccess, countries.isSuccess]).toEqual([true, true]);
+    expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }, { refresh_token: 'fixture-refresh-r1' }]);
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r2']);
+  });
+
+  it('signs a guest out without a refresh call and reports the missing refresh token', async () => {
+    const store = await startApp({ signedIn: false });
+    protectEndpoints();
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    await settle();
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(sendsTo('settings/countries')).toEqual([null]);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(crashMessages()).toEqual([
+      {
+        kind: 'message',
+        message: Platform.OS === 'android' ? 'Error_No_Refresh_Token_Android' : 'Error_No_Refresh_Token_IOS',
+        extra: { appVersion: deviceInfo.appVersion() },
+      },
+    ]);
+    expect(marketingLogouts()).toHaveLength(1);
+  });
+
+  it('does not pass off a refresh answer without a token as the request succeeding', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    answerRefresh(() => HttpResponse.json(ok({ refresh_token: 'leaked-refresh-token', note: 'no access token' })));
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    await settle();
+
+    expect(result.isError).toBe(true);
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().user.user).toBeNull();
+    expect(marketingLogouts()).toHaveLength(1);
+    const [report] = crashMessages();
+    expect(report).toMatchObject({ message: REFRESH_FAILED_MESSAGE, extra: { appVersion: deviceInfo.appVersion() } });
+    expect(JSON.stringify(report)).toContain('no access token');
+    expect(JSON.stringify(report)).not.toContain('leaked-refresh-token');
+    expect(JSON.stringify(report)).not.toContain(fixtureTokens.refreshToken);
+  });
+
+  it('keeps no refresh token when the refresh answer has none', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    answerRefresh(() => HttpResponse.json(ok({ access_token: FRESH.access_token })));
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+
+    expect(result.isSuccess).toBe(true);
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: null });
+  });
+
+  it('signs out and yields the first 401 when the refresh itself throws', async () => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    const baseQuery = baseQueryWithReAuth(EnvConfig.NEW_BASE_URL);
+    const api = {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      extra: { waitForHydration: () => Promise.reject(new Error('storage is gone')) },
+      signal: new AbortController().signal,
+      abort: () => undefined,
+      endpoint: 'getCountries',
+      type: 'query' as const,
+    };
+
+    const result = await baseQuery('settings/countries', api, {});
+    await settle();
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(store.getState().secureAuth.accessToken).toBeNull();
+    expect(marketingLogouts()).toHaveLength(1);
+  });
+
+  it('yields any other error unchanged, without a refresh', async () => {
+    const store = await startApp({ signedIn: true });
+    server.use(
+      http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), () =>
+        HttpResponse.json(failure(500, 'Server error'), { status: 500 }),
+      ),
+    );
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+
+    expect(result.error).toEqual({ status: 500, data: failure(500, 'Server error') });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(store.getState().secureAuth.accessToken).toBe(fixtureTokens.accessToken);
+  });
+});

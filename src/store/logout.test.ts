@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
+
+import { waitForHydration } from './hydration';
+import { deleteTokens, LEGACY_USER_KEY, removeUser } from './logout';
+import { setCountryItem, setFavoriteList } from './slices/appConfigSlice';
+import { setTokens } from './slices/secureAuthSlice';
+import { setIsUpdateNotificationCount, setUser } from './slices/userSlice';
+import { setupStore } from './store';
+
+const UAE = {
+  iso2: 'ae',
+  dial_code: '+971',
+  currency: 'AED',
+  flag_icon: 'https://flagicons.lipis.dev/flags/4x3/ae.svg',
+  name: { ar: 'الإمارات', en: 'United Arab Emirates' },
+};
+
+async function startApp() {
+  const app = setupStore();
+  await waitForHydration(app.persistor);
+  return app;
+}
+
+async function signedInApp() {
+  const app = await startApp();
+  const { dispatch } = app.store;
+  dispatch(setTokens({ accessToken: 'access-abc', refreshToken: 'refresh-xyz' }));
+  dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي', access_token: '', refresh_token: '' }));
+  dispatch(setFavoriteList([{ post_slug: 'toyota-land-cruiser-2021' }]));
+  dispatch(addCommercialAdDraft({ formData: { title: 'عرض رمضان' }, mode: 'add' }));
+  dispatch(setCountryItem(UAE));
+  dispatch(setIsUpdateNotificationCount(true));
+  await AsyncStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
+  return app;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureMemory();
+});
+
+describe('removeUser', () => {
+  it('clears exactly the user, tokens, favourites and local commercial drafts', async () => {
+    const { store } = await signedInApp();
+    const before = store.getState();
+
+    await store.dispatch(removeUser());
+
+    const after = store.getState();
+    expect(after.user).toEqual({ user: null, isUpdateNotificationCount: true });
+    expect(after.secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(after.appConfig).toEqual({ ...before.appConfig, favoriteList: [] });
+    expect(after.draftCommercialAds).toEqual([]);
+    const untouched = (state: typeof after) => {
+      const { user: _u, secureAuth: _s, appConfig: _a, draftCommercialAds: _d, ...rest } = state;
+      return rest;
+    };
+    expect(untouched(after)).toEqual(untouched(before));
+  });
+
+  it('leaves neither the user nor a token in storage, and two null tokens in the secure record', async () => {
+    const { store, persistor } = await signedInApp();
+    await persistor.flush();
+    expect(await secureStorage.getItem('persist:secureAuth')).toContain('refresh-xyz');
+
+    await store.dispatch(removeUser());
+    await persistor.flush();
+
+    expect(await AsyncStorage.getItem(LEGACY_USER_KEY)).toBeNull();
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(root.user ?? '{}')).toMatchObject({ user: null });
+    expect(JSON.parse(root.draftCommercialAds ?? '{}')).toEqual([]);
+    const secure = JSON.parse((await secureStorage.getItem('persist:secureAuth')) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(secure.accessToken ?? '""')).toBeNull();
+    expect(JSON.parse(secure.refreshToken ?? '""')).toBeNull();
+  });
+
+  it('clears the tokens as soon as it is dispatched, before it first waits', async () => {
+    const { store } = await signedInApp();
+    const pending = store.dispatch(removeUser());
+    expect(store.getState().secureAuth.accessToken).toBeNull();
+    expect(store.getState().appConfig.favoriteList).toEqual([]);
+    await pending;
+  });
+
+  it('signs out a guest without complaint', async () => {
+    const { store } = await startApp();
+    const result = await store.dispatch(removeUser());
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().user.user).toBeNull();
+  });
+
+  it('still clears the user when storage fails', async () => {
+    const { store } = await signedInApp();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.dispatch(removeUser());
+    expect(store.getState().user.user).toBeNull();
+  });
+});
+
+describe('deleteTokens', () => {
+  it('answers "deleted" after clearing the pair', async () => {
+    const { store } = await signedInApp();
+    await expect(deleteTokens(store.dispatch)).resolves.toBe('deleted');
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+  });
+
+  it('answers "failed to delete tokens" instead of rejecting', async () => {
+    const failingDispatch = () => {
+      throw new Error('reducer failed');
+    };
+    await expect(deleteTokens(failingDispatch)).resolves.toBe('failed to delete tokens');
+  });
+});
