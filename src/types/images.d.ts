@@ -1,0 +1,5 @@
+/** A packaged picture: the bundler's asset id, which image views take as a source. */
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
