@@ -3,17 +3,17 @@ import { Dimensions } from 'react-native';
 
 import { color, useAppTheme, useBorderRadius, useBorderWidth, useMetrics, useSpaceSize } from '@/theme';
 
+import type * as FontsModule from './fonts';
+import type * as ScalingModule from './scaling';
+import type * as TextStylesModule from './TextStyles';
 import { loadAtStart, type StartConditions } from './testing/loadAtStart';
-
-type TextStylesModule = typeof import('./TextStyles');
-type TypographyModule = typeof import('./typography');
-type ScalingModule = typeof import('./scaling');
+import type * as TypographyModule from './typography';
 
 const textStylesAt = (conditions: StartConditions) =>
-  loadAtStart(conditions, () => require('./TextStyles') as TextStylesModule);
+  loadAtStart(conditions, () => require('./TextStyles') as typeof TextStylesModule);
 const typographyAt = (conditions: StartConditions) =>
-  loadAtStart(conditions, () => (require('./typography') as TypographyModule).typography);
-const scalingAt = (width: number) => loadAtStart({ rtl: false, width }, () => require('./scaling') as ScalingModule);
+  loadAtStart(conditions, () => (require('./typography') as typeof TypographyModule).typography);
+const scalingAt = (width: number) => loadAtStart({ rtl: false, width }, () => require('./scaling') as typeof ScalingModule);
 
 describe('size scaling', () => {
   it.each([
@@ -29,12 +29,12 @@ describe('size scaling', () => {
   });
 
   it('uses the shorter side, so a phone turned sideways at start scales the same', () => {
-    const upright = loadAtStart({ rtl: false, width: 390 }, () => require('./scaling') as ScalingModule);
+    const upright = loadAtStart({ rtl: false, width: 390 }, () => require('./scaling') as typeof ScalingModule);
     const sideways = loadAtStart({ rtl: false, width: 390 }, () => {
       const { Dimensions: freshDimensions } = require('react-native') as { Dimensions: { set(d: object): void } };
       const size = { width: 844, height: 390, scale: 2, fontScale: 1 };
       freshDimensions.set({ window: size, screen: size });
-      return require('./scaling') as ScalingModule;
+      return require('./scaling') as typeof ScalingModule;
     });
     expect(sideways.moderateScale(16)).toBeCloseTo(upright.moderateScale(16), 5);
   });
@@ -102,7 +102,7 @@ describe('typography', () => {
   });
 
   it('registers a font file under every family name the styles ask for', () => {
-    const { APP_FONTS } = require('./fonts') as typeof import('./fonts');
+    const { APP_FONTS } = require('./fonts') as typeof FontsModule;
     const names = new Set<string>();
     for (const rtl of [true, false]) {
       for (const os of ['ios', 'android'] as const) {

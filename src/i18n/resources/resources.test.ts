@@ -91,7 +91,7 @@ function textOf(groups: TranslationGroups, fullKey: string): string | undefined 
   return groups[fullKey.slice(0, dot)]?.[fullKey.slice(dot + 1)];
 }
 
-const placeholdersIn = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+const placeholdersIn = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? '').sort();
 
 describe('translation resources', () => {
   it.each([

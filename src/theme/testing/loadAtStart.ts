@@ -21,10 +21,10 @@ export function loadAtStart<T>({ rtl, width = 375, os = 'ios' }: StartConditions
   let loaded!: T;
   try {
     jest.isolateModules(() => {
-      const { Dimensions, Platform } = require('react-native') as {
+      const { Dimensions, Platform } = jest.requireActual<{
         Dimensions: { set(dims: object): void };
         Platform: typeof PlatformType;
-      };
+      }>('react-native');
       const size = { width, height: Math.round(width * 2.16), scale: 2, fontScale: 1 };
       Dimensions.set({ window: size, screen: size });
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
