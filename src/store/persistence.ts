@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
-import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { listingFiltersPersistTransform } from '@/features/listings/slices/listingFiltersPersistence';
 import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
 
 import secureAuthSlice, { type SecureAuthState } from './slices/secureAuthSlice';
@@ -33,7 +34,11 @@ interface StringStorage {
  * broken starts from its own initial state while the others are restored.
  */
 export function tolerantStoredState(storage: StringStorage) {
-  return async (config: { key: string }): Promise<PersistedState | undefined> => {
+  // Transforms are applied here because a custom reader replaces the library's, which would apply them.
+  return async (config: {
+    key: string;
+    transforms?: Transform<unknown, unknown>[];
+  }): Promise<PersistedState | undefined> => {
     const raw = await storage.getItem(`${KEY_PREFIX}${config.key}`);
     if (!raw) return undefined;
     let outer: unknown;
@@ -47,7 +52,11 @@ export function tolerantStoredState(storage: StringStorage) {
     for (const [key, value] of Object.entries(outer)) {
       if (typeof value !== 'string') continue;
       try {
-        restored[key] = JSON.parse(value);
+        const parsed: unknown = JSON.parse(value);
+        restored[key] = (config.transforms ?? []).reduceRight<unknown>(
+          (slice, transform) => transform.out(slice, key, outer),
+          parsed,
+        );
       } catch {
         // A broken slice keeps its initial state.
       }
@@ -64,6 +73,7 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     // Two-level merge: a field added to a slice by an app update takes its initial value
     // instead of disappearing because the stored copy predates it.
     stateReconciler: autoMergeLevel2,
+    transforms: [listingFiltersPersistTransform],
     getStoredState: tolerantStoredState(AsyncStorage),
     timeout: RESTORE_TIMEOUT,
   };
