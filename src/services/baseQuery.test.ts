@@ -12,7 +12,7 @@ import { countrySlice } from '@/features/settings/services/countrySlice';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
-import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
+import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 import { waitForHydration } from '@/store/hydration';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -106,6 +106,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.events.removeAllListeners();
+  jest.restoreAllMocks();
 });
 
 describe('a 401 and the token refresh', () => {
@@ -198,6 +199,29 @@ describe('a 401 and the token refresh', () => {
     expect([cities.isSuccess, countries.isSuccess]).toEqual([true, true]);
     expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }, { refresh_token: 'fixture-refresh-r1' }]);
     expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r2']);
+  });
+
+  it('waits for the stored tokens to be restored before it reads the refresh token', async () => {
+    const earlier = setupStore();
+    await waitForHydration(earlier.persistor);
+    earlier.store.dispatch(setTokens(fixtureTokens));
+    await earlier.persistor.flush();
+    earlier.persistor.pause();
+    protectEndpoints();
+    answerRefresh(() => HttpResponse.json(ok(FRESH)));
+
+    // Sent at start, while a slow secure store is still restoring the tokens.
+    const read = secureStorage.getItem.bind(secureStorage);
+    jest.spyOn(secureStorage, 'getItem').mockImplementation(async (key) => {
+      await delay(150);
+      return read(key);
+    });
+    const { store } = setupStore();
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+
+    expect(result.isSuccess).toBe(true);
+    expect(sendsTo('settings/countries')).toEqual([null, `Bearer ${FRESH.access_token}`]);
+    expect(marketingLogouts()).toHaveLength(0);
   });
 
   it('signs a guest out without a refresh call and reports the missing refresh token', async () => {
