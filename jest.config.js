@@ -32,6 +32,7 @@ const esmPackages = [
   'strict-event-emitter',
   'is-node-process',
   '@noble/hashes',
+  'lucide-react-native',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,2 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { buttonThemeStyles } from './buttonThemeStyles';

@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { ICONS, type IconName } from './iconTable';
+export type { IconGraphicProps, IconStyle } from './types';

@@ -1,0 +1,1 @@
+export { Shimmering, type ShimmeringProps } from './Shimmering';

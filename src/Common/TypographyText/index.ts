@@ -1,0 +1,1 @@
+export { TypographyText, type TypographyTextProps } from './TypographyText';
