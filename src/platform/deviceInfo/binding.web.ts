@@ -1,4 +1,6 @@
 import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+import { PixelRatio } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -6,4 +8,10 @@ import type { DeviceInfo } from './types';
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => '',
+  osVersion: () => '',
+  model: () => '',
+  // Browsers do not tell a page the size of the disk.
+  totalDiskCapacity: async () => 0,
+  fontScale: async () => PixelRatio.getFontScale(),
+  regionCode: () => getLocales()[0]?.regionCode ?? '',
 };

@@ -1,0 +1,2 @@
+export { adPlatform } from './binding';
+export type { AdPlatform, AdPlatformProperties, AdPlatformValue } from './types';

@@ -1,0 +1,2 @@
+export { appEventsLogger } from './binding';
+export type { AppEventParameters, AppEventsLogger, AppEventValue } from './types';

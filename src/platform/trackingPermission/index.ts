@@ -1,0 +1,2 @@
+export { trackingPermission } from './binding';
+export type { TrackingPermission, TrackingStatus } from './types';
