@@ -1,0 +1,16 @@
+export { subCategory, type SubCategoryProperties } from './subCategory';
+export { postImageViewEvent, postLeadEvent, postOpenEvent, postShareEvent } from './postEvents';
+export {
+  myPostCompletePaymentClickEvent,
+  myPostDeleteEvent,
+  myPostMakeStickyClickEvent,
+  myPostRefreshEvent,
+  myPostRePostEvent,
+  screenCompletePaymentEvent,
+  screenMakeStickyEvent,
+  screenRefreshEvent,
+} from './myPostEvents';
+export { addPostBundleEvent, addPostErrorMessageEvent, chosePostBundleEvent } from './addPostEvents';
+export { clickPaytEvent, screenPaymentEvent, screenPaymentFailedEvent } from './paymentEvents';
+export { changeAdsViewEvent, sortingEvent } from './listEvents';
+export type { AnalyticsAdRecord, AnalyticsCrumb } from './adRecord';
