@@ -7,7 +7,19 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import addPostSlice from '@/features/adPosting/slices/addPostSlice';
+import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import { categoriesApi } from '@/features/listings/services/categoriesApi';
+import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
+import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import categoriesSlice from '@/features/listings/slices/categoriesSlice';
+import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
+import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
+import landingPageSlice from '@/features/listings/slices/landingPageSlice';
+import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
+import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -21,13 +33,28 @@ export function makeRegisteredSlices() {
   return {
     secureAuth: makeSecureAuthReducer(),
     user: userSlice.reducer,
+    categories: categoriesSlice.reducer,
     tabBar: tabBarSlice.reducer,
+    addPost: addPostSlice.reducer,
+    imageUpload: imageUploadSlice.reducer,
+    subCategory: subCategorySlice.reducer,
+    categoriesTree: categoriesTreeSlice.reducer,
+    commercialReducer: commercialReducerSlice.reducer,
     appConfig: appConfigSlice.reducer,
+    landingPage: landingPageSlice.reducer,
+    listingFiltersSlice: listingFiltersSlice.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
   };
 }
 
-export const registeredServices = [countrySlice, citiesSlice] as const;
+export const registeredServices = [
+  countrySlice,
+  citiesSlice,
+  categoriesTreeApi,
+  listingFiltersAPi,
+  categoriesApi,
+  categoriesApiV6,
+] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
 export const unregisteredServices = [] as const;
