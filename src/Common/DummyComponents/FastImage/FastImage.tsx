@@ -35,7 +35,7 @@ const isMissing = (uri: FastImageProps['imageURI']) => uri === undefined || uri 
 
 /** A URL is fetched once and then served from the cache; anything else is a ready source. */
 function sourceOf(uri: NonNullable<FastImageProps['imageURI']>): ImageSource | number {
-  return typeof uri === 'string' ? { uri, cacheKey: uri } : uri;
+  return typeof uri === 'string' ? { uri } : uri;
 }
 
 /** A cached picture with a spinner while it loads and the default picture when it cannot be had. */
