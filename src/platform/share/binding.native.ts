@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  async share({ url, message, title }) {
+    await Share.share({ url, message, title }, { dialogTitle: title, subject: title });
+  },
+};

@@ -1,0 +1,2 @@
+export { shareSheet } from './binding';
+export type { ShareContent, ShareSheet } from './types';
