@@ -23,6 +23,9 @@ import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
+import { forceUpdateApi } from '@/services/forceUpdateApi';
+import { settingsAPI } from '@/services/settingsAPI';
+import { splashScreen } from '@/services/splashScreen';
 
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
@@ -48,6 +51,9 @@ export function makeRegisteredSlices() {
 }
 
 export const registeredServices = [
+  splashScreen,
+  settingsAPI,
+  forceUpdateApi,
   countrySlice,
   citiesSlice,
   categoriesTreeApi,

@@ -30,11 +30,7 @@ export function setupStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
-        serializableCheck: {
-          // The global modal's button holds a callable by design.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'appConfig/setGlobalModalButtonAction'],
-          ignoredPaths: ['appConfig.globalModalButtonAction'],
-        },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(...registeredMiddleware, ...serviceMiddleware),
   });
   setupListeners(store.dispatch);

@@ -1,4 +1,4 @@
-import type { CrashReportExtra, CrashReporter } from './types';
+import type { CrashReportExtra, CrashReporter, CrashReporterOptions } from './types';
 
 export type RecordedCrashReport =
   | { kind: 'exception'; error: unknown; extra?: CrashReportExtra }
@@ -9,9 +9,13 @@ export type RecordedCrashReport =
  * tests (which run this binding) can assert what would have been reported.
  */
 const recorded: RecordedCrashReport[] = [];
+let initialisedWith: CrashReporterOptions | undefined;
 
 export const crashReporter: CrashReporter = {
-  init() {},
+  init(options) {
+    initialisedWith = options;
+  },
+  wrap: (component) => component,
   captureException(error, extra) {
     recorded.push({ kind: 'exception', error, extra });
   },
@@ -28,4 +32,9 @@ export function recordedCrashReports(): readonly RecordedCrashReport[] {
 /** Test hook: forget every recorded report. */
 export function clearRecordedCrashReports(): void {
   recorded.length = 0;
+}
+
+/** Test hook: the options of the last `init`, if any. */
+export function crashReporterInitOptions(): CrashReporterOptions | undefined {
+  return initialisedWith;
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Extra data sent with a report; callers pass only values already free of secrets. */
 export type CrashReportExtra = Record<string, unknown>;
 
@@ -5,11 +7,17 @@ export interface CrashReporterOptions {
   /** An empty or missing address turns reporting off. */
   dsn: string | undefined;
   environment: string | undefined;
+  /** Share of transactions traced, 0 to 1. */
+  tracesSampleRate?: number;
+  /** Share of traced transactions profiled, 0 to 1. */
+  profilesSampleRate?: number;
 }
 
 /** The crash reporter as the app calls it. */
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
+  /** The reporter's root wrapper around the app's root component (which takes no properties). */
+  wrap(component: ComponentType): ComponentType;
   captureException(error: unknown, extra?: CrashReportExtra): void;
   /** An event carrying a fixed message and its extra data. */
   captureMessage(message: string, extra?: CrashReportExtra): void;

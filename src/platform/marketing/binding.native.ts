@@ -1,6 +1,15 @@
-import ReactMoE, { MoEProperties } from 'react-native-moengage';
+import ReactMoE, { MoEAppStatus, MoEngageNudgePosition, MoEProperties } from 'react-native-moengage';
 
-import type { MarketingSdk } from './types';
+import type { InAppCampaignClick, MarketingSdk } from './types';
+
+const IN_APP_CLICKED = 'inAppCampaignClicked';
+
+/** The SDK hands a click over with its action; a navigation action carries `navigationUrl`. */
+function toCampaignClick(data: unknown): InAppCampaignClick {
+  const action = (data as { action?: { navigationUrl?: unknown } } | null | undefined)?.action;
+  const url = action?.navigationUrl;
+  return typeof url === 'string' && url !== '' ? { navigationUrl: url } : {};
+}
 
 export const marketing: MarketingSdk = {
   initialize(appId) {
@@ -19,6 +28,17 @@ export const marketing: MarketingSdk = {
   },
   showInApp() {
     ReactMoE.showInApp();
+  },
+  showNudge() {
+    ReactMoE.showNudge(MoEngageNudgePosition.Any);
+  },
+  setAppStatus(status) {
+    ReactMoE.setAppStatus(status === 'install' ? MoEAppStatus.Install : MoEAppStatus.Update);
+  },
+  onInAppCampaignClicked(listener) {
+    // The SDK keeps one listener per event.
+    ReactMoE.setEventListener(IN_APP_CLICKED, (data) => listener(toCampaignClick(data)));
+    return () => ReactMoE.removeEventListener(IN_APP_CLICKED);
   },
   logout() {
     ReactMoE.logout();

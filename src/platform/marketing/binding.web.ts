@@ -1,4 +1,4 @@
-import type { MarketingSdk } from './types';
+import type { InAppCampaignClick, MarketingSdk } from './types';
 
 type Calls = { [Method in keyof MarketingSdk]: { method: Method; args: Parameters<MarketingSdk[Method]> } };
 export type RecordedMarketingCall = Calls[keyof MarketingSdk];
@@ -8,6 +8,7 @@ export type RecordedMarketingCall = Calls[keyof MarketingSdk];
  * calls in memory so that tests (which run it) can assert what was sent.
  */
 const recorded: RecordedMarketingCall[] = [];
+const clickListeners = new Set<(click: InAppCampaignClick) => void>();
 
 export const marketing: MarketingSdk = {
   initialize: (...args) => void recorded.push({ method: 'initialize', args }),
@@ -15,6 +16,14 @@ export const marketing: MarketingSdk = {
   setUserAttribute: (...args) => void recorded.push({ method: 'setUserAttribute', args }),
   setInAppContext: (...args) => void recorded.push({ method: 'setInAppContext', args }),
   showInApp: (...args) => void recorded.push({ method: 'showInApp', args }),
+  showNudge: (...args) => void recorded.push({ method: 'showNudge', args }),
+  setAppStatus: (...args) => void recorded.push({ method: 'setAppStatus', args }),
+  onInAppCampaignClicked(...args) {
+    recorded.push({ method: 'onInAppCampaignClicked', args });
+    const [listener] = args;
+    clickListeners.add(listener);
+    return () => void clickListeners.delete(listener);
+  },
   logout: (...args) => void recorded.push({ method: 'logout', args }),
 };
 
@@ -26,4 +35,14 @@ export function recordedMarketingCalls(): readonly RecordedMarketingCall[] {
 /** Test hook: forget every recorded call. */
 export function clearRecordedMarketingCalls(): void {
   recorded.length = 0;
+}
+
+/** Test hook: a click on an in-app campaign, as the SDK would report it. */
+export function clickInAppCampaign(click: InAppCampaignClick): void {
+  for (const listener of [...clickListeners]) listener(click);
+}
+
+/** Test hook: forget the click listeners. */
+export function clearInAppCampaignListeners(): void {
+  clickListeners.clear();
 }

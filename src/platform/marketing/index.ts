@@ -1,2 +1,2 @@
 export { marketing } from './binding';
-export type { MarketingProperties, MarketingSdk, MarketingValue } from './types';
+export type { InAppCampaignClick, MarketingAppStatus, MarketingProperties, MarketingSdk, MarketingValue } from './types';

@@ -10,5 +10,18 @@ export interface MarketingSdk {
   /** The screen contexts that in-app campaigns are targeted at. */
   setInAppContext(contexts: readonly string[]): void;
   showInApp(): void;
+  /** Shows a nudge campaign, anywhere on screen. */
+  showNudge(): void;
+  /** Tells the SDK whether this start is a fresh install or an update of the app. */
+  setAppStatus(status: MarketingAppStatus): void;
+  /** Clicks on in-app campaigns; returns the unsubscribe. */
+  onInAppCampaignClicked(listener: (click: InAppCampaignClick) => void): () => void;
   logout(): void;
+}
+
+export type MarketingAppStatus = 'install' | 'update';
+
+/** What a clicked in-app campaign asks for: a link to follow, when it has one. */
+export interface InAppCampaignClick {
+  navigationUrl?: string;
 }

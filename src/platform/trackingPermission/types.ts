@@ -6,4 +6,6 @@ export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'restr
 
 export interface TrackingPermission {
   getStatus(): Promise<TrackingStatus>;
+  /** Asks the user (only meaningful while "not-determined"); resolves to the status after the answer. */
+  request(): Promise<TrackingStatus>;
 }

@@ -50,8 +50,12 @@ export interface AppConfigState {
   notificationAction?: NotificationAction;
   showGlobalModal: boolean;
   globalMessage: string;
-  /** A callable has no stored form: after a restart it is empty until the start-up gate sets it. */
-  globalModalButtonAction: (() => void) | null;
+  /**
+   * The id under which the button's callable is registered in memory (see
+   * globalModalActions): the stored state stays plain data, and after a restart
+   * the id finds nothing until the start-up gate registers the action again.
+   */
+  globalModalButtonAction: string | null;
   globalModalButtonText: string;
   isFirstTimeInstall: boolean;
 }
@@ -99,7 +103,7 @@ const appConfigSlice = createSlice({
     setFavoriteList(state, action: PayloadAction<FavoriteEntry[]>) {
       state.favoriteList = action.payload;
     },
-    setIsConnected(state, action: PayloadAction<boolean>) {
+    setIsConnected(state, action: PayloadAction<boolean | null>) {
       state.isConnected = action.payload;
     },
     setPendingInitialUrl(state, action: PayloadAction<string | undefined>) {
@@ -119,7 +123,7 @@ const appConfigSlice = createSlice({
     setGlobalModalMessage(state, action: PayloadAction<string>) {
       state.globalMessage = action.payload;
     },
-    setGlobalModalButtonAction(state, action: PayloadAction<(() => void) | null>) {
+    setGlobalModalButtonAction(state, action: PayloadAction<string | null>) {
       state.globalModalButtonAction = action.payload;
     },
     setGlobalModalButtonText(state, action: PayloadAction<string>) {
