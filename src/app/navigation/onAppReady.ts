@@ -1,0 +1,55 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { sendSnapChatLogEvent } from '@/analytics/snapChatConversions';
+import { buildNestedNavigateAction, LINK_FOLLOW_DELAY_MS, leaveStackForLink, parseLinkPath } from '@/features/notifications';
+import { marketing } from '@/platform/marketing';
+import { store, type AppStore } from '@/store';
+import {
+  setAppStack,
+  setIsFirstTimeInstall,
+  setNotificationAction,
+  setPendingInitialUrl,
+  setStatePendingUrl,
+} from '@/store/slices/appConfigSlice';
+
+import { navigationRef } from './navigationRef';
+
+/** Follows a parked notification target: the home stack first, then the target on the next turn. */
+export function notificationHandler(appStore: AppStore = store): void {
+  const target = appStore.getState().appConfig.notificationAction;
+  if (!target) return;
+  appStore.dispatch(setAppStack('HOME'));
+  appStore.dispatch(setNotificationAction());
+  setTimeout(() => navigationRef.navigate(target.screen, { ...target.params }), 0);
+}
+
+function replayParkedLink(appStore: AppStore): void {
+  const { pendingInitialUrl, statePendingUrl } = appStore.getState().appConfig;
+  if (!pendingInitialUrl) return;
+  const state = statePendingUrl ?? parseLinkPath(pendingInitialUrl);
+  // A path that leads nowhere stays parked.
+  if (!state) return;
+  const action = buildNestedNavigateAction(state);
+  leaveStackForLink(appStore);
+  if (!action) return;
+  setTimeout(() => {
+    appStore.dispatch(setPendingInitialUrl(''));
+    appStore.dispatch(setStatePendingUrl(null));
+    navigationRef.dispatch(CommonActions.navigate(action));
+  }, LINK_FOLLOW_DELAY_MS);
+}
+
+/**
+ * The navigation container is ready: the app-open event (and, at the very
+ * first start, the install), then whatever was parked before this moment.
+ */
+export function onAppReady(appStore: AppStore = store): void {
+  void sendSnapChatLogEvent('APP_OPEN');
+  if (!appStore.getState().appConfig.isFirstTimeInstall) {
+    marketing.setAppStatus('install');
+    void sendSnapChatLogEvent('APP_INSTALL');
+    appStore.dispatch(setIsFirstTimeInstall(true));
+  }
+  replayParkedLink(appStore);
+  notificationHandler(appStore);
+}

@@ -1,0 +1,19 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { ScreenNames } from '@/app/navigation/routeNames';
+import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
+
+/** Link paths of the routes that exist; a route joins with its own line as its screen lands. */
+export const linkConfig: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+  screens: {
+    [ScreenNames.main]: 'main/:tab?',
+    [ScreenNames.NotFoundScreen]: '*',
+  },
+};
+
+/** The navigation state an in-app path leads to, or null when it leads nowhere. */
+export function parseLinkPath(path: string): ParkedNavigationState | null {
+  if (!path) return null;
+  const state = getStateFromPath(path, linkConfig);
+  return (state as ParkedNavigationState | undefined) ?? null;
+}

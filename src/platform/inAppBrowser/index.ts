@@ -1,0 +1,2 @@
+export { inAppBrowser } from './binding';
+export type { InAppBrowser } from './types';
