@@ -33,6 +33,7 @@ const esmPackages = [
   'is-node-process',
   '@noble/hashes',
   'lucide-react-native',
+  'sonner-native',
 ];
 
 /** @type {import('jest').Config} */

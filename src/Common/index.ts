@@ -5,3 +5,19 @@ export { FastImage, type FastImageProps } from './DummyComponents/FastImage';
 export { Icon, ICONS, type IconName, type IconProps } from './Icon';
 export { Shimmering, type ShimmeringProps } from './Shimmering';
 export { TypographyText, type TypographyTextProps } from './TypographyText';
+export { EmptyListView, type EmptyListViewProps } from './EmptyListView';
+export { Glyph, type GlyphName, type GlyphProps } from './Glyph';
+export { NetworkErrorView, NetworkErrorViewModal } from './NetworkErrorView';
+export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
+export {
+  APP_TOAST_TYPE,
+  appToastRequest,
+  PlainToastHost,
+  showErrorMessage,
+  showSuccessMessage,
+  showToast,
+  ToastProvider,
+  type AppToastProps,
+  type AppToastRequest,
+  type AppToastVariant,
+} from './Toast';

@@ -1,0 +1,1 @@
+export { EmptyListView, type EmptyListViewProps } from './EmptyListView';

@@ -1,0 +1,14 @@
+import { Modal } from 'react-native';
+
+import { NetworkErrorView } from './NetworkErrorView';
+import { useIsOffline } from './useNetworkErrorView';
+
+/** Covers whatever is shown while the device is offline, or before connectivity is known. */
+export function NetworkErrorViewModal() {
+  const isOffline = useIsOffline();
+  return (
+    <Modal visible={isOffline} animationType="fade" transparent={false} statusBarTranslucent>
+      <NetworkErrorView />
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { NetworkErrorView } from './NetworkErrorView';
+export { NetworkErrorViewModal } from './NetworkErrorViewModal';

@@ -1,0 +1,1 @@
+export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';

@@ -1,0 +1,20 @@
+import { Easing, SlideInUp, SlideOutUp } from 'react-native-reanimated';
+import { Toaster } from 'sonner-native';
+
+import { typography, useRTL } from '@/theme';
+
+// A 400 ms timing animation with a slight elastic ease, in and out at the top edge.
+const ENTER = SlideInUp.duration(400).easing(Easing.elastic(1));
+const EXIT = SlideOutUp.duration(400).easing(Easing.elastic(1));
+
+/** The host of `showToast`; the root navigator mounts it once, after the navigation container. */
+export function PlainToastHost() {
+  const { isRTL } = useRTL();
+  return (
+    <Toaster
+      position="top-center"
+      animation={{ enter: ENTER, exit: EXIT }}
+      toastOptions={{ titleStyle: { fontFamily: typography.notoBold, textAlign: isRTL ? 'left' : 'right' } }}
+    />
+  );
+}

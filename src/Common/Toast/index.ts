@@ -1,0 +1,13 @@
+export {
+  APP_TOAST_TYPE,
+  appToastRequest,
+  showErrorMessage,
+  showSuccessMessage,
+  type AppToastProps,
+  type AppToastRequest,
+  type AppToastVariant,
+} from './appToast';
+export { PlainToastHost } from './PlainToastHost';
+export { PLAIN_TOAST_DEFAULT_DURATION_MS, PLAIN_TOAST_DEFAULT_ID, showToast } from './showToast';
+export { TaveroToast } from './TaveroToast';
+export { ToastProvider } from './ToastProvider';

@@ -1,0 +1,2 @@
+export { VectorAnimation } from './binding';
+export type { VectorAnimationData, VectorAnimationProps } from './types';
