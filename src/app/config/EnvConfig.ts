@@ -42,6 +42,7 @@ export const ENV_CONFIG_KEYS = [
   'SNAPCHAT_HASHED_EMAIL',
   'PUBLIC_IP_ECHO_URL',
   'PUBLIC_IP_ECHO_FALLBACK_URL',
+  'FLAG_IMAGES_BASE_URL',
 ] as const;
 
 export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
@@ -77,6 +78,7 @@ export const EnvConfig: EnvConfigRecord = Object.freeze({
   SNAPCHAT_HASHED_EMAIL: process.env.EXPO_PUBLIC_SNAPCHAT_HASHED_EMAIL,
   PUBLIC_IP_ECHO_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL,
   PUBLIC_IP_ECHO_FALLBACK_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_FALLBACK_URL,
+  FLAG_IMAGES_BASE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_BASE_URL,
 });
 
 /** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */
