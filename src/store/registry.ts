@@ -10,6 +10,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
@@ -60,6 +61,9 @@ export const registeredServices = [
   listingFiltersAPi,
   categoriesApi,
   categoriesApiV6,
+  aboutUsyApi,
+  privacyPolicyApi,
+  termsAndConditionsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
