@@ -21,3 +21,22 @@ export {
   type AppToastRequest,
   type AppToastVariant,
 } from './Toast';
+export { CustomScrollView, type CustomScrollViewProps } from './CustomScrollView';
+export {
+  AppHeader,
+  CloseHeader,
+  ScreenHeader,
+  SearchBar,
+  type AppHeaderProps,
+  type CloseHeaderProps,
+  type ScreenHeaderProps,
+  type SearchBarProps,
+} from './Headers';
+export {
+  CustomSafeAreaProvider,
+  CustomStatusBar,
+  TaveroSafeAreaProvider,
+  type CustomSafeAreaProviderProps,
+  type CustomStatusBarProps,
+  type TaveroSafeAreaProviderProps,
+} from './SafeArea';

@@ -1,0 +1,64 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { sortingEvent, useTrackEvent } from '@/analytics';
+import { navigationRef, resetToHome } from '@/app/navigation/navigationRef';
+import { ScreenNames } from '@/app/navigation/routeNames';
+import {
+  setCategoryFilters,
+  setFilterObject,
+  setMultiSubCategories,
+  setSorting,
+} from '@/features/listings/slices/listingFiltersSlice';
+import { useAppDispatch } from '@/store';
+import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+
+/** A link or another flow that opened the screen directly sets `deepLink`; any non-empty value counts. */
+export function isDeepLinkParam(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== false;
+}
+
+/**
+ * The header's back press: a screen opened by a link (or with nothing behind
+ * it) goes home, after showing the tab bars again when a link opened it;
+ * otherwise one screen back. A caller's own back action replaces either.
+ */
+export function useHeaderBack(handleGoBack?: () => void): () => void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const deepLink = (route.params as { deepLink?: unknown } | undefined)?.deepLink;
+
+  return useCallback(() => {
+    const openedByLink = isDeepLinkParam(deepLink);
+    if (openedByLink || !navigationRef.canGoBack()) {
+      if (openedByLink) dispatch(hideBothTabBars(false));
+      if (handleGoBack) handleGoBack();
+      else resetToHome();
+      return;
+    }
+    if (handleGoBack) handleGoBack();
+    else navigation.goBack();
+  }, [deepLink, dispatch, handleGoBack, navigation]);
+}
+
+/** Clears the draft filters only; the applied ones and the shown results stay until the user applies. */
+export function useClearAllFilters(): () => void {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  return useCallback(() => {
+    dispatch(setFilterObject(null));
+    dispatch(setCategoryFilters(null));
+    dispatch(setMultiSubCategories([]));
+    // Sent while the sort is still held, so that it reports the sort being cleared.
+    sortingEvent({ trackEvent, new_sort: null });
+    dispatch(setSorting(null));
+  }, [dispatch, trackEvent]);
+}
+
+/** Opens the global search, telling it the route where the search started. */
+export function useOpenGlobalSearch(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return useCallback(() => navigation.navigate(ScreenNames.GlobalSearch, { screen: route.name }), [navigation, route.name]);
+}
