@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/app/entry';
 
-import App from '@/app/App';
-
-registerRootComponent(App);
+startApp();

@@ -1,16 +1,54 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { StyleSheet } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from '@/Common';
+import { crashReporter } from '@/platform/crashReporter';
 import { persistor, store } from '@/store';
+import { useAppFonts } from '@/theme';
 
-import { RootFrame } from './RootFrame';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppStackNavigation } from './navigation/AppStackNavigation';
+import { enablePushAutoInit } from './startup/pushAutoInit';
+import { useAppStartup } from './startup/useAppStartup';
 
-export default function App() {
+enablePushAutoInit();
+
+/** The provider tree around the root navigator; nothing under the persistence gate renders before rehydration. */
+function AppRoot() {
+  useAppStartup();
+  const [fontsLoaded, fontError] = useAppFonts();
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <RootFrame />
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {fontsLoaded || fontError ? (
+              <ToastProvider>
+                <SheetProvider context="global">
+                  <BottomSheetModalProvider>
+                    <PortalProvider>
+                      <SafeAreaProvider>
+                        <AppStackNavigation />
+                      </SafeAreaProvider>
+                    </PortalProvider>
+                  </BottomSheetModalProvider>
+                </SheetProvider>
+              </ToastProvider>
+            ) : null}
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const App = crashReporter.wrap(AppRoot);
+export default App;

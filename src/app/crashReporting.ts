@@ -1,0 +1,14 @@
+import { EnvConfig } from '@/app/config/EnvConfig';
+import { crashReporter } from '@/platform/crashReporter';
+
+/**
+ * Loaded before the store and anything that renders, so that a failure of
+ * the very first render is reported. Every transaction is traced and
+ * profiled; reports carry no personal data (see the crash reporter).
+ */
+crashReporter.init({
+  dsn: EnvConfig.SENTRY_DSN,
+  environment: EnvConfig.ENV_VARIABLE,
+  tracesSampleRate: 1,
+  profilesSampleRate: 1,
+});

@@ -1,0 +1,21 @@
+import './crashReporting';
+
+import { registerRootComponent } from 'expo';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { showPushDataMessage, storeBackgroundPress } from '@/features/notifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushKit } from '@/platform/push';
+
+import App from './App';
+
+/**
+ * What the operating system starts, also without a screen to deliver a
+ * background message: the root component and the two background handlers.
+ */
+export function startApp(): void {
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+  registerRootComponent(App);
+  pushKit.setBackgroundMessageHandler(showPushDataMessage);
+  localNotifications.onBackgroundPress(storeBackgroundPress);
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
+import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
+import { linking } from '@/features/notifications';
+import { i18nInstance } from '@/i18n';
+import type { AppStack } from '@/store/slices/appConfigSlice';
+
+import { GlobalModal } from './GlobalModal';
+import { homeStackRoutes } from './homeStackRoutes';
+import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
+import { NetworkProvider } from './NetworkProvider';
+import { onAppReady } from './onAppReady';
+import { resetTabBarOnFocus } from './tabBarReset';
+import { TaveroOverlayLoading } from './TaveroOverlayLoading';
+import { useAppStackNavigation } from './useAppStackNavigation';
+
+const Stack = createNativeStackNavigator();
+
+function HomeStackNavigator() {
+  const { t } = useTranslation(undefined, { i18n: i18nInstance });
+  const translate = (key: string) => t(key);
+  return (
+    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>
+      {homeStackRoutes.map(({ name, options, ...screen }) => (
+        <Stack.Screen key={name} name={name} {...screen} options={typeof options === 'function' ? options(translate) : options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * What each app stack shows. The splash stack and the language picker are
+ * not built yet: until they are, both show the home stack.
+ */
+const appStackScreens: Record<AppStack, ComponentType> = {
+  MAINTENANCE: MaintenanceScreen,
+  SPLASH: HomeStackNavigator,
+  LANGUAGE: HomeStackNavigator,
+  HOME: HomeStackNavigator,
+};
+
+const handleReady = () => onAppReady();
+
+/** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */
+export function AppStackNavigation() {
+  const { isPageLoading, appStack, showOverlayLoading } = useAppStackNavigation();
+  if (isPageLoading) return <TaveroLoading speed={1} />;
+  const CurrentStack = appStack ? appStackScreens[appStack] : null;
+  return (
+    <NetworkProvider>
+      {showOverlayLoading ? <TaveroOverlayLoading /> : null}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={handleReady}
+        onStateChange={(state) => resetTabBarOnFocus(state)}
+        theme={navigationTheme}
+      >
+        {/* A new stack is a new navigator: the history of the one left is discarded. */}
+        {CurrentStack ? <CurrentStack key={appStack} /> : null}
+        <NetworkErrorViewModal />
+        <GlobalModal />
+      </NavigationContainer>
+      <PlainToastHost />
+    </NetworkProvider>
+  );
+}

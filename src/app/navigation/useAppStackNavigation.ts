@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation } from '@/app/startup/useAppNavigation';
+import { useNotificationHandler } from '@/features/notifications';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+
+import { applyAppStackChoice } from './appStackChoice';
+
+/**
+ * The root navigator's state: the start-up gate, the app stack, and the
+ * choice of stack, made when loading ends and again at each change of
+ * connectivity (with the language and country held at that moment).
+ */
+export function useAppStackNavigation() {
+  const { isPageLoading, settingsData, splashDetails } = useAppNavigation();
+  useNotificationHandler();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isConnected = useAppSelector((state) => state.appConfig.isConnected);
+  const appStack = useAppSelector((state) => state.appConfig.appStack);
+  const showOverlayLoading = useAppSelector((state) => state.listingFiltersSlice.filterCategoryDeepLinkLoading === true);
+
+  useEffect(() => {
+    if (isPageLoading) return;
+    const { currentLang, currentCountry } = store.getState().appConfig;
+    applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
+  }, [isPageLoading, isConnected, settingsData, splashDetails, dispatch, store]);
+
+  return { isPageLoading, appStack, showOverlayLoading };
+}
