@@ -14,12 +14,17 @@ import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import { search } from '@/features/listings/services/search';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
+import favStatusSlice from '@/features/listings/slices/favStatusSlice';
 import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
+import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
@@ -47,6 +52,8 @@ export function makeRegisteredSlices() {
     appConfig: appConfigSlice.reducer,
     landingPage: landingPageSlice.reducer,
     listingFiltersSlice: listingFiltersSlice.reducer,
+    favStatus: favStatusSlice.reducer,
+    listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
   };
 }
@@ -54,11 +61,14 @@ export function makeRegisteredSlices() {
 export const registeredServices = [
   splashScreen,
   settingsAPI,
+  search,
   forceUpdateApi,
   countrySlice,
   citiesSlice,
   categoriesTreeApi,
+  listingAPi,
   listingFiltersAPi,
+  favoriteApi,
   categoriesApi,
   categoriesApiV6,
   aboutUsyApi,

@@ -331,3 +331,52 @@ export interface ListingPost {
   /** Carried by the owner's own ads only. */
   actions?: OwnerActions;
 }
+
+// ---------------------------------------------------------------------------
+// Paged lists
+// ---------------------------------------------------------------------------
+
+/** Where a page stands in its list. */
+export interface Pagination {
+  currentPage: number;
+  /** How many records the whole list holds; a page without it gives no page count. */
+  total?: number;
+  perPage?: number;
+}
+
+/** The `data` of a paged list answer. */
+export interface PagedList<T> {
+  items: T[];
+  pagination: Pagination;
+}
+
+/** One page of a category's ads. */
+export interface ListingAdsArgs {
+  /** A whole number from 1. */
+  page: number;
+  /** The chosen leaves' ids joined by ",", or the browsed sub-category's id. */
+  categories: string;
+  /** A filter query text, or none when no attribute is chosen. */
+  filters?: string | null;
+}
+
+/** One page of a keyword's ads. */
+export interface KeywordAdsArgs {
+  keyword: string;
+  /** 1 when none is given. */
+  page?: number;
+  filters?: string | null;
+}
+
+/** A breadcrumb entry as a tag chip hands it to the listing. */
+export interface ListingBreadCrumb {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+/** The parameters of route "Listing". */
+export interface ListingRouteParams {
+  /** Main category first, then the sub-category put into `subCategoryItem`, then the deeper levels. */
+  breadCrumbs?: ListingBreadCrumb[];
+}
