@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { color } from '@/theme';
+
+export interface CountryFlagProps {
+  /** Address of the flag's SVG picture, as the country list gives it. */
+  uri: string | undefined;
+  /** Width and height of the picture. */
+  size: number;
+  /** Diameter of the circle the picture is clipped to. */
+  clipSize: number;
+}
+
+/** A country's flag clipped to a circle; a plain disc stands in when the picture cannot be had. */
+export function CountryFlag({ uri, size, clipSize }: CountryFlagProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = !uri || failedUri === uri;
+  const fallback = <View testID="country-flag-fallback" style={[styles.fallback, { width: size, height: size }]} />;
+
+  return (
+    <View style={[styles.clip, { width: clipSize, height: clipSize, borderRadius: clipSize / 2 }]}>
+      {failed ? (
+        fallback
+      ) : (
+        <SvgUri
+          testID="country-flag"
+          uri={uri}
+          width={size}
+          height={size}
+          fallback={fallback}
+          onError={() => setFailedUri(uri)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fallback: { backgroundColor: color.lightGray },
+});

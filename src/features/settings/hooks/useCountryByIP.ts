@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { useAppDispatch } from '@/store';
+import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
+
+import { useLazyGetCountriesQuery } from '../services/countrySlice';
+
+export interface CountryByRegion {
+  /** The device's region is one of the served countries (which is now the current country). */
+  countryFound: boolean;
+  /** The served countries; null until a non-empty list has arrived. */
+  countryData: CountryRecord[] | null;
+  /** True while no list is held: still loading, or the request failed or came back empty. */
+  isCountryLoaded: boolean;
+}
+
+/** The served country whose code is the device's region setting ("KW"), if any. */
+export function countryOfRegion(countries: readonly CountryRecord[], regionCode: string): CountryRecord | undefined {
+  const code = regionCode.toLowerCase();
+  return code ? countries.find((country) => country.iso2 === code) : undefined;
+}
+
+/**
+ * Loads the served countries once per screen and, when the device's region is
+ * one of them, makes it the current country straight away. The region setting
+ * decides, not the network address.
+ */
+export function useCountryByIP(): CountryByRegion {
+  const dispatch = useAppDispatch();
+  const [getCountries] = useLazyGetCountriesQuery();
+  const [countryFound, setCountryFound] = useState(false);
+  const [countryData, setCountryData] = useState<CountryRecord[] | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void getCountries('').then(({ data }) => {
+      if (!shown || !Array.isArray(data) || data.length === 0) return;
+      setCountryData(data);
+      const match = countryOfRegion(data, deviceInfo.regionCode());
+      if (match) {
+        setCountryFound(true);
+        dispatch(setCountryItem(match));
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [getCountries, dispatch]);
+
+  return { countryFound, countryData, isCountryLoaded: countryData === null };
+}
