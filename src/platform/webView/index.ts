@@ -1,0 +1,9 @@
+export { WebView } from './binding';
+export type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationRequest,
+  WebViewNavigationState,
+  WebViewProps,
+  WebViewSource,
+} from './types';
