@@ -40,3 +40,14 @@ export {
   type CustomStatusBarProps,
   type TaveroSafeAreaProviderProps,
 } from './SafeArea';
+export {
+  CellContainer,
+  DEFAULT_CELL_TYPE,
+  LayoutProvider,
+  RecycleListView,
+  type CellContainerProps,
+  type CellDimension,
+  type CellType,
+  type RecycleListItem,
+  type RecycleListViewProps,
+} from './RecycleListView';

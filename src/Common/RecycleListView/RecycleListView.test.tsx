@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18nInstance } from '@/i18n';
+
+import { RecycleListView, type RecycleListViewProps } from './RecycleListView';
+
+// The list measures its window and cells natively; under test they get fixed sizes.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 200, height: 300 })),
+  };
+});
+
+interface Ad {
+  id: number;
+  title: string;
+}
+
+const ads = (count: number, from = 1): Ad[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `سيارة ${from + i}` }));
+
+const VIEWPORT = 900;
+const BOTTOM_PADDING = 80; // moderate scaling leaves 80 as it is at the test window's width
+
+const list = () => screen.getByTestId('recycle-list');
+
+/** Scrolls so that the window's bottom is `gap` points above the end of the cells. */
+function scrollToGap(cellsHeight: number, gap: number) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: cellsHeight - VIEWPORT - gap },
+      contentSize: { width: 400, height: cellsHeight + BOTTOM_PADDING },
+      layoutMeasurement: { width: 400, height: VIEWPORT },
+    },
+  });
+}
+
+/** Lets the list finish the layout passes it schedules after a render. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function renderList(props: Partial<RecycleListViewProps<Ad>>) {
+  const rowRenderer = jest.fn((_type: string | number, item: Ad) => <Text>{item.title}</Text>);
+  const utils = render(<RecycleListView data={ads(12)} rowRenderer={rowRenderer} {...props} />);
+  await settle();
+  const rerender = async (next: Partial<RecycleListViewProps<Ad>>) => {
+    utils.rerender(<RecycleListView data={ads(12)} rowRenderer={rowRenderer} {...props} {...next} />);
+    await settle();
+  };
+  return { rowRenderer, rerender };
+}
+
+const noAdsText = () => i18nInstance.t('common.no_ads_found');
+
+describe('reaching the end', () => {
+  // Twelve cells in two columns of 300: six rows.
+  const CELLS = 6 * 300;
+
+  it('asks once on arrival, not again while staying there, and again at the end of the next page', async () => {
+    const fetchMoreData = jest.fn();
+    const { rerender } = await renderList({ fetchMoreData });
+
+    scrollToGap(CELLS, 200);
+    expect(fetchMoreData).not.toHaveBeenCalled();
+    scrollToGap(CELLS, 0.5);
+    scrollToGap(CELLS, 0);
+    scrollToGap(CELLS, -40);
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
+
+    await rerender({ data: ads(24), fetchMoreData });
+    scrollToGap(CELLS * 2, 0);
+    expect(fetchMoreData).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask twice while a page is on its way, even when the user scrolls back and forth', async () => {
+    let finishPage!: () => void;
+    const fetchMoreData = jest.fn(() => new Promise<void>((resolve) => (finishPage = resolve)));
+    const { rerender } = await renderList({ fetchMoreData });
+
+    scrollToGap(CELLS, 0);
+    await rerender({ fetchMoreData, isBottomLoading: true });
+    scrollToGap(CELLS, 400);
+    scrollToGap(CELLS, 0);
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishPage());
+    await rerender({ data: ads(24), fetchMoreData, isBottomLoading: false });
+    scrollToGap(CELLS * 2, 0);
+    expect(fetchMoreData).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after a failed page once the user comes back to the end', async () => {
+    const fetchMoreData = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    await renderList({ fetchMoreData });
+    await act(async () => scrollToGap(CELLS, 0));
+    scrollToGap(CELLS, 300);
+    scrollToGap(CELLS, 0);
+    expect(fetchMoreData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the footer', () => {
+  it('shows the empty state at once for an empty list and never asks for more', async () => {
+    const fetchMoreData = jest.fn();
+    const onRefresh = jest.fn();
+    await renderList({ data: [], fetchMoreData, onRefresh, isBottomLoading: true, renderEmptyComponent: () => <Text>Post an ad</Text> });
+    expect(screen.getByText(noAdsText())).toBeOnTheScreen();
+    expect(screen.getByText('Post an ad')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-footer-shimmer')).toBeNull();
+
+    scrollToGap(0, 0);
+    fireEvent(list(), 'contentSizeChange', 400, 500);
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(fetchMoreData).not.toHaveBeenCalled();
+  });
+
+  it('shows no empty state while an owner shows its placeholders', async () => {
+    await renderList({ data: ads(12).map(({ id }) => ({ id, title: 'placeholder' })) });
+    expect(screen.queryByText(noAdsText())).toBeNull();
+  });
+
+  it.each([
+    ['nothing while no page is loading', { isBottomLoading: false }, 0, null],
+    ['two shimmer blocks while a page loads', { isBottomLoading: true }, 2, null],
+    ["the owner's footer in their place", { isBottomLoading: true, customRenderFooter: () => <Text>loading more</Text> }, 0, 'loading more'],
+  ])('shows %s', async (_case, props, shimmerBlocks, customText) => {
+    await renderList(props);
+    expect(screen.queryAllByTestId('shimmer-block')).toHaveLength(shimmerBlocks);
+    if (customText) expect(screen.getByText(customText)).toBeOnTheScreen();
+    expect(screen.queryByText(noAdsText())).toBeNull();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('pulls call onRefresh, and the spinner follows isRefreshing', async () => {
+    const onRefresh = jest.fn();
+    const { rerender } = await renderList({ onRefresh, isRefreshing: false });
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await rerender({ onRefresh, isRefreshing: true });
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+  });
+
+  it('is absent without onRefresh, whatever isRefreshing says', async () => {
+    await renderList({ isRefreshing: true });
+    expect(list().props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('redrawing cells', () => {
+  const drawsOf = (rowRenderer: jest.Mock, id: number) => rowRenderer.mock.calls.filter(([, item]) => item.id === id).length;
+
+  it('keeps cells whose ids stay in place, and draws them again when the extended state changes', async () => {
+    const { rowRenderer, rerender } = await renderList({ data: ads(4), extendedState: 'grid' });
+    const before = drawsOf(rowRenderer, 1);
+    await rerender({ data: ads(4).map((ad) => ({ ...ad, title: `${ad.title}!` })), extendedState: 'grid' });
+    expect(drawsOf(rowRenderer, 1)).toBe(before);
+    await rerender({ data: ads(4), extendedState: 'list' });
+    expect(drawsOf(rowRenderer, 1)).toBeGreaterThan(before);
+  });
+});

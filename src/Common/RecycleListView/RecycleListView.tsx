@@ -1,0 +1,194 @@
+import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { moderateScale } from '@/theme';
+
+import { ListFooter } from './ListFooter';
+import { type CellType, columnsFor, defaultLayoutProvider, type LayoutProvider, spanFor } from './LayoutProvider';
+import { useEndReached } from './useEndReached';
+
+/** An item is told apart from the others by its `id`. */
+export interface RecycleListItem {
+  id?: string | number | null;
+}
+
+export interface RecycleListViewProps<Item extends RecycleListItem> {
+  data?: readonly Item[];
+  rowRenderer: (type: CellType, item: Item, index: number) => ReactNode;
+  layoutProvider?: LayoutProvider;
+  /** Height of a default cell before scaling. */
+  layOutHeight?: number;
+  fetchMoreData?: () => unknown;
+  isBottomLoading?: boolean;
+  customRenderFooter?: () => ReactNode;
+  customRenderHeader?: ReactNode;
+  renderEmptyComponent?: () => ReactNode;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>, offsetX: number, offsetY: number) => void;
+  translateY?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  style?: StyleProp<ViewStyle>;
+  /** When it changes, the cells in view are drawn again. */
+  extendedState?: unknown;
+  onVisibleIndicesChanged?: (indices: number[]) => void;
+  testID?: string;
+}
+
+const RENDER_AHEAD = 1000;
+const BOTTOM_PADDING = moderateScale(80);
+
+interface CellProps<Item extends RecycleListItem> {
+  type: CellType;
+  item: Item;
+  index: number;
+  height: number;
+  rowRenderer: RecycleListViewProps<Item>['rowRenderer'];
+  extendedState: unknown;
+}
+
+function CellView<Item extends RecycleListItem>({ type, item, index, height, rowRenderer }: CellProps<Item>) {
+  return <View style={{ height }}>{rowRenderer(type, item, index)}</View>;
+}
+
+/** A cell is drawn again only when its item's id, place, type or the owner's extended state changes. */
+const Cell = memo(
+  CellView,
+  (before, after) =>
+    before.item.id === after.item.id &&
+    before.index === after.index &&
+    before.type === after.type &&
+    before.height === after.height &&
+    before.extendedState === after.extendedState,
+) as typeof CellView;
+
+const keyOf = (item: RecycleListItem, index: number): string =>
+  item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
+
+/**
+ * The recycling list behind the long paged card lists: equal cells in two
+ * columns by default, the next page asked for at the end, a shimmer row while
+ * it loads, the empty state, and pull-to-refresh.
+ */
+export function RecycleListView<Item extends RecycleListItem>({
+  data = [],
+  rowRenderer,
+  layoutProvider,
+  layOutHeight = 300,
+  fetchMoreData,
+  isBottomLoading,
+  customRenderFooter,
+  customRenderHeader,
+  renderEmptyComponent,
+  onRefresh,
+  isRefreshing,
+  onScroll,
+  translateY,
+  style,
+  extendedState,
+  onVisibleIndicesChanged,
+  testID = 'recycle-list',
+}: RecycleListViewProps<Item>) {
+  // The window and the default layout are taken once, when the list is first shown.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [defaultLayout] = useState(() => defaultLayoutProvider(windowWidth, moderateScale(layOutHeight)));
+  const layout = layoutProvider ?? defaultLayout;
+  const items = Array.isArray(data) ? data : [];
+  const columns = useMemo(() => columnsFor(layout, items.length, windowWidth), [layout, items.length, windowWidth]);
+
+  const footerHeight = useRef(0);
+  const trailingHeight = useCallback(() => footerHeight.current + BOTTOM_PADDING, []);
+  const endReached = useEndReached({ itemCount: items.length, fetchMoreData, isBottomLoading, trailingHeight });
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset } = event.nativeEvent;
+      onScroll?.(event, contentOffset.x, contentOffset.y);
+      endReached.onScrollMetrics(event.nativeEvent);
+    },
+    [onScroll, endReached],
+  );
+
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    footerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Item; index: number }) => {
+      const type = layout.getLayoutTypeForIndex(index);
+      const { height } = layout.dimensionFor(type, index);
+      return <Cell type={type} item={item} index={index} height={height} rowRenderer={rowRenderer} extendedState={extendedState} />;
+    },
+    [layout, rowRenderer, extendedState],
+  );
+
+  const overrideItemLayout = useCallback(
+    (itemLayout: { span?: number }, _item: Item, index: number) => {
+      const { width } = layout.dimensionFor(layout.getLayoutTypeForIndex(index), index);
+      itemLayout.span = spanFor(width, windowWidth, columns);
+    },
+    [layout, windowWidth, columns],
+  );
+
+  const onViewableItemsChanged = useMemo(
+    () =>
+      onVisibleIndicesChanged
+        ? ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
+            onVisibleIndicesChanged(viewableItems.map((token) => token.index).filter((index): index is number => index !== null))
+        : undefined,
+    [onVisibleIndicesChanged],
+  );
+
+  const footer = (
+    <View onLayout={onFooterLayout}>
+      <ListFooter
+        isEmpty={items.length === 0}
+        isBottomLoading={isBottomLoading}
+        customRenderFooter={customRenderFooter}
+        renderEmptyComponent={renderEmptyComponent}
+      />
+    </View>
+  );
+
+  return (
+    <Animated.View style={[styles.box, style, { transform: [{ translateY: translateY ?? 0 }] }]}>
+      <FlashList
+        testID={testID}
+        key={`columns-${columns}`}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={(_item, index) => layout.getLayoutTypeForIndex(index)}
+        numColumns={columns}
+        overrideItemLayout={overrideItemLayout}
+        extraData={extendedState}
+        drawDistance={RENDER_AHEAD}
+        scrollEventThrottle={1}
+        onScroll={handleScroll}
+        onLayout={endReached.onLayout}
+        onContentSizeChange={endReached.onContentSizeChange}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: BOTTOM_PADDING }}
+        ListHeaderComponent={customRenderHeader ? <>{customRenderHeader}</> : null}
+        ListFooterComponent={footer}
+        onViewableItemsChanged={onViewableItemsChanged}
+        {...(onRefresh ? { onRefresh: () => onRefresh(), refreshing: !!isRefreshing } : {})}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingBottom: Platform.OS === 'ios' ? 10 : 30 },
+});
