@@ -14,8 +14,6 @@ import { homeStackRoutes } from './homeStackRoutes';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
-import { onAppReady } from './onAppReady';
-import { resetTabBarOnFocus } from './tabBarReset';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
@@ -44,11 +42,9 @@ const appStackScreens: Record<AppStack, ComponentType> = {
   HOME: HomeStackNavigator,
 };
 
-const handleReady = () => onAppReady();
-
 /** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */
 export function AppStackNavigation() {
-  const { isPageLoading, appStack, showOverlayLoading } = useAppStackNavigation();
+  const { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange } = useAppStackNavigation();
   if (isPageLoading) return <TaveroLoading speed={1} />;
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
@@ -58,7 +54,7 @@ export function AppStackNavigation() {
         ref={navigationRef}
         linking={linking}
         onReady={handleReady}
-        onStateChange={(state) => resetTabBarOnFocus(state)}
+        onStateChange={handleStateChange}
         theme={navigationTheme}
       >
         {/* A new stack is a new navigator: the history of the one left is discarded. */}

@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
 import { useNotificationHandler } from '@/features/notifications';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 
 import { applyAppStackChoice } from './appStackChoice';
+import { onAppReady } from './onAppReady';
+import { resetTabBarOnFocus } from './tabBarReset';
 
 /**
  * The root navigator's state: the start-up gate, the app stack, and the
@@ -16,7 +19,8 @@ export function useAppStackNavigation() {
   const { isPageLoading, settingsData, splashDetails } = useAppNavigation();
   useNotificationHandler();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  // The store of the provider, so that the container's handlers act on the same store as the screens.
+  const store = useStore() as AppStore;
   const isConnected = useAppSelector((state) => state.appConfig.isConnected);
   const appStack = useAppSelector((state) => state.appConfig.appStack);
   const showOverlayLoading = useAppSelector((state) => state.listingFiltersSlice.filterCategoryDeepLinkLoading === true);
@@ -27,5 +31,8 @@ export function useAppStackNavigation() {
     applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
   }, [isPageLoading, isConnected, settingsData, splashDetails, dispatch, store]);
 
-  return { isPageLoading, appStack, showOverlayLoading };
+  const handleReady = useCallback(() => onAppReady(store), [store]);
+  const handleStateChange = useCallback((state: NavigationState | undefined) => resetTabBarOnFocus(state, store), [store]);
+
+  return { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange };
 }

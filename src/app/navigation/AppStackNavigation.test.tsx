@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fixtureUrl } from '@fixtures/baseUrls';
+import { forceUpdateMessages } from '@fixtures/data/startup';
+import { startupSwitches } from '@fixtures/handlers/startup';
+import { server } from '@fixtures/node';
+import { watchConversionsForTest } from '@/analytics/testing/watch';
+import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
+import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { reachabilityTesting } from '@/platform/reachability/binding.web';
+import { forceUpdateApi } from '@/services/forceUpdateApi';
+import { settingsAPI } from '@/services/settingsAPI';
+import { splashScreen } from '@/services/splashScreen';
+import { waitForHydration } from '@/store/hydration';
+import {
+  setAppLanguage,
+  setAppStack,
+  setCountryItem,
+  setGlobalModal,
+  setGlobalModalButtonText,
+  setGlobalModalMessage,
+  setIsFirstTimeInstall,
+  setNotificationAction,
+  setPendingInitialUrl,
+  type CountryRecord,
+} from '@/store/slices/appConfigSlice';
+import { setupStore, type AppStore } from '@/store/store';
+
+import { AppStackNavigation } from './AppStackNavigation';
+import { navigationRef } from './navigationRef';
+import { ScreenNames } from './routeNames';
+
+let current: AppStore | undefined;
+
+/** The root navigator over a fresh store, restored first, as the persistence gate would. */
+async function renderRoot(prepare?: (store: AppStore) => void) {
+  const { store, persistor } = setupStore();
+  await waitForHydration(persistor);
+  prepare?.(store);
+  current = store;
+  render(
+    <Provider store={store}>
+      <AppStackNavigation />
+    </Provider>,
+  );
+  return store;
+}
+
+const appConfig = () => current!.getState().appConfig;
+const untilStack = (stack: string | null) => waitFor(() => expect(appConfig().appStack).toBe(stack));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  startupSwitches.reset();
+  reachabilityTesting.setConnectivity(true);
+  clearRecordedMarketingCalls();
+  clearGlobalModalActions();
+});
+
+afterEach(async () => {
+  // The ready handler's conversion posts run on their own; let them finish inside the test.
+  await conversions.current().all();
+  for (const api of [splashScreen, settingsAPI, forceUpdateApi]) current?.dispatch(api.util.resetApiState());
+  current = undefined;
+  reachabilityTesting.reset();
+  jest.restoreAllMocks();
+});
+
+// Registered after the clean-up above, so that its own clean-up runs after it.
+const conversions = watchConversionsForTest();
+
+describe('start-up and the app stack', () => {
+  it('shows the logo while loading, then the language stack with Kuwait as the country at a first start', async () => {
+    await renderRoot((store) => store.dispatch(setCountryItem({ iso2: '' } as CountryRecord)));
+    expect(screen.getByTestId('tavero-loading')).toBeOnTheScreen();
+    await untilStack('LANGUAGE');
+    expect(appConfig().currentCountry.iso2).toBe('kw');
+    // Until the language picker exists, the language stack shows the interim home.
+    expect(await screen.findByTestId('root-frame')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['maintenance, over a language and a splash list', { maintenance: true, splash: true }, 'en', 'MAINTENANCE'],
+    ['a splash banner after a language was chosen', { splash: true }, 'ar', 'SPLASH'],
+    ['home after a language was chosen and no splash', {}, 'en', 'HOME'],
+  ] as const)('%s', async (_case, switches, language, stack) => {
+    startupSwitches.set(switches);
+    await renderRoot((store) => store.dispatch(setAppLanguage(language)));
+    await untilStack(stack);
+    if (stack === 'MAINTENANCE') expect(await screen.findByTestId('maintenance-screen')).toBeOnTheScreen();
+  });
+
+  it('shows maintenance although the splash list failed', async () => {
+    startupSwitches.set({ maintenance: true });
+    server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/splashes'), () => HttpResponse.json({}, { status: 500 })));
+    await renderRoot((store) => store.dispatch(setAppLanguage('en')));
+    await untilStack('MAINTENANCE');
+  });
+
+  it('goes on without maintenance or splash when the settings request fails', async () => {
+    startupSwitches.set({ maintenance: true, splash: true });
+    server.use(http.get(fixtureUrl('NEW_BASE_URL', 'settings/list'), () => HttpResponse.json({}, { status: 500 })));
+    await renderRoot((store) => store.dispatch(setAppLanguage('en')));
+    // The splash list alone still counts: a chosen language and a banner give the splash.
+    await untilStack('SPLASH');
+  });
+
+  it('chooses nothing while offline, and chooses when the connection comes back', async () => {
+    reachabilityTesting.setConnectivity(false);
+    await renderRoot();
+    await screen.findByTestId('network-error-view');
+    expect(appConfig().appStack).toBeNull();
+    expect(screen.queryByTestId('root-frame')).toBeNull();
+    act(() => reachabilityTesting.setConnectivity(true));
+    await untilStack('LANGUAGE');
+    expect(screen.queryByTestId('network-error-view')).toBeNull();
+  });
+
+  it('brings the splash back after a reconnection when the start-up list had banners', async () => {
+    startupSwitches.set({ splash: true });
+    await renderRoot((store) => store.dispatch(setAppLanguage('ar')));
+    await untilStack('SPLASH');
+    act(() => current!.dispatch(setAppStack('HOME')));
+    act(() => reachabilityTesting.setConnectivity(false));
+    expect(appConfig().appStack).toBe('HOME');
+    act(() => reachabilityTesting.setConnectivity(true));
+    await untilStack('SPLASH');
+  });
+});
+
+describe('forced update', () => {
+  it('blocks the app with the server message; the button opens the store page and the dialog stays', async () => {
+    startupSwitches.set({ forceUpdate: true });
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderRoot((store) => store.dispatch(setAppLanguage('en')));
+    await untilStack('HOME');
+    const message = forceUpdateMessages.en;
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update App'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1000000000'));
+    expect(canOpen).toHaveBeenCalledTimes(1);
+    expect(recordedMarketingCalls()).toContainEqual({ method: 'setAppStatus', args: ['update'] });
+    expect(appConfig().showGlobalModal).toBe(true);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    // Only the action's id is kept in the store: the record stays plain data.
+    expect(appConfig().globalModalButtonAction).toBe('force-update');
+  });
+
+  it('keeps a dialog left shown by the previous run hidden when no update is needed', async () => {
+    await renderRoot((store) => {
+      store.dispatch(setGlobalModal(true));
+      store.dispatch(setGlobalModalMessage('old message'));
+      store.dispatch(setGlobalModalButtonText('errors.update_app'));
+    });
+    await untilStack('LANGUAGE');
+    await waitFor(() => expect(appConfig().globalMessage).toBe(''));
+    expect(appConfig().showGlobalModal).toBe(false);
+    expect(screen.queryByText('old message')).toBeNull();
+  });
+
+  it('covers the maintenance screen too', async () => {
+    startupSwitches.set({ forceUpdate: true, maintenance: true });
+    await renderRoot();
+    await untilStack('MAINTENANCE');
+    expect(await screen.findByText(forceUpdateMessages.en)).toBeOnTheScreen();
+  });
+});
+
+describe('when navigation is ready', () => {
+  it('sends the app-open and install events at the first start only', async () => {
+    await renderRoot();
+    await waitFor(() => expect(appConfig().isFirstTimeInstall).toBe(true));
+    const sent = await conversions.current().untilConversions(2);
+    expect(sent.map((request) => (JSON.parse(request.body) as { data: { event_name: string }[] }).data[0]?.event_name).sort()).toEqual([
+      'APP_INSTALL',
+      'APP_OPEN',
+    ]);
+    expect(recordedMarketingCalls()).toContainEqual({ method: 'setAppStatus', args: ['install'] });
+  });
+
+  it('sends only the app-open event at a later start', async () => {
+    await renderRoot((store) => store.dispatch(setIsFirstTimeInstall(true)));
+    await untilStack('LANGUAGE');
+    const sent = await conversions.current().untilConversions(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toHaveLength(1);
+    expect(recordedMarketingCalls().some((call) => call.method === 'setAppStatus')).toBe(false);
+  });
+
+  it('follows a link parked while the language picker would show: English, home, then the link 400 ms later', async () => {
+    await renderRoot((store) => store.dispatch(setPendingInitialUrl('/no/such/page')));
+    await untilStack('HOME');
+    expect(appConfig().currentLang).toBe('en');
+    expect(appConfig().pendingInitialUrl).toBe('/no/such/page');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen), { timeout: 1500 });
+    expect(appConfig().pendingInitialUrl).toBe('');
+    expect(appConfig().statePendingUrl).toBeNull();
+  });
+
+  it('follows a parked notification target on the next turn, on the home stack', async () => {
+    await renderRoot((store) => {
+      store.dispatch(setAppLanguage('en'));
+      store.dispatch(setNotificationAction({ screen: ScreenNames.NotFoundScreen, params: { from: 'deepLinking' } }));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'deepLinking' });
+    expect(appConfig().appStack).toBe('HOME');
+    expect(appConfig().notificationAction).toBeUndefined();
+  });
+});
