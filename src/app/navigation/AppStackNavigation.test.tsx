@@ -123,7 +123,9 @@ describe('start-up and the app stack', () => {
     startupSwitches.set({ splash: true });
     await renderRoot((store) => store.dispatch(setAppLanguage('ar')));
     await untilStack('SPLASH');
-    act(() => current!.dispatch(setAppStack('HOME')));
+    act(() => {
+      current!.dispatch(setAppStack('HOME'));
+    });
     act(() => reachabilityTesting.setConnectivity(false));
     expect(appConfig().appStack).toBe('HOME');
     act(() => reachabilityTesting.setConnectivity(true));
