@@ -1,0 +1,76 @@
+import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
+
+import { mailtoLink, openPhoneCall, openWhatsAppChat, telLink, WHATSAPP_GREETING, whatsAppLink } from './contactLinks';
+
+describe('contact links', () => {
+  it.each([
+    ['a plain Kuwaiti number', '96522345678', 'tel:96522345678', 'https://api.whatsapp.com/send?phone=96522345678'],
+    ['an international number with "+"', '+965 2234 5678', 'tel:+96522345678', 'https://api.whatsapp.com/send?phone=96522345678'],
+    ['"00" in front', '00965-6555-1234', 'tel:+96565551234', 'https://api.whatsapp.com/send?phone=96565551234'],
+    ['brackets, dots and a no-break space', '(+971) 50.123\u00A04567', 'tel:+971501234567', 'https://api.whatsapp.com/send?phone=971501234567'],
+    ['Arabic-Indic digits', '٩٦٥٥٥٥١٢٣٤٥', 'tel:96555512345', 'https://api.whatsapp.com/send?phone=96555512345'],
+    ['Persian digits and a right-to-left mark', '\u200F+۹۶۶ ۵۰۱۲۳۴۵۶۷', 'tel:+966501234567', 'https://api.whatsapp.com/send?phone=966501234567'],
+    ['a number given as a number', 96522345678, 'tel:96522345678', 'https://api.whatsapp.com/send?phone=96522345678'],
+    ['a hotline', '1804000', 'tel:1804000', 'https://api.whatsapp.com/send?phone=1804000'],
+    ['no number', undefined, null, null],
+    ['null', null, null, null],
+    ['an empty text', '', null, null],
+    ['only spaces', '   ', null, null],
+    ['only "+"', '+', null, null],
+    ['Arabic words, not a number', 'اتصل بنا', null, null],
+    ['a number with letters', '9652234abcd', null, null],
+    ['a second "+"', '+965+22345678', null, null],
+    ['an address that would add a query', '96522345678&text=hi', null, null],
+    ['a dialler code that would run on its own', '*#06#', null, null],
+    ['too long for any phone number', '1234567890123456', null, null],
+  ])('%s: %p → %p and %p', (_case, raw, tel, whatsApp) => {
+    expect(telLink(raw)).toBe(tel);
+    expect(whatsAppLink(raw)).toBe(whatsApp);
+  });
+
+  it.each([
+    ['the Arabic greeting', WHATSAPP_GREETING, 'text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96522345678'],
+    [
+      'a greeting with a line break and a link',
+      'مرحبا! انا مهتم بالإعلان \nالرابط: https://kw.tavero.example/ar/ad/1?x=1&y=2',
+      'text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!%20%D8%A7%D9%86%D8%A7%20%D9%85%D9%87%D8%AA%D9%85%20%D8%A8%D8%A7%D9%84%D8%A5%D8%B9%D9%84%D8%A7%D9%86%20%0A%D8%A7%D9%84%D8%B1%D8%A7%D8%A8%D8%B7%3A%20https%3A%2F%2Fkw.tavero.example%2Far%2Fad%2F1%3Fx%3D1%26y%3D2&phone=96522345678',
+    ],
+    ['an empty text', '', 'text=&phone=96522345678'],
+  ])('puts %s first, encoded, then the phone', (_case, text, query) => {
+    expect(whatsAppLink('+965 2234 5678', text)).toBe(`https://api.whatsapp.com/send?${query}`);
+    const decoded = new URL(whatsAppLink('+965 2234 5678', text)!).searchParams;
+    expect([decoded.get('text'), decoded.get('phone')]).toEqual([text, '96522345678']);
+  });
+});
+
+describe('mail links', () => {
+  it.each([
+    ['an address with subject and body', ' support@tavero.example ', { subject: 'SendMail', body: 'مرحبا' }, 'mailto:support@tavero.example?subject=SendMail&body=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7'],
+    ['an address alone', 'help@tavero.example', {}, 'mailto:help@tavero.example'],
+    ['no address', undefined, { subject: 'SendMail' }, null],
+    ['an empty address', '', { subject: 'SendMail' }, null],
+    ['an address that carries its own query', 'a@b.example?bcc=everyone@b.example', {}, null],
+    ['two addresses', 'a@b.example,c@d.example', {}, null],
+  ])('%s', (_case, address, fields, link) => {
+    expect(mailtoLink(address, fields)).toBe(link);
+  });
+});
+
+describe('opening a contact', () => {
+  afterEach(() => urlOpenerTesting.reset());
+
+  it('opens the dialler and WhatsApp with the built links', async () => {
+    await expect(openPhoneCall('+965 2234 5678')).resolves.toBe(true);
+    await expect(openWhatsAppChat('٩٦٥٢٢٣٤٥٦٧٨', WHATSAPP_GREETING)).resolves.toBe(true);
+    expect(urlOpenerTesting.opened()).toEqual([
+      'tel:+96522345678',
+      'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96522345678',
+    ]);
+  });
+
+  it('opens nothing without a usable number', async () => {
+    await expect(openPhoneCall('')).resolves.toBe(false);
+    await expect(openWhatsAppChat(undefined, WHATSAPP_GREETING)).resolves.toBe(false);
+    expect(urlOpenerTesting.opened()).toEqual([]);
+  });
+});

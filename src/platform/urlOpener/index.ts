@@ -1,0 +1,2 @@
+export { urlOpener } from './binding';
+export type { UrlOpener } from './types';

@@ -1,0 +1,7 @@
+export interface UrlOpener {
+  /**
+   * Hands the address to the system (dialler, WhatsApp, browser, mail).
+   * Resolves true when it was opened; a failure resolves false and is never thrown.
+   */
+  openURL(url: string): Promise<boolean>;
+}
