@@ -34,6 +34,10 @@ const esmPackages = [
   '@noble/hashes',
   'lucide-react-native',
   'sonner-native',
+  // The HTML renderer's entity encoder ships ESM only.
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 /** @type {import('jest').Config} */

@@ -26,6 +26,7 @@ function Placeholder() {
 
 const NEIGHBOURS = [
   ScreenNames.main,
+  ScreenNames.HelpScreen,
   ScreenNames.SalesAgent,
   ScreenNames.CallUs,
   ScreenNames.helpAndRate,

@@ -1,0 +1,61 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton, AppHeader, CustomScrollView, TaveroLoading, TypographyText } from '@/Common';
+import { HtmlDocument } from '@/platform/htmlRenderer';
+import { color, useAppTheme, useRTL } from '@/theme';
+
+import type { StaticPageView } from '../hooks/useStaticPage';
+
+export interface StaticPageFrameProps {
+  title: string;
+  view: StaticPageView;
+  /** Empty space below the content. */
+  bottomSpace: number;
+  goBack: () => void;
+  retry: () => void;
+  onLinkPress: (url: string) => void;
+}
+
+/** Medium faces the app ships: Cairo in Arabic, Roboto in English. */
+const PAGE_FONTS = ['Cairo-Medium', 'Roboto-Medium'];
+
+/** One frame for the about, terms and privacy pages: header, then the server's page as native text. */
+export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLinkPress }: StaticPageFrameProps) {
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { isRTL } = useRTL();
+  const { darkBackground } = useAppTheme();
+  return (
+    <View style={[styles.page, darkBackground]}>
+      <AppHeader title={title} handleGoBack={goBack} customStyles={{ marginTop: Math.max(top, 16) }} />
+      {view.kind === 'error' ? (
+        <View testID="static-page-error" style={styles.error}>
+          <TypographyText content="errors.GeneralError" type="16_Medium" color="tundora" />
+          <AppButton title="common.retry" onPress={() => retry()} style={styles.retry} />
+        </View>
+      ) : (
+        <CustomScrollView containerStyle={[styles.scrollContent, { paddingBottom: bottomSpace }]}>
+          {view.kind === 'loading' ? <TaveroLoading /> : null}
+          {view.kind === 'content' ? (
+            <HtmlDocument
+              testID="static-page-content"
+              html={view.html}
+              contentWidth={width}
+              baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : 'Roboto-Medium', color: color.black, textAlign: 'left' }}
+              fonts={PAGE_FONTS}
+              onLinkPress={onLinkPress}
+            />
+          ) : null}
+        </CustomScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  retry: { width: '90%' },
+});

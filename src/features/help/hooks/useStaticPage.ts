@@ -1,0 +1,49 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { resetToHome } from '@/app/navigation/navigationRef';
+import { isRTL } from '@/platform/direction';
+
+import type { StaticPageReply } from '../services/staticPagesApi';
+
+export type StaticPageParams = { from?: string } | undefined;
+
+/** What a fixed page shows below its header. */
+export type StaticPageView = { kind: 'loading' } | { kind: 'content'; html: string } | { kind: 'empty' } | { kind: 'error' };
+
+interface PageQuery {
+  data?: StaticPageReply;
+  isLoading: boolean;
+  isError: boolean;
+}
+
+/**
+ * The server's fragment inside the page's own document: a right-to-left root
+ * in both languages, and a body aligned to the left in Arabic and to the right
+ * in English, 95% wide.
+ */
+export function staticPageDocument(content: string, rtl: boolean = isRTL()): string {
+  const align = rtl ? 'left' : 'right';
+  return `<html dir="rtl"><body style="direction: rtl; text-align: ${align}; width: 95%">${content}</body></html>`;
+}
+
+export function staticPageView({ data, isLoading, isError }: PageQuery, rtl?: boolean): StaticPageView {
+  if (isLoading && !data) return { kind: 'loading' };
+  if (isError) return { kind: 'error' };
+  const content = data?.data?.content;
+  return typeof content === 'string' && content !== '' ? { kind: 'content', html: staticPageDocument(content, rtl) } : { kind: 'empty' };
+}
+
+/** A fixed page: what to show for its query, and the header's back (home for a page opened by a link). */
+export function useStaticPage(query: PageQuery & { refetch: () => unknown }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, StaticPageParams>, string>>();
+  const from = params?.from;
+
+  const goBack = useCallback(() => {
+    if (from === 'deepLinking') resetToHome();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [from, navigation]);
+
+  return { view: staticPageView(query), goBack, retry: query.refetch };
+}

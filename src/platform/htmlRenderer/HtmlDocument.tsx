@@ -1,0 +1,52 @@
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlDocumentProps } from './types';
+
+/**
+ * Elements that only run code or embed other pages; the renderer draws native
+ * views and runs nothing, and these are dropped so that none of their text or
+ * content shows either.
+ */
+const DROPPED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'form'];
+
+const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The address a link may open, or null ("javascript:", "data:", "intent:" and the like open nothing). */
+export function openableLink(href: string | undefined): string | null {
+  if (!href) return null;
+  try {
+    return LINK_SCHEMES.has(new URL(href).protocol) ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function HtmlDocument({ html, contentWidth, baseStyle, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const url = openableLink(href);
+          if (url) onLinkPress?.(url);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        ignoredDomTags={DROPPED_TAGS}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { HtmlDocument, openableLink } from './binding';
+export type { HtmlDocumentProps } from './types';
