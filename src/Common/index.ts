@@ -72,3 +72,6 @@ export {
   type PhoneInput,
   type WhatsAppButtonProps,
 } from './LeadButtons';
+export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
+export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
+export { RadioButton, type RadioButtonProps } from './RadioButton';

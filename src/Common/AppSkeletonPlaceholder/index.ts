@@ -1,0 +1,1 @@
+export { AppSkeletonPlaceholder, SKELETON_BASE_COLOR, SKELETON_HIGHLIGHT_COLOR, SKELETON_SPEED } from './AppSkeletonPlaceholder';
