@@ -9,9 +9,11 @@ import type { CategoryAttribute } from '@/features/listings/types';
 export interface AddPostSliceState {
   /** The static attributes (price, hidden price, negotiable) the post form draws its fixed fields from. */
   staticOptions: CategoryAttribute[] | undefined;
+  /** "Edit" while an existing ad is being edited. */
+  switchAddOrEdit: 'Add' | 'Edit';
 }
 
-export const initialAddPostSliceState: AddPostSliceState = { staticOptions: [] };
+export const initialAddPostSliceState: AddPostSliceState = { staticOptions: [], switchAddOrEdit: 'Add' };
 
 const addPostSlice = createSlice({
   name: 'addPost',
@@ -20,8 +22,11 @@ const addPostSlice = createSlice({
     getStaticOptions(state, action: PayloadAction<CategoryAttribute[] | undefined>) {
       state.staticOptions = action.payload;
     },
+    setSwitchAddOrEdit(state, action: PayloadAction<AddPostSliceState['switchAddOrEdit']>) {
+      state.switchAddOrEdit = action.payload;
+    },
   },
 });
 
-export const { getStaticOptions } = addPostSlice.actions;
+export const { getStaticOptions, setSwitchAddOrEdit } = addPostSlice.actions;
 export default addPostSlice;

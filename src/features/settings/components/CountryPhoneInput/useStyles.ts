@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { color, Fonts, TextStyle, useRTL } from '@/theme';
+
+/** Styles of the phone row, its country list and the auth text fields. */
+export function useStyles() {
+  const { textAlign, textDir } = useRTL();
+  return StyleSheet.create({
+    container: { flexDirection: 'row', alignItems: 'center', gap: 15, direction: 'ltr' },
+    countryPicker: {
+      borderWidth: 1,
+      borderColor: 'lightgray',
+      borderRadius: 5,
+      width: '23%',
+      padding: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      direction: 'ltr',
+    },
+    profileImgStyle: { borderRadius: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+    centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 22 },
+    modalView: { paddingHorizontal: 16, borderRadius: 16, backgroundColor: color.light, width: '90%', height: 500 },
+    inputStyle: {
+      borderWidth: 1,
+      borderColor: color.pinkishGrey,
+      padding: 10,
+      borderRadius: 5,
+      fontFamily: Fonts.FONT_FAMILY_REGULAR,
+      fontSize: TextStyle['14_Reguler'].fontSize,
+      color: color.greyishBrown,
+      ...textDir,
+      ...textAlign,
+    },
+    countryItem: {
+      padding: 10,
+      marginVertical: 5,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: 10,
+      borderRadius: 5,
+      width: '100%',
+    },
+    flagContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  });
+}
