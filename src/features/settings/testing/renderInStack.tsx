@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,8 +45,9 @@ export function renderInStack(store: AppStore, routes: readonly StackRoute[]) {
   );
 }
 
-/** Drops cached answers, whose expiry timers would keep Jest running. */
+/** Unmounts what was drawn, then drops cached answers, whose expiry timers would keep Jest running. */
 export function resetServices(store: AppStore): void {
+  cleanup();
   for (const service of registeredServices) store.dispatch(service.util.resetApiState());
 }
 

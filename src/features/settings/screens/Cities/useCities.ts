@@ -1,0 +1,46 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setCityItem, setCountryItem, type CityRecord, type CountryRecord } from '@/store/slices/appConfigSlice';
+import { useRTL } from '@/theme';
+
+import { scheduleAppRestart } from '../../hooks/scheduleAppRestart';
+import { useGetCitiesQuery } from '../../services/citiesSlice';
+
+export interface CitiesParams {
+  [route: string]: object | undefined;
+  Cities: { countryItem: CountryRecord };
+}
+
+/** The cities whose name in the language in force holds the search text, case aside. */
+export function searchCities(cities: readonly CityRecord[], searchText: string, arabic: boolean): CityRecord[] {
+  if (!searchText) return [...cities];
+  const wanted = searchText.toLowerCase();
+  return cities.filter((city) => (arabic ? city.name.ar : city.name.en).toLowerCase().includes(wanted));
+}
+
+export function useCities() {
+  const { params } = useRoute<RouteProp<CitiesParams, 'Cities'>>();
+  const { countryItem } = params;
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useTrackEvent();
+  const { isRTL } = useRTL();
+  const currentCountry = useAppSelector((state) => state.appConfig.currentCountry);
+  const { data } = useGetCitiesQuery({ countryIso: countryItem.iso2 });
+  const [searchText, setSearchText] = useState('');
+  const shownCities = useMemo(() => searchCities(data ?? [], searchText, isRTL), [data, searchText, isRTL]);
+
+  const selectCityAction = (city: CityRecord) => {
+    void trackEvent(EVENTS_NAMES.change_country, {
+      current_country: currentCountry?.name?.en,
+      new_country: countryItem.name.en,
+    });
+    dispatch(setCountryItem(countryItem));
+    dispatch(setCityItem(city));
+    scheduleAppRestart();
+  };
+
+  return { searchText, setSearchText, shownCities, selectCityAction, isRTL };
+}
