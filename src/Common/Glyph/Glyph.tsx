@@ -5,6 +5,7 @@ import { __iconData as HeartGlyph } from 'lucide-react-native/icons/heart';
 import { __iconData as Share2Glyph } from 'lucide-react-native/icons/share-2';
 import { __iconData as XGlyph } from 'lucide-react-native/icons/x';
 import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { outline } from '../Icon/graphics';
 import type { IconStyle } from '../Icon/types';
@@ -29,6 +30,8 @@ export interface GlyphProps {
   style?: IconStyle;
 }
 
+/** The glyph in a box that takes the caller's style (a mirroring transform, for one). */
 export function Glyph({ name, size, color, style }: GlyphProps) {
-  return createElement(GLYPHS[name], { name, width: size, height: size, color, style });
+  const graphic = createElement(GLYPHS[name], { name, width: size, height: size, color });
+  return style ? <View style={style}>{graphic}</View> : graphic;
 }

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { position: 'absolute', start: '27.5%', width: '45%', alignItems: 'center' },
   title: { textAlign: 'center' },
-  back: { position: 'absolute', start: 10, width: 50, height: 50, justifyContent: 'center' },
+  back: { position: 'absolute', start: 10, width: 50, height: 50, justifyContent: 'center', alignItems: 'flex-start' },
   actions: {
     position: 'absolute',
     end: moderateScale(10),
