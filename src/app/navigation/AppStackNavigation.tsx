@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
 import { linking } from '@/features/notifications';
+import { LanguageStackNavigator } from '@/features/settings';
 import { i18nInstance } from '@/i18n';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
@@ -31,14 +32,11 @@ function HomeStackNavigator() {
   );
 }
 
-/**
- * What each app stack shows. The splash stack and the language picker are
- * not built yet: until they are, both show the home stack.
- */
+/** What each app stack shows. The splash stack is not built yet: until it is, it shows the home stack. */
 const appStackScreens: Record<AppStack, ComponentType> = {
   MAINTENANCE: MaintenanceScreen,
   SPLASH: HomeStackNavigator,
-  LANGUAGE: HomeStackNavigator,
+  LANGUAGE: LanguageStackNavigator,
   HOME: HomeStackNavigator,
 };
 

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenNames } from '@/app/navigation/routeNames';
+
+import { CountrySelectorScreen } from '../screens/CountrySelectorScreen/CountrySelectorScreen';
+import { LanguagePicker } from '../screens/LanguagePicker/LanguagePicker';
+
+const Stack = createNativeStackNavigator();
+
+/** The first-run stack: the language, then the country when the device's region does not settle it. */
+export function LanguageStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenNames.LanguagePicker} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenNames.LanguagePicker} component={LanguagePicker} />
+      <Stack.Screen name={ScreenNames.CountrySelector} component={CountrySelectorScreen} />
+    </Stack.Navigator>
+  );
+}
