@@ -44,6 +44,8 @@ export interface HelpScreenSetup {
   /** Routes below the screen, oldest first; none makes it the only route. */
   behind?: string[];
   store?: AppStore;
+  /** Real screens in place of placeholders, for routes the test opens. */
+  screens?: Partial<Record<string, ComponentType>>;
 }
 
 /** A fresh store over empty storage, restored as at a first start. */
@@ -55,7 +57,7 @@ export async function startedStore(): Promise<AppStore> {
 }
 
 /** The screen on top of a small stack whose other routes are placeholders, with the shared navigation reference. */
-export async function renderHelpScreen({ name, component, params, behind = [], store }: HelpScreenSetup) {
+export async function renderHelpScreen({ name, component, params, behind = [], store, screens = {} }: HelpScreenSetup) {
   const appStore = store ?? (await startedStore());
   const routes = [...behind.map((routeName) => ({ name: routeName })), { name, params }];
   const view = render(
@@ -64,7 +66,7 @@ export async function renderHelpScreen({ name, component, params, behind = [], s
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} />
           {NEIGHBOURS.filter((neighbour) => neighbour !== name).map((neighbour) => (
-            <Stack.Screen key={neighbour} name={neighbour} component={Placeholder} />
+            <Stack.Screen key={neighbour} name={neighbour} component={screens[neighbour] ?? Placeholder} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,0 +1,50 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { EVENTS_NAMES } from '@/analytics/eventNames';
+import { useTrackEvent } from '@/analytics/useTrackEvent';
+import { ScreenNames } from '@/app/navigation/routeNames';
+import { urlOpener } from '@/platform/urlOpener';
+import { type SettingsRecord, useLazyGetSettingsQuery } from '@/services/settingsAPI';
+
+import { channelDefinition, type ChannelDefinition, type ChannelKey, contactTypeOf } from '../utils/contactChannels';
+
+/**
+ * The channel buttons' addresses, from the settings asked for each time the
+ * buttons are shown. Until they arrive (or when a value is missing) a button
+ * has no address and stays disabled, rather than opening an empty one.
+ */
+export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trackEvent } = useTrackEvent();
+  const [getSettings] = useLazyGetSettingsQuery();
+  const [settings, setSettings] = useState<SettingsRecord | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getSettings()
+      .unwrap()
+      .then((reply) => {
+        if (shown) setSettings(reply?.data ?? null);
+      })
+      // A failed request is not reported: the buttons stay without addresses.
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [getSettings]);
+
+  const channels = useMemo(() => (links ?? []).map((key) => channelDefinition(key, settings)), [links, settings]);
+
+  const press = useCallback(
+    (channel: ChannelDefinition) => {
+      if (channel.key !== 'instantChat' && channel.link === null) return;
+      void trackEvent(EVENTS_NAMES.contact_us, { contact_type: contactTypeOf(channel.key) });
+      if (channel.key === 'instantChat') navigation.navigate(ScreenNames.InstantChat);
+      else if (channel.link) void urlOpener.openURL(channel.link);
+    },
+    [navigation, trackEvent],
+  );
+
+  return { channels, press };
+}
