@@ -3,6 +3,8 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { CallUs } from '@/features/help/screens/CallUs';
+import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 
 import { InterimMainScreen } from './InterimMainScreen';
 import { ScreenNames, type ScreenName } from './routeNames';
@@ -28,4 +30,6 @@ export const homeStackRoutes: HomeStackRoute[] = [
     component: NotFountScreen,
     options: { headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal', animation: searchLikeAnimation },
   },
+  { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
+  { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
 ];
