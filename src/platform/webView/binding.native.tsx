@@ -24,7 +24,8 @@ export function WebView({
       {...settings}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
-          ? ({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame })
+          ? // Android asks only for the top frame and does not say so.
+            ({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame: isTopFrame ?? true })
           : undefined
       }
       onNavigationStateChange={
