@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -17,6 +17,8 @@ export interface CountryFlagProps {
 export function CountryFlag({ uri, size, clipSize }: CountryFlagProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = !uri || failedUri === uri;
+  // A stable handler: the picture is fetched again whenever the handler changes.
+  const handleError = useCallback(() => setFailedUri(uri ?? null), [uri]);
   const fallback = <View testID="country-flag-fallback" style={[styles.fallback, { width: size, height: size }]} />;
 
   return (
@@ -30,7 +32,7 @@ export function CountryFlag({ uri, size, clipSize }: CountryFlagProps) {
           width={size}
           height={size}
           fallback={fallback}
-          onError={() => setFailedUri(uri)}
+          onError={handleError}
         />
       )}
     </View>

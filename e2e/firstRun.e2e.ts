@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { useHarness } from './support/harness';
+
+/** The app's own API requests (not the countries list, which always asks as Kuwait), oldest first. */
+function watchApiRequests(page: Page): { country: string | undefined; url: string }[] {
+  const seen: { country: string | undefined; url: string }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.port !== '4010' || !url.pathname.startsWith('/api/')) return;
+    if (url.pathname.endsWith('/settings/countries') || url.pathname.includes('/media/')) return;
+    seen.push({ country: request.headers()['country'], url: url.pathname });
+  });
+  return seen;
+}
+
+async function layoutDirection(page: Page): Promise<{ document: string; root: string | undefined }> {
+  return page.evaluate(() => ({
+    document: document.documentElement.dir,
+    root: document.getElementById('root') ? getComputedStyle(document.getElementById('root')!).direction : undefined,
+  }));
+}
+
+/** First start on a device whose region is not served: the language, then the country. */
+async function chooseLanguageAndCountry(page: Page, lang: 'ar' | 'en', iso2: string): Promise<void> {
+  await page.getByTestId('language-picker').waitFor();
+  await page.getByTestId(`lang-button-${lang}`).click();
+  const next = page.getByTestId('language-picker-button');
+  await next.getByText('التالي').waitFor();
+  await next.click();
+  const selector = page.getByTestId('country-selector');
+  await selector.waitFor();
+  // The selector reads in the language chosen, before the restart gives the app that direction.
+  assert.equal(await selector.evaluate((element) => getComputedStyle(element).direction), lang === 'ar' ? 'rtl' : 'ltr');
+  await page.getByTestId(`country-item-${iso2}`).click();
+  // The choice restarts the app, which on the web reloads the page.
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
+}
+
+describe('first run', () => {
+  const harness = useHarness();
+
+  it('choosing Arabic lays the app out right to left after the restart', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('language-picker').waitFor();
+      assert.deepEqual(await layoutDirection(page), { document: 'ltr', root: 'ltr' });
+
+      await chooseLanguageAndCountry(page, 'ar', 'kw');
+      await page.getByTestId('root-frame').waitFor();
+
+      assert.deepEqual(await layoutDirection(page), { document: 'rtl', root: 'rtl' });
+      const stored = await page.evaluate(() => ({
+        appLanguage: window.localStorage.getItem('appLanguage'),
+        root: window.localStorage.getItem('persist:root'),
+      }));
+      assert.equal(stored.appLanguage, 'ar');
+      assert.equal(JSON.parse(JSON.parse(stored.root ?? '{}').appConfig ?? '{}').currentLang, 'ar');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the country chosen is the "country" header of the requests after the restart', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      const requests = watchApiRequests(page);
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('language-picker').waitFor();
+      const beforeChoice = requests.length;
+      assert.ok(beforeChoice > 0, 'no start-up request seen');
+      assert.ok(requests.every((request) => request.country === 'kw'), JSON.stringify(requests));
+
+      await chooseLanguageAndCountry(page, 'en', 'qa');
+      await page.getByTestId('root-frame').waitFor();
+
+      const afterRestart = requests.slice(beforeChoice);
+      assert.ok(afterRestart.length > 0, 'no request after the restart');
+      assert.equal(afterRestart[0]?.country, 'qa', JSON.stringify(afterRestart));
+      assert.ok(afterRestart.every((request) => request.country === 'qa'), JSON.stringify(afterRestart));
+      assert.deepEqual(await layoutDirection(page), { document: 'ltr', root: 'ltr' });
+    } finally {
+      await context.close();
+    }
+  });
+});
