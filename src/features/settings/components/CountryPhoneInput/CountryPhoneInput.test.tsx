@@ -13,7 +13,7 @@ import type { AppStore } from '@/store/store';
 import { color } from '@/theme';
 
 import { resetServices, startedStore } from '../../testing/renderInStack';
-import { CountryPhoneInput, type CountryPhoneInputProps } from './CountryPhoneInput';
+import { CountryPhoneInput, countryBoxFlagUri, type CountryPhoneInputProps } from './CountryPhoneInput';
 
 let store: AppStore;
 
@@ -194,5 +194,16 @@ describe('CountryPhoneInput', () => {
     expect(await screen.findByTestId('country-list')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^country-row-/)).toBeNull();
     expect(screen.getByTestId('phone-country-box')).toHaveTextContent('+965');
+  });
+});
+
+describe('the country box flag', () => {
+  it.each([
+    ['kw', 'http://127.0.0.1:4010/flag-images/32x24/kw.png'],
+    ['../../api/v1/settings/list?x=', 'http://127.0.0.1:4010/flag-images/32x24/..%2F..%2Fapi%2Fv1%2Fsettings%2Flist%3Fx%3D.png'],
+    ['..', ''],
+    ['', ''],
+  ])('for the code %j is %j', (iso2, uri) => {
+    expect(countryBoxFlagUri(iso2)).toBe(uri);
   });
 });

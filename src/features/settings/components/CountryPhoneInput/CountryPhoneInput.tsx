@@ -2,6 +2,7 @@ import { Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from '
 
 import { FastImage, TypographyText } from '@/Common';
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { pathSegment } from '@/services/pathSegment';
 
 import { CountryListModal } from './CountryListModal';
 import { PhoneTextInput } from './PhoneTextInput';
@@ -27,8 +28,15 @@ export interface CountryPhoneInputProps {
   onEditSubmit?: () => void;
 }
 
-/** The small PNG flag of the country box, from the flag-image service. */
-export const countryBoxFlagUri = (iso2: string): string => `${EnvConfig.FLAG_IMAGES_BASE_URL ?? ''}/32x24/${iso2}.png`;
+/**
+ * The small PNG flag of the country box, from the flag-image service. The code comes
+ * from the server, so it is kept to its one path segment; without a usable code the
+ * box shows the default picture.
+ */
+export function countryBoxFlagUri(iso2: string): string {
+  if (iso2 === '.' || iso2 === '..' || iso2 === '') return '';
+  return `${EnvConfig.FLAG_IMAGES_BASE_URL ?? ''}/32x24/${pathSegment(iso2)}.png`;
+}
 
 /**
  * A phone number behind a dial-code box. It checks nothing: the form validates
