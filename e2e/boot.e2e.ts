@@ -26,25 +26,28 @@ describe('app boot and persistence', () => {
     const { context, page } = await harness.newPage();
     try {
       await page.goto(harness.baseUrl);
-      await page.getByTestId('root-frame').waitFor();
+      // A first start asks for the language.
+      await page.getByTestId('language-picker').waitFor();
       await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
 
       const first = await storedAppConfig(page);
       assert.equal(first?.currentCountry.iso2, 'kw');
 
-      // Change the stored configuration as a previous run would have left it, then restart.
+      // Change the stored configuration as a previous run would have left it (a language and
+      // another country chosen), then restart: the home stack shows that country.
       const uae = { ...first?.currentCountry, iso2: 'ae', name: { ar: 'الإمارات', en: 'United Arab Emirates' } };
       await page.evaluate((country) => {
         const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
         const appConfig = JSON.parse(record.appConfig ?? '{}') as Record<string, unknown>;
-        record.appConfig = JSON.stringify({ ...appConfig, currentCountry: country });
+        record.appConfig = JSON.stringify({ ...appConfig, currentCountry: country, currentLang: 'en' });
         window.localStorage.setItem('persist:root', JSON.stringify(record));
       }, uae);
       await page.reload();
 
       await page.getByTestId('root-frame-country').getByText('United Arab Emirates').waitFor();
+      await page.waitForFunction(() => (window.localStorage.getItem('persist:root') ?? '').includes('HOME'));
       const second = await storedAppConfig(page);
-      assert.deepEqual(second, { ...first, currentCountry: uae });
+      assert.deepEqual(second, { ...first, currentCountry: uae, currentLang: 'en', appStack: 'HOME' });
 
       const plainKeys = await page.evaluate(() => Object.keys(window.localStorage));
       assert.ok(!plainKeys.some((key) => key.includes('secureAuth')), `token record in localStorage: ${plainKeys.join(', ')}`);

@@ -32,16 +32,24 @@ describe('start-up', () => {
 
   afterEach(() => setSwitches(null));
 
-  it('first start: the logo while loading, then the language stack (the interim home until the picker exists)', async () => {
+  it('first start: the logo while loading, then the language picker; after a choice, the home stack', async () => {
     const { context, page } = await harness.newPage();
     try {
       await page.goto(harness.baseUrl);
       await page.getByTestId('tavero-loading').waitFor();
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('language-picker').waitFor();
       await page.waitForFunction(() => (window.localStorage.getItem('persist:root') ?? '').includes('LANGUAGE'));
       const config = await storedAppConfig(page);
       assert.equal(config?.appStack, 'LANGUAGE');
       assert.equal((config?.currentCountry as { iso2: string }).iso2, 'kw');
+
+      // The browser's region (US) is not served, so the country is asked for; the choice restarts the app.
+      await page.getByTestId('lang-button-en').click();
+      await page.getByTestId('language-picker-button').click();
+      await page.getByTestId('country-item-kw').click();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
+      await page.getByTestId('root-frame').waitFor();
+      assert.equal((await storedAppConfig(page))?.appStack, 'HOME');
     } finally {
       await context.close();
     }
@@ -53,6 +61,7 @@ describe('start-up', () => {
     try {
       await page.goto(harness.baseUrl);
       await page.getByTestId('maintenance-screen').waitFor();
+      assert.equal(await page.getByTestId('language-picker').count(), 0);
       assert.equal(await page.getByTestId('root-frame').count(), 0);
       assert.ok(await page.getByText(/App under maintenance|التطبيق تحت الصيانة/).isVisible());
     } finally {
@@ -85,9 +94,9 @@ describe('start-up', () => {
       });
       await page.goto(harness.baseUrl);
       await page.getByTestId('network-error-view').waitFor();
-      assert.equal(await page.getByTestId('root-frame').count(), 0);
+      assert.equal(await page.getByTestId('language-picker').count(), 0);
       await page.evaluate("window.fixtureOnline = true; window.dispatchEvent(new Event('online'));");
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('language-picker').waitFor();
       await page.getByTestId('network-error-view').waitFor({ state: 'detached' });
     } finally {
       await context.close();

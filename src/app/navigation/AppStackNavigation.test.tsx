@@ -73,13 +73,12 @@ afterEach(async () => {
 const conversions = watchConversionsForTest();
 
 describe('start-up and the app stack', () => {
-  it('shows the logo while loading, then the language stack with Kuwait as the country at a first start', async () => {
+  it('shows the logo while loading, then the language picker with Kuwait as the country at a first start', async () => {
     await renderRoot((store) => store.dispatch(setCountryItem({ iso2: '' } as CountryRecord)));
     expect(screen.getByTestId('tavero-loading')).toBeOnTheScreen();
     await untilStack('LANGUAGE');
     expect(appConfig().currentCountry.iso2).toBe('kw');
-    // Until the language picker exists, the language stack shows the interim home.
-    expect(await screen.findByTestId('root-frame')).toBeOnTheScreen();
+    expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,9 +112,10 @@ describe('start-up and the app stack', () => {
     await renderRoot();
     await screen.findByTestId('network-error-view');
     expect(appConfig().appStack).toBeNull();
-    expect(screen.queryByTestId('root-frame')).toBeNull();
+    expect(screen.queryByTestId('language-picker')).toBeNull();
     act(() => reachabilityTesting.setConnectivity(true));
     await untilStack('LANGUAGE');
+    expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();
     expect(screen.queryByTestId('network-error-view')).toBeNull();
   });
 
