@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -12,6 +11,7 @@ import { watchConversionsForTest } from '@/analytics/testing/watch';
 import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
+import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
@@ -136,15 +136,13 @@ describe('start-up and the app stack', () => {
 describe('forced update', () => {
   it('blocks the app with the server message; the button opens the store page and the dialog stays', async () => {
     startupSwitches.set({ forceUpdate: true });
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    urlOpenerTesting.reset();
     await renderRoot((store) => store.dispatch(setAppLanguage('en')));
     await untilStack('HOME');
     const message = forceUpdateMessages.en;
     expect(await screen.findByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update App'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1000000000'));
-    expect(canOpen).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(urlOpenerTesting.opened()).toEqual(['https://apps.apple.com/app/id1000000000']));
     expect(recordedMarketingCalls()).toContainEqual({ method: 'setAppStatus', args: ['update'] });
     expect(appConfig().showGlobalModal).toBe(true);
     expect(screen.getByText(message)).toBeOnTheScreen();

@@ -1,8 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { EnvConfig, type EnvConfigRecord } from '@/app/config/EnvConfig';
 import { ANDROID_APP_ID } from '@/analytics/snapChatConversions';
+import { EnvConfig, type EnvConfigRecord } from '@/app/config/EnvConfig';
 import { marketing } from '@/platform/marketing';
+import { urlOpener } from '@/platform/urlOpener';
 
 /** The app's page in the platform's store: Google Play by application id, the App Store by its store id. */
 export function storePageUrl(os: string = Platform.OS, config: EnvConfigRecord = EnvConfig): string {
@@ -10,20 +11,12 @@ export function storePageUrl(os: string = Platform.OS, config: EnvConfigRecord =
   return `https://play.google.com/store/apps/details?id=${ANDROID_APP_ID}`;
 }
 
-/** Opens a store page when the platform says it can; otherwise does nothing. */
-async function openWhenPossible(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch {
-    // Nothing more to do: the forced-update dialog stays up either way.
-  }
-}
-
 /**
  * The forced-update dialog's button: tells the marketing SDK that the app is
- * being updated and opens the store page. The dialog stays up.
+ * being updated and opens the store page. The dialog stays up, also when the
+ * platform cannot open the page.
  */
-export function handleForceUpdateClick(): Promise<void> {
+export async function handleForceUpdateClick(): Promise<void> {
   marketing.setAppStatus('update');
-  return openWhenPossible(storePageUrl());
+  await urlOpener.openURL(storePageUrl());
 }
