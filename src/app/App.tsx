@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/Common';
 import { crashReporter } from '@/platform/crashReporter';
+import { rootDirectionProps } from '@/platform/direction';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
 
@@ -25,7 +26,8 @@ function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      {/* On the web, start/end styles mirror by the enclosing view's direction, not the document's. */}
+      <GestureHandlerRootView style={styles.fill} {...rootDirectionProps}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsLoaded || fontError ? (
