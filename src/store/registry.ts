@@ -60,21 +60,21 @@ export function makeRegisteredSlices() {
 }
 
 export const registeredServices = [
-  splashScreen,
-  settingsAPI,
-  search,
-  forceUpdateApi,
   countrySlice,
   citiesSlice,
   categoriesTreeApi,
   listingAPi,
   listingFiltersAPi,
   favoriteApi,
-  categoriesApi,
-  categoriesApiV6,
+  splashScreen,
+  termsAndConditionsApi,
   aboutUsyApi,
   privacyPolicyApi,
-  termsAndConditionsApi,
+  settingsAPI,
+  search,
+  forceUpdateApi,
+  categoriesApi,
+  categoriesApiV6,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
