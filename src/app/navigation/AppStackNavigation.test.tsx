@@ -12,9 +12,6 @@ import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
-import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { settingsAPI } from '@/services/settingsAPI';
-import { splashScreen } from '@/services/splashScreen';
 import { waitForHydration } from '@/store/hydration';
 import {
   setAppLanguage,
@@ -29,6 +26,7 @@ import {
   type CountryRecord,
 } from '@/store/slices/appConfigSlice';
 import { setupStore, type AppStore } from '@/store/store';
+import { resetRequestCaches } from '@/store/testing';
 
 import { AppStackNavigation } from './AppStackNavigation';
 import { navigationRef } from './navigationRef';
@@ -63,7 +61,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The ready handler's conversion posts run on their own; let them finish inside the test.
   await conversions.current().all();
-  for (const api of [splashScreen, settingsAPI, forceUpdateApi]) current?.dispatch(api.util.resetApiState());
+  resetRequestCaches(current);
   current = undefined;
   reachabilityTesting.reset();
   jest.restoreAllMocks();
