@@ -4,29 +4,21 @@ import { http, HttpResponse } from 'msw';
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { activityLogFixture } from '@fixtures/handlers/activityLog';
 import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
 import { setTokens } from '@/store/slices/secureAuthSlice';
-import { setupStore } from '@/store/store';
+import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { type ActivityLogArgs, logsApi } from './logsApi';
 
-let seen: Request[] = [];
-
-async function startApp() {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
-  return store;
-}
+const seen = recordRequests();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
   activityLogFixture.clear();
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request));
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(resetStartedStores);
 
 describe('the activity-log record', () => {
   it.each<[string, ActivityLogArgs, string]>([
@@ -51,7 +43,7 @@ describe('the activity-log record', () => {
       '{"event_type":"visit","entity_id":"","entity_type":"commercial","entity_title":"","device":"ios"}',
     ],
   ])('%s is posted as plain JSON, its fields in order, the device added', async (_case, args, body) => {
-    const store = await startApp();
+    const store = await startedStore();
     const result = await store.dispatch(logsApi.endpoints.activityLog.initiate(args));
     expect(result.error).toBeUndefined();
     expect(activityLogFixture.received()).toEqual([body]);
@@ -61,7 +53,7 @@ describe('the activity-log record', () => {
   });
 
   it('carries the standard headers and the bearer token when signed in', async () => {
-    const store = await startApp();
+    const store = await startedStore();
     store.dispatch(setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
     await store.dispatch(
       logsApi.endpoints.activityLog.initiate({ event_type: 'call', entity_id: 1, entity_type: 'post', entity_title: 'شقة للإيجار' }),
@@ -72,7 +64,7 @@ describe('the activity-log record', () => {
 
   it('reports a failed log as an error value, never by throwing', async () => {
     server.use(http.post(fixtureUrl('NEXT_PUBLIC_LOGGERURL', 'api/v4/logs'), () => HttpResponse.error()));
-    const store = await startApp();
+    const store = await startedStore();
     const result = await store.dispatch(
       logsApi.endpoints.activityLog.initiate({ event_type: 'whatsapp', entity_id: 9, entity_type: 'commercial', entity_title: 'Gym' }),
     );

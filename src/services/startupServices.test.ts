@@ -5,34 +5,27 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { salesAgents } from '@fixtures/data/startup';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
-import { setupStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { forceUpdateApi } from './forceUpdateApi';
 import { settingsAPI } from './settingsAPI';
 import { SPLASH_SCREEN_CACHE_KEY, splashScreen } from './splashScreen';
 
-let received: Request[] = [];
-
-async function startApp() {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
-  return store;
-}
+const received = recordRequests();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
   startupSwitches.reset();
-  received = [];
-  server.events.on('request:start', ({ request }) => void received.push(request));
 });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(resetStartedStores);
 
 describe('start-up requests on the wire', () => {
-  type Send = (store: Awaited<ReturnType<typeof startApp>>) => PromiseLike<{ isSuccess: boolean }>;
+  type Send = (store: AppStore) => PromiseLike<{ isSuccess: boolean }>;
   it.each<[string, Send, string]>([
     ['settings', (store) => store.dispatch(settingsAPI.endpoints.getSettings.initiate()), 'http://127.0.0.1:4010/api/v1/settings/list'],
     ['sales agents', (store) => store.dispatch(settingsAPI.endpoints.getSalesAgent.initiate()), 'http://127.0.0.1:4010/api/v1/settings/sales-agents'],
@@ -44,7 +37,7 @@ describe('start-up requests on the wire', () => {
     ],
     ['splash list', (store) => store.dispatch(splashScreen.endpoints.getSplashScreen.initiate('')), 'http://127.0.0.1:4010/search/api/ads/splashes'],
   ])('%s with the standard headers', async (_name, send, url) => {
-    const store = await startApp();
+    const store = await startedStore();
     const result = await send(store);
     expect(result.isSuccess).toBe(true);
     const [request] = received;
@@ -56,7 +49,7 @@ describe('start-up requests on the wire', () => {
 
 describe('answers', () => {
   it('shares one cached splash answer whatever the argument, under the key the splash screens read', async () => {
-    const store = await startApp();
+    const store = await startedStore();
     await store.dispatch(splashScreen.endpoints.getSplashScreen.initiate(''));
     await store.dispatch(splashScreen.endpoints.getSplashScreen.initiate('another'));
     expect(received).toHaveLength(1);
@@ -64,7 +57,7 @@ describe('answers', () => {
   });
 
   it('reduces the sales agents to their list, and an answer without one to an empty list', async () => {
-    const store = await startApp();
+    const store = await startedStore();
     const agents = await store.dispatch(settingsAPI.endpoints.getSalesAgent.initiate());
     expect(agents.data).toEqual(salesAgents[received[0]?.headers.get('accept-language') === 'en' ? 'en' : 'ar']);
 
@@ -78,7 +71,7 @@ describe('answers', () => {
     [{ splash: true }, 'items', 1],
     [{ forceUpdate: true }, 'force_update', true],
   ] as const)('the fixture back end follows its switch %o', async (switches, field, expected) => {
-    const store = await startApp();
+    const store = await startedStore();
     startupSwitches.set(switches);
     const [settings, splash, update] = await Promise.all([
       store.dispatch(settingsAPI.endpoints.getSettings.initiate()),

@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 
-import { waitForHydration } from './hydration';
 import { deleteTokens, LEGACY_USER_KEY, removeUser } from './logout';
 import { setCountryItem, setFavoriteList } from './slices/appConfigSlice';
 import { setTokens } from './slices/secureAuthSlice';
 import { setIsUpdateNotificationCount, setUser } from './slices/userSlice';
-import { setupStore } from './store';
+import { hydratedApp, resetStartedStores } from './testing';
 
 const UAE = {
   iso2: 'ae',
@@ -18,14 +17,8 @@ const UAE = {
   name: { ar: 'الإمارات', en: 'United Arab Emirates' },
 };
 
-async function startApp() {
-  const app = setupStore();
-  await waitForHydration(app.persistor);
-  return app;
-}
-
 async function signedInApp() {
-  const app = await startApp();
+  const app = await hydratedApp();
   const { dispatch } = app.store;
   dispatch(setTokens({ accessToken: 'access-abc', refreshToken: 'refresh-xyz' }));
   dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي', access_token: '', refresh_token: '' }));
@@ -41,6 +34,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
 });
+afterEach(resetStartedStores);
 
 describe('removeUser', () => {
   it('clears exactly the user, tokens, favourites and local commercial drafts', async () => {
@@ -87,7 +81,7 @@ describe('removeUser', () => {
   });
 
   it('signs out a guest without complaint', async () => {
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     const result = await store.dispatch(removeUser());
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().user.user).toBeNull();

@@ -8,6 +8,7 @@ import { initialCountryState, setAppStack, setCountryItem, setIsFirstTimeInstall
 import { setTokens } from './slices/secureAuthSlice';
 import { setUser } from './slices/userSlice';
 import { setupStore } from './store';
+import { hydratedApp, resetStartedStores, restartApp } from './testing';
 
 const UAE = {
   iso2: 'ae',
@@ -16,18 +17,6 @@ const UAE = {
   flag_icon: 'https://flagicons.lipis.dev/flags/4x3/ae.svg',
   name: { ar: 'الإمارات', en: 'United Arab Emirates' },
 };
-
-async function startApp() {
-  const app = setupStore();
-  await waitForHydration(app.persistor);
-  return app;
-}
-
-async function restart(app: Awaited<ReturnType<typeof startApp>>) {
-  await app.persistor.flush();
-  app.persistor.pause();
-  return startApp();
-}
 
 async function plainStorageText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
@@ -39,23 +28,24 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
 });
+afterEach(resetStartedStores);
 
 describe('persisted state', () => {
   it('starts from the initial state when nothing is stored', async () => {
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     expect(store.getState().appConfig).toEqual(initialCountryState);
     expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
   });
 
   it('brings kept slices and the token pair back after a restart, tokens only in secure storage', async () => {
-    const first = await startApp();
+    const first = await hydratedApp();
     first.store.dispatch(setCountryItem(UAE));
     first.store.dispatch(setIsFirstTimeInstall(true));
     first.store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي', access_token: '', refresh_token: '' }));
     first.store.dispatch(setTokens({ accessToken: 'access-abc', refreshToken: 'refresh-xyz' }));
     first.store.dispatch(setAppStack('HOME'));
 
-    const second = await restart(first);
+    const second = await restartApp(first);
     const state = second.store.getState();
     expect(state.appConfig.currentCountry).toEqual(UAE);
     expect(state.appConfig.isFirstTimeInstall).toBe(true);
@@ -72,7 +62,7 @@ describe('persisted state', () => {
   });
 
   it('keeps exactly the five slices in the root record', async () => {
-    const app = await startApp();
+    const app = await hydratedApp();
     app.store.dispatch(setAppStack('HOME'));
     await app.persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
@@ -91,7 +81,7 @@ describe('persisted state', () => {
       'persist:root',
       JSON.stringify({ appConfig: JSON.stringify(olderAppConfig), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     expect(store.getState().appConfig.currentCountry).toEqual(UAE);
     expect(store.getState().appConfig.currentLang).toBe('en');
     expect(store.getState().appConfig.isFirstTimeInstall).toBe(false);
@@ -103,7 +93,7 @@ describe('persisted state', () => {
     ['a root record that is a bare value', '42'],
   ])('starts from the initial state on %s', async (_case, stored) => {
     await AsyncStorage.setItem('persist:root', stored);
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     expect(store.getState().appConfig).toEqual(initialCountryState);
   });
 
@@ -116,7 +106,7 @@ describe('persisted state', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     expect(store.getState().appConfig.currentCountry).toEqual(UAE);
     expect(store.getState().user).toEqual({ user: null, isUpdateNotificationCount: false });
   });
@@ -136,7 +126,7 @@ describe('waitForHydration', () => {
   });
 
   it('resolves at once when restoring is already complete', async () => {
-    const { persistor } = await startApp();
+    const { persistor } = await hydratedApp();
     const subscribe = jest.spyOn(persistor, 'subscribe');
     await waitForHydration(persistor);
     expect(subscribe).not.toHaveBeenCalled();

@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { waitForHydration } from './hydration';
 import { registeredServices, unregisteredServices } from './registry';
-import type { AppStore } from './store';
+import { setupStore, type AppStore } from './store';
+
+export type StartedApp = ReturnType<typeof setupStore>;
 
 /**
  * Test clean-up: drops every request cache of a store, so that no cache
@@ -11,4 +15,33 @@ export function resetRequestCaches(store: Pick<AppStore, 'dispatch'> | undefined
   if (!store) return;
   const services: readonly { util: { resetApiState(): UnknownAction } }[] = [...registeredServices, ...unregisteredServices];
   for (const api of services) store.dispatch(api.util.resetApiState());
+}
+
+const storesToReset = new Set<AppStore>();
+
+/** A store over whatever storage holds now, once both persisted records are restored. */
+export async function hydratedApp(): Promise<StartedApp> {
+  const app = setupStore();
+  storesToReset.add(app.store);
+  await waitForHydration(app.persistor);
+  return app;
+}
+
+/** Writes out what is pending and stops the old store persisting, then starts again over the same storage. */
+export async function restartApp(app: StartedApp): Promise<StartedApp> {
+  await app.persistor.flush();
+  app.persistor.pause();
+  return hydratedApp();
+}
+
+/** A fresh store over empty storage, restored as at a first start. */
+export async function startedStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  return (await hydratedApp()).store;
+}
+
+/** Test clean-up for stores made inside the tests: drops the request caches of every store started since the last call. */
+export function resetStartedStores(): void {
+  for (const store of storesToReset) resetRequestCaches(store);
+  storesToReset.clear();
 }

@@ -1,6 +1,6 @@
 import { fixtureTokens } from '@fixtures/data/auth';
 import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
-import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 
 import { setTokens } from '@/store/slices/secureAuthSlice';
 
@@ -10,15 +10,12 @@ import { listingAPi } from './listingAPi';
 import { search } from './search';
 
 let app: ReturnType<typeof makeRecordingStore>;
-let sent: Request[];
+const sent = recordRequests({ clone: true });
 beforeEach(() => {
   app = makeRecordingStore();
-  sent = [];
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
   resetFixtureFavourites();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   app.reset();
 });
 

@@ -6,21 +6,20 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { cities } from '@fixtures/data/cities';
 import { countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ok } from '@fixtures/reply';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
 import { setCountryItem } from '@/store/slices/appConfigSlice';
-import { setupStore } from '@/store/store';
+import { hydratedApp, resetStartedStores } from '@/store/testing';
 
 import { ALL_CITIES, citiesSlice } from './citiesSlice';
 
-let received: Request[] = [];
+const received = recordRequests();
 const lastRequest = (): Request => received[received.length - 1]!;
 const header = (name: string) => lastRequest().headers.get(name);
 
 async function startApp(currentCountryIso = 'kw') {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
+  const { store } = await hydratedApp();
   store.dispatch(setCountryItem(countryByIso2(currentCountryIso)!));
   return store;
 }
@@ -31,11 +30,9 @@ const citiesOf = (iso2: string) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
-  received = [];
-  server.events.on('request:start', ({ request }) => void received.push(request));
 });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(resetStartedStores);
 
 describe('getCities', () => {
   it('asks for the given country and puts "All Cities" first', async () => {

@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { countries, countryByIso2 } from '@fixtures/data/countries';
-import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
 import { setCountryItem } from '@/store/slices/appConfigSlice';
-import { setupStore } from '@/store/store';
+import { hydratedApp, resetStartedStores } from '@/store/testing';
 
 import { countrySlice } from './countrySlice';
 
-let received: Request[] = [];
+const received = recordRequests();
 const header = (name: string) => received[received.length - 1]!.headers.get(name);
 
 async function startApp(currentCountryIso = 'kw') {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
+  const { store } = await hydratedApp();
   store.dispatch(setCountryItem(countryByIso2(currentCountryIso)!));
   return store;
 }
@@ -22,11 +20,9 @@ async function startApp(currentCountryIso = 'kw') {
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureMemory();
-  received = [];
-  server.events.on('request:start', ({ request }) => void received.push(request));
 });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(resetStartedStores);
 
 describe('getCountries', () => {
   it('asks as Kuwait from a mobile, whatever the current country, and gives the list in server order', async () => {
