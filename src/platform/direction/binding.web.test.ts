@@ -1,20 +1,8 @@
+import { memoryStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
+
 import type * as DirectionBinding from './binding.web';
 
 type Binding = typeof DirectionBinding;
-
-function memoryStorage(initial: Record<string, string> = {}): Storage {
-  const values = new Map(Object.entries(initial));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => void values.delete(key),
-    setItem: (key, value) => void values.set(key, value),
-  };
-}
 
 /** Starts the binding afresh, as a page load does, with this storage and browser language. */
 function startWith(storage: Storage, browserLanguage = 'en-US'): Binding {
@@ -33,7 +21,7 @@ function startWith(storage: Storage, browserLanguage = 'en-US'): Binding {
 const originalNavigator = globalThis.navigator;
 
 afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'localStorage');
+  removeLocalStorage();
   Reflect.deleteProperty(globalThis, 'document');
   Object.defineProperty(globalThis, 'navigator', { value: originalNavigator, configurable: true });
 });

@@ -8,7 +8,7 @@ import { i18nInstance } from '@/i18n';
 import { DIRECTION_STORAGE_KEY } from '@/platform/direction/binding.web';
 import type { AppStore } from '@/store/store';
 
-import { installMemoryLocalStorage, removeLocalStorage } from '../testing/memoryLocalStorage';
+import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
 import { resetServices, restartCount, sentEvents, startedStore, startRun } from '../testing/renderInStack';
 import { APP_LANGUAGE_KEY, useChangeLang } from './useChangeLang';
 

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { KUWAIT } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
 
-import { installMemoryLocalStorage, removeLocalStorage } from '../../testing/memoryLocalStorage';
+import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
 import { renderInStack, resetServices, restartCount, startedStore, startRun } from '../../testing/renderInStack';
 import { CountrySelectorScreen } from '../CountrySelectorScreen/CountrySelectorScreen';
 import { LanguagePicker } from './LanguagePicker';

@@ -6,7 +6,7 @@ import { DIRECTION_STORAGE_KEY } from '@/platform/direction/binding.web';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
 
-import { installMemoryLocalStorage, removeLocalStorage } from '../../testing/memoryLocalStorage';
+import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
 import { renderInStack, resetServices, restartCount, startedStore, startRun } from '../../testing/renderInStack';
 import { Countries } from '../Countries/Countries';
 import { Settings, versionLine } from './Settings';
