@@ -1,17 +1,19 @@
-import { server } from '@fixtures/node';
-import { appUrl } from '@fixtures/baseUrls';
-import { countryByIso2 } from '@fixtures/data/countries';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { BackHandler, Text } from 'react-native';
 
+import { appUrl } from '@fixtures/baseUrls';
+import { countryByIso2 } from '@fixtures/data/countries';
+import { server } from '@fixtures/node';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
+import { resetRequestCaches, startedStore } from '@/store/testing';
+import { sentEvents, startRun } from '@/testing/renderInStack';
 
-import { focusedRoute, renderHelpScreen, resetServices, sentEvents, startedStore, startRun } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
 import type { ChannelKey } from '../utils/contactChannels';
 import { CallUs } from './CallUs';
 
@@ -38,7 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  if (store) resetServices(store);
+  if (store) resetRequestCaches(store);
   store = undefined;
   jest.restoreAllMocks();
 });

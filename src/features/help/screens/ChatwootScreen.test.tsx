@@ -4,8 +4,10 @@ import { ScreenNames } from '@/app/navigation/routeNames';
 import { webViewTesting } from '@/platform/webView/binding.web';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser, type UserRecord } from '@/store/slices/userSlice';
+import { startedStore } from '@/store/testing';
+import { startRun } from '@/testing/renderInStack';
 
-import { focusedRoute, renderHelpScreen, startedStore, startRun } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
 import { ChatwootScreen } from './ChatwootScreen';
 
 const HELP_DESK = 'http://127.0.0.1:4010';

@@ -3,9 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { setRunDirectionForTests } from '@/platform/direction/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
+import { startRun } from '@/testing/renderInStack';
 
 import { LinkItemNavigator } from '../components/LinkItemNavigator';
-import { focusedRoute, renderHelpScreen, startRun } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
 import { requestReview } from '../utils/requestReview';
 import { HelpAndRate } from './HelpAndRate';
 import { HelpScreen } from './HelpScreen';

@@ -1,15 +1,17 @@
-import { server } from '@fixtures/node';
-import { appUrl } from '@fixtures/baseUrls';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { appUrl } from '@fixtures/baseUrls';
+import { server } from '@fixtures/node';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { SalesAgentRecord } from '@/services/settingsAPI';
 import type { AppStore } from '@/store/store';
+import { resetRequestCaches } from '@/store/testing';
+import { sentEvents, startRun } from '@/testing/renderInStack';
 
 import { agentName } from '../hooks/useSalesAgent';
-import { renderHelpScreen, resetServices, sentEvents, startRun } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../testing/renderHelpScreen';
 import { SalesAgent } from './SalesAgent';
 
 let store: AppStore | undefined;
@@ -20,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  if (store) resetServices(store);
+  if (store) resetRequestCaches(store);
   store = undefined;
 });
 

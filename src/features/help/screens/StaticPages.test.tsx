@@ -1,15 +1,17 @@
-import { server } from '@fixtures/node';
-import { appUrl } from '@fixtures/baseUrls';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { appUrl } from '@fixtures/baseUrls';
+import { server } from '@fixtures/node';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { AppStore } from '@/store/store';
+import { resetRequestCaches } from '@/store/testing';
+import { startRun } from '@/testing/renderInStack';
 
 import { staticPageDocument } from '../hooks/useStaticPage';
-import { focusedRoute, renderHelpScreen, resetServices, startRun } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
 import { AboutUs, PrivacyPolicy, TermsAndConditions } from './StaticPages';
 
 const PAGES: { route: string; component: ComponentType; path: string; title: string; heading: string }[] = [
@@ -38,7 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  if (store) resetServices(store);
+  if (store) resetRequestCaches(store);
   store = undefined;
 });
 

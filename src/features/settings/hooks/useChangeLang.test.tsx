@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 import { i18nInstance } from '@/i18n';
 import { DIRECTION_STORAGE_KEY } from '@/platform/direction/binding.web';
 import type { AppStore } from '@/store/store';
-
+import { startedStore } from '@/store/testing';
 import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
-import { resetServices, restartCount, sentEvents, startedStore, startRun } from '../testing/renderInStack';
+import { sentEvents } from '@/testing/renderInStack';
+
+import { resetServices, restartCount, startRun } from '../testing/settingsRun';
 import { APP_LANGUAGE_KEY, useChangeLang } from './useChangeLang';
 
 let store: AppStore;

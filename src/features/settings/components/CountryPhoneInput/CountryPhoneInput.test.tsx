@@ -10,9 +10,10 @@ import { failure, ok } from '@fixtures/reply';
 import { setSwitchAddOrEdit } from '@/features/adPosting/slices/addPostSlice';
 import type { CountryRecord } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
+import { startedStore } from '@/store/testing';
 import { color } from '@/theme';
 
-import { resetServices, startedStore } from '../../testing/renderInStack';
+import { resetServices } from '../../testing/settingsRun';
 import { CountryPhoneInput, countryBoxFlagUri, type CountryPhoneInputProps } from './CountryPhoneInput';
 
 let store: AppStore;

@@ -7,8 +7,10 @@ import { server } from '@fixtures/node';
 import { failure } from '@fixtures/reply';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import type { AppStore } from '@/store/store';
+import { startedStore } from '@/store/testing';
+import { renderInStack, sentEvents } from '@/testing/renderInStack';
 
-import { renderInStack, resetServices, restartCount, sentEvents, startedStore, startRun } from '../../testing/renderInStack';
+import { resetServices, restartCount, startRun } from '../../testing/settingsRun';
 import { Cities } from './Cities';
 
 let store: AppStore;

@@ -8,8 +8,10 @@ import { failure, ok } from '@fixtures/reply';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { KUWAIT } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
+import { startedStore } from '@/store/testing';
+import { renderInStack, sentEvents } from '@/testing/renderInStack';
 
-import { renderInStack, resetServices, restartCount, sentEvents, startedStore, startRun } from '../../testing/renderInStack';
+import { resetServices, restartCount, startRun } from '../../testing/settingsRun';
 import { Countries } from './Countries';
 
 const COUNTRIES = fixtureUrl('NEW_BASE_URL', 'settings/countries');

@@ -9,9 +9,11 @@ import { ScreenNames } from '@/app/navigation/routeNames';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { KUWAIT } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
-
+import { startedStore } from '@/store/testing';
 import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
-import { renderInStack, resetServices, restartCount, startedStore, startRun } from '../../testing/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
+
+import { resetServices, restartCount, startRun } from '../../testing/settingsRun';
 import { CountrySelectorScreen } from '../CountrySelectorScreen/CountrySelectorScreen';
 import { LanguagePicker } from './LanguagePicker';
 

@@ -5,9 +5,11 @@ import { ScreenNames } from '@/app/navigation/routeNames';
 import { DIRECTION_STORAGE_KEY } from '@/platform/direction/binding.web';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
-
+import { startedStore } from '@/store/testing';
 import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
-import { renderInStack, resetServices, restartCount, startedStore, startRun } from '../../testing/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
+
+import { resetServices, restartCount, startRun } from '../../testing/settingsRun';
 import { Countries } from '../Countries/Countries';
 import { Settings, versionLine } from './Settings';
 
