@@ -13,11 +13,11 @@ import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/cras
 import { deviceInfo } from '@/platform/deviceInfo';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
-import { setupStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { hydratedApp, resetStartedStores, setUpApp } from '@/store/testing';
 
 import { REFRESH_FAILURE_REPORT } from './apiErrorMiddleware';
 import { baseQueryWithReAuth, REFRESH_FAILED_MESSAGE } from './baseQuery';
@@ -69,8 +69,7 @@ function answerRefresh(reply: () => Response, wait = 40) {
 }
 
 async function startApp({ signedIn }: { signedIn: boolean }): Promise<AppStore> {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
+  const { store } = await hydratedApp();
   if (signedIn) {
     store.dispatch(setTokens(fixtureTokens));
     store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي', access_token: '', refresh_token: '' }));
@@ -107,6 +106,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   jest.restoreAllMocks();
+  resetStartedStores();
 });
 
 describe('a 401 and the token refresh', () => {
@@ -202,8 +202,7 @@ describe('a 401 and the token refresh', () => {
   });
 
   it('waits for the stored tokens to be restored before it reads the refresh token', async () => {
-    const earlier = setupStore();
-    await waitForHydration(earlier.persistor);
+    const earlier = await hydratedApp();
     earlier.store.dispatch(setTokens(fixtureTokens));
     await earlier.persistor.flush();
     earlier.persistor.pause();
@@ -216,7 +215,7 @@ describe('a 401 and the token refresh', () => {
       await delay(150);
       return read(key);
     });
-    const { store } = setupStore();
+    const { store } = setUpApp();
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
 
     expect(result.isSuccess).toBe(true);

@@ -10,11 +10,10 @@ import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { waitForHydration } from '@/store/hydration';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
-import { setupStore } from '@/store/store';
+import { hydratedApp, resetStartedStores } from '@/store/testing';
 
 import { FORCED_LOGOUT_MESSAGE, removeUserAndNavigateToAuth } from './forcedLogout';
 
@@ -28,8 +27,7 @@ const AuthStack = () => (
 );
 
 async function signedInAppOnScreen() {
-  const { store, persistor } = setupStore();
-  await waitForHydration(persistor);
+  const { store } = await hydratedApp();
   store.dispatch(setTokens({ accessToken: 'access-abc', refreshToken: 'refresh-xyz' }));
   store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي' }));
   store.dispatch(hideBothTabBars(true));
@@ -55,6 +53,7 @@ beforeEach(async () => {
   clearRecordedCrashReports();
   clearRecordedMarketingCalls();
 });
+afterEach(resetStartedStores);
 
 describe('removeUserAndNavigateToAuth', () => {
   it('signs out, opens Login, shows the tab bars again, logs the marketing SDK out and reports', async () => {

@@ -19,10 +19,16 @@ export function resetRequestCaches(store: Pick<AppStore, 'dispatch'> | undefined
 
 const storesToReset = new Set<AppStore>();
 
-/** A store over whatever storage holds now, once both persisted records are restored. */
-export async function hydratedApp(): Promise<StartedApp> {
+/** A store set up over whatever storage holds now, its persisted records possibly still being restored. */
+export function setUpApp(): StartedApp {
   const app = setupStore();
   storesToReset.add(app.store);
+  return app;
+}
+
+/** A store over whatever storage holds now, once both persisted records are restored. */
+export async function hydratedApp(): Promise<StartedApp> {
+  const app = setUpApp();
   await waitForHydration(app.persistor);
   return app;
 }
@@ -40,7 +46,7 @@ export async function startedStore(): Promise<AppStore> {
   return (await hydratedApp()).store;
 }
 
-/** Test clean-up for stores made inside the tests: drops the request caches of every store started since the last call. */
+/** Test clean-up for stores made inside the tests: drops the request caches of every store set up here since the last call. */
 export function resetStartedStores(): void {
   for (const store of storesToReset) resetRequestCaches(store);
   storesToReset.clear();

@@ -4,7 +4,7 @@ import { ScreenNames } from '@/app/navigation/routeNames';
 import { webViewTesting } from '@/platform/webView/binding.web';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser, type UserRecord } from '@/store/slices/userSlice';
-import { startedStore } from '@/store/testing';
+import { resetStartedStores, startedStore } from '@/store/testing';
 import { startRun } from '@/testing/renderInStack';
 
 import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
@@ -21,6 +21,8 @@ async function openChat({ user, direction = 'rtl' }: { user?: UserRecord; direct
   const view = await renderHelpScreen({ name: ScreenNames.InstantChat, component: ChatwootScreen, behind: [ScreenNames.CallUs], store });
   return view;
 }
+
+afterEach(resetStartedStores);
 
 function pageLoads() {
   act(() => webViewTesting.finishLoading());

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { waitForHydration } from '@/store/hydration';
-import { setupStore } from '@/store/store';
+import { hydratedApp, resetStartedStores } from '@/store/testing';
 
 import { setSubCategoryItem } from './landingPageSlice';
 import {
@@ -18,12 +17,6 @@ import {
 const toyota = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: null };
 const mostRecent = { id: 1, name: 'most_recent', value: 'desc' as const, key: 'sort_by_date' as const };
 
-async function startApp() {
-  const app = setupStore();
-  await waitForHydration(app.persistor);
-  return app;
-}
-
 async function storedListingFilters(): Promise<Record<string, unknown>> {
   const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
   return JSON.parse(root.listingFiltersSlice ?? '{}') as Record<string, unknown>;
@@ -32,10 +25,11 @@ async function storedListingFilters(): Promise<Record<string, unknown>> {
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(resetStartedStores);
 
 describe('persisted listing selection', () => {
   it('survives a restart with its sort and browsed category; loading flags start false', async () => {
-    const first = await startApp();
+    const first = await hydratedApp();
     first.store.dispatch(setSubCategoryItem({ id: 10, name: 'سيارات للبيع', slug: 'cars' }));
     first.store.dispatch(setActiveFilterObject({ الماركة: [toyota] }));
     first.store.dispatch(setActiveCategoryFilter({ sort_by_date: { id: 1, name: 'most_recent', value: 'desc' } }));
@@ -54,7 +48,7 @@ describe('persisted listing selection', () => {
       expect(stored).not.toHaveProperty(flag);
     }
 
-    const second = await startApp();
+    const second = await hydratedApp();
     const state = second.store.getState();
     expect(state.landingPage.subCategoryItem).toEqual({ id: 10, name: 'سيارات للبيع', slug: 'cars' });
     expect(state.listingFiltersSlice).toEqual({
@@ -80,7 +74,7 @@ describe('persisted listing selection', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    const { store } = await startApp();
+    const { store } = await hydratedApp();
     expect(store.getState().listingFiltersSlice).toMatchObject({
       activeFilterObject: { Brand: [toyota] },
       isGetMultiSubLoading: false,
@@ -91,7 +85,7 @@ describe('persisted listing selection', () => {
   });
 
   it('keeps the category slices out of storage', async () => {
-    const app = await startApp();
+    const app = await hydratedApp();
     app.store.dispatch(setSubCategoryItem({ id: 10, name: 'Cars', slug: 'cars' }));
     await app.persistor.flush();
     const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
