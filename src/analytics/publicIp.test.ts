@@ -48,7 +48,7 @@ describe('getIp', () => {
   it('moves on from a service that does not answer in time', async () => {
     server.use(
       primary(async () => {
-        await delay(2_000);
+        await delay('infinite');
         return HttpResponse.text(`${PRIMARY_ECHO_IP}\n`);
       }),
     );

@@ -144,7 +144,7 @@ describe('sendSnapChatLogEvent', () => {
   it('gives up on a conversions API that does not answer, without the token in the report', async () => {
     server.use(
       http.post(thirdPartyUrl('SNAPCHAT_CAPI_BASE_URL', 'v3/:pixelId/events'), async () => {
-        await delay(2_000);
+        await delay('infinite');
         return HttpResponse.json({ status: 'SUCCESS' });
       }),
     );
