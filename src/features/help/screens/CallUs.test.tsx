@@ -9,11 +9,10 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
-import type { AppStore } from '@/store/store';
-import { resetRequestCaches, startedStore } from '@/store/testing';
-import { sentEvents, startRun } from '@/testing/renderInStack';
+import { startedStore } from '@/store/testing';
+import { sentEvents } from '@/testing/renderInStack';
 
-import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen, startHelpRunForEachTest } from '../testing/renderHelpScreen';
 import type { ChannelKey } from '../utils/contactChannels';
 import { CallUs } from './CallUs';
 
@@ -28,22 +27,13 @@ const FOUR: [ChannelKey, string | null][] = [
   ['email', MAIL],
 ];
 
-let store: AppStore | undefined;
+startHelpRunForEachTest();
 
 function HelpMenuStandIn() {
   return <Text>help menu</Text>;
 }
 
-beforeEach(async () => {
-  await startRun('ltr');
-  urlOpenerTesting.reset();
-});
-
-afterEach(() => {
-  if (store) resetRequestCaches(store);
-  store = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const unknownCountry = (iso2: string): CountryRecord => ({
   iso2,
@@ -57,7 +47,7 @@ const unknownCountry = (iso2: string): CountryRecord => ({
 async function openCallUs(iso2: string, params?: object) {
   const started = await startedStore();
   started.dispatch(setCountryItem(countryByIso2(iso2) ?? unknownCountry(iso2)));
-  ({ store } = await renderHelpScreen({ name: ScreenNames.HelpScreen, component: HelpMenuStandIn, behind: [ScreenNames.main], store: started, screens: { [ScreenNames.CallUs]: CallUs } }));
+  await renderHelpScreen({ name: ScreenNames.HelpScreen, component: HelpMenuStandIn, behind: [ScreenNames.main], store: started, screens: { [ScreenNames.CallUs]: CallUs } });
   act(() => navigationRef.navigate(ScreenNames.CallUs, params));
   await screen.findByText('Call Us');
 }

@@ -6,25 +6,13 @@ import { server } from '@fixtures/node';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { SalesAgentRecord } from '@/services/settingsAPI';
-import type { AppStore } from '@/store/store';
-import { resetRequestCaches } from '@/store/testing';
-import { sentEvents, startRun } from '@/testing/renderInStack';
+import { sentEvents } from '@/testing/renderInStack';
 
 import { agentName } from '../hooks/useSalesAgent';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen, startHelpRunForEachTest } from '../testing/renderHelpScreen';
 import { SalesAgent } from './SalesAgent';
 
-let store: AppStore | undefined;
-
-beforeEach(async () => {
-  await startRun('ltr');
-  urlOpenerTesting.reset();
-});
-
-afterEach(() => {
-  if (store) resetRequestCaches(store);
-  store = undefined;
-});
+startHelpRunForEachTest();
 
 const answerAgents = (reply: () => Response | Promise<Response>) =>
   server.use(http.get(appUrl('NEW_BASE_URL', 'settings/sales-agents'), reply));
@@ -39,7 +27,7 @@ const agent = (fields: Partial<SalesAgentRecord> & { id: number }): SalesAgentRe
 });
 
 async function openSalesAgents() {
-  ({ store } = await renderHelpScreen({ name: ScreenNames.SalesAgent, component: SalesAgent, behind: [ScreenNames.HelpScreen] }));
+  await renderHelpScreen({ name: ScreenNames.SalesAgent, component: SalesAgent, behind: [ScreenNames.HelpScreen] });
 }
 
 describe('SalesAgent grid', () => {

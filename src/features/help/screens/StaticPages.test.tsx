@@ -6,12 +6,9 @@ import { appUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
-import type { AppStore } from '@/store/store';
-import { resetRequestCaches } from '@/store/testing';
-import { startRun } from '@/testing/renderInStack';
 
 import { staticPageDocument } from '../hooks/useStaticPage';
-import { focusedRoute, renderHelpScreen } from '../testing/renderHelpScreen';
+import { focusedRoute, renderHelpScreen, startHelpRunForEachTest } from '../testing/renderHelpScreen';
 import { AboutUs, PrivacyPolicy, TermsAndConditions } from './StaticPages';
 
 const PAGES: { route: string; component: ComponentType; path: string; title: string; heading: string }[] = [
@@ -32,23 +29,13 @@ const PAGES: { route: string; component: ComponentType; path: string; title: str
   },
 ];
 
-let store: AppStore | undefined;
-
-beforeEach(async () => {
-  await startRun('ltr');
-  urlOpenerTesting.reset();
-});
-
-afterEach(() => {
-  if (store) resetRequestCaches(store);
-  store = undefined;
-});
+startHelpRunForEachTest();
 
 const answer = (path: string, reply: () => Response | Promise<Response>) =>
   server.use(http.get(appUrl('NEW_BASE_URL', path), reply));
 
 async function openPage(page: (typeof PAGES)[number], params?: object) {
-  ({ store } = await renderHelpScreen({ name: page.route, component: page.component, params, behind: [ScreenNames.main] }));
+  await renderHelpScreen({ name: page.route, component: page.component, params, behind: [ScreenNames.main] });
 }
 
 describe.each(PAGES)('$route', (page) => {
@@ -134,12 +121,12 @@ describe('static page back', () => {
     { opened: 'from a link', params: { from: 'deepLinking' }, target: ScreenNames.main, targetParams: { screen: 'Home' } },
     { opened: 'from the help menu', params: undefined, target: ScreenNames.HelpScreen, targetParams: undefined },
   ])('opened $opened goes back to $target', async ({ params, target, targetParams }) => {
-    ({ store } = await renderHelpScreen({
+    await renderHelpScreen({
       name: terms.route,
       component: terms.component,
       params,
       behind: [ScreenNames.main, ScreenNames.HelpScreen],
-    }));
+    });
     act(() => fireEvent.press(screen.getByTestId('app-header-back')));
     expect(focusedRoute()).toEqual({ name: target, params: targetParams });
   });

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { AppStore } from '@/store/store';
-import { startedStore } from '@/store/testing';
-import { renderInStack } from '@/testing/renderInStack';
+import { resetStartedStores, startedStore } from '@/store/testing';
+import { renderInStack, startRun } from '@/testing/renderInStack';
 
 /** Stands in for a screen the one under test opens: shows its route name and parameters. */
 function Placeholder() {
@@ -59,4 +60,13 @@ export async function renderHelpScreen({ name, component, params, behind = [], s
 export function focusedRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/** For each test of the calling file: a left-to-right run with no link opened yet, and afterwards the request caches of the stores it started dropped. */
+export function startHelpRunForEachTest(): void {
+  beforeEach(async () => {
+    await startRun('ltr');
+    urlOpenerTesting.reset();
+  });
+  afterEach(resetStartedStores);
 }
