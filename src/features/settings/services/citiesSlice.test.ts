@@ -4,25 +4,18 @@ import { Platform } from 'react-native';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { cities } from '@fixtures/data/cities';
-import { countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
-import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ok } from '@fixtures/reply';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
-import { setCountryItem } from '@/store/slices/appConfigSlice';
-import { hydratedApp, resetStartedStores } from '@/store/testing';
+import { resetStartedStores } from '@/store/testing';
 
+import { storeInCountry } from '../testing/settingsRun';
 import { ALL_CITIES, citiesSlice } from './citiesSlice';
 
 const received = recordRequests();
 const lastRequest = (): Request => received[received.length - 1]!;
 const header = (name: string) => lastRequest().headers.get(name);
-
-async function startApp(currentCountryIso = 'kw') {
-  const { store } = await hydratedApp();
-  store.dispatch(setCountryItem(countryByIso2(currentCountryIso)!));
-  return store;
-}
 
 const citiesOf = (iso2: string) =>
   cities.filter((city) => city.country === iso2).map(({ id, slug, name }) => ({ id, slug, name }));
@@ -36,21 +29,21 @@ afterEach(resetStartedStores);
 
 describe('getCities', () => {
   it('asks for the given country and puts "All Cities" first', async () => {
-    const store = await startApp('kw');
+    const store = await storeInCountry('kw');
     const { data } = await store.dispatch(citiesSlice.endpoints.getCities.initiate({ countryIso: 'ae' }));
     expect(data).toEqual([{ id: 0, name: { ar: 'كل المدن', en: 'All Cities' }, slug: 'ALL' }, ...citiesOf('ae')]);
     expect([header('country'), header('platform')]).toEqual(['ae', 'mobile']);
   });
 
   it("asks for the current country's cities without a country of its own", async () => {
-    const store = await startApp('sa');
+    const store = await storeInCountry('sa');
     const { data } = await store.dispatch(citiesSlice.endpoints.getCities.initiate());
     expect(header('country')).toBe('sa');
     expect(data?.map((city) => city.slug)).toEqual(['ALL', 'riyadh', 'jeddah']);
   });
 
   it('gives nothing, not a lone "All Cities", when the answer holds no list', async () => {
-    const store = await startApp();
+    const store = await storeInCountry();
     server.use(http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), () => HttpResponse.json(ok(null))));
     const result = await store.dispatch(citiesSlice.endpoints.getCities.initiate({ countryIso: 'kw' }));
     expect(result.isSuccess).toBe(true);
@@ -60,7 +53,7 @@ describe('getCities', () => {
 
 describe('getCreatePostCites', () => {
   it('lets the OS name stand as the platform and adds no "All Cities"', async () => {
-    const store = await startApp('kw');
+    const store = await storeInCountry('kw');
     const { data } = await store.dispatch(citiesSlice.endpoints.getCreatePostCites.initiate({ countryIso: 'ae' }));
     expect([header('country'), header('platform')]).toEqual(['ae', Platform.OS]);
     expect(data).toEqual([
@@ -73,7 +66,7 @@ describe('getCreatePostCites', () => {
 
 describe('getAreaBySlug', () => {
   it("gives the whole answer with each area's slug copied to value", async () => {
-    const store = await startApp();
+    const store = await storeInCountry();
     const { data } = await store.dispatch(citiesSlice.endpoints.getAreaBySlug.initiate({ citySlug: 'hawalli' }));
     expect(data).toEqual({
       code: 200,
@@ -87,7 +80,7 @@ describe('getAreaBySlug', () => {
   });
 
   it('keeps a slug from outside within its one path segment', async () => {
-    const store = await startApp();
+    const store = await storeInCountry();
     const result = await store.dispatch(
       citiesSlice.endpoints.getAreaBySlug.initiate({ citySlug: '../../../auth/refresh/token?x=1' }),
     );
@@ -98,7 +91,7 @@ describe('getAreaBySlug', () => {
   });
 
   it('gives an answer without a list unchanged', async () => {
-    const store = await startApp();
+    const store = await storeInCountry();
     server.use(
       http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), () =>
         HttpResponse.json({ code: 200, message: 'No areas yet' }),

@@ -1,8 +1,10 @@
 import { cleanup } from '@testing-library/react-native';
 
+import { countryByIso2 } from '@fixtures/data/countries';
 import { appRestartTesting } from '@/platform/appRestart/binding.web';
+import { setCountryItem } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
-import { resetRequestCaches } from '@/store/testing';
+import { hydratedApp, resetRequestCaches } from '@/store/testing';
 import { startRun as startSharedRun } from '@/testing/renderInStack';
 
 /** Unmounts what was drawn, then drops cached answers, whose expiry timers would keep Jest running. */
@@ -18,3 +20,10 @@ export async function startRun(direction: 'rtl' | 'ltr'): Promise<void> {
 }
 
 export const restartCount = (): number => appRestartTesting.count();
+
+/** A store restored over what storage holds now, its current country set to `iso2`. */
+export async function storeInCountry(iso2 = 'kw'): Promise<AppStore> {
+  const { store } = await hydratedApp();
+  store.dispatch(setCountryItem(countryByIso2(iso2)!));
+  return store;
+}
