@@ -96,15 +96,21 @@ describe('CallUs channel presses', () => {
   });
 
   it('a press before the settings arrive opens nothing and reports nothing', async () => {
+    // The settings answer is held until the presses are done, however slow the machine.
+    let answerSettings = (): void => undefined;
+    const settingsHeld = new Promise<void>((resolve) => {
+      answerSettings = resolve;
+    });
     server.use(
       http.get(appUrl('NEW_BASE_URL', 'settings/list'), async () => {
-        await delay(100);
+        await settingsHeld;
         return HttpResponse.json({ code: 200, message: 'success', data: { phone_number: '+96522200000' } });
       }),
     );
     await openCallUs('kw');
     for (const key of ['phone', 'whatsapp', 'email']) fireEvent.press(screen.getByTestId(`contact-${key}`));
     expect(urlOpenerTesting.opened()).toEqual([]);
+    answerSettings();
 
     await waitFor(() => expect(screen.getByTestId('contact-phone').props.accessibilityState).toEqual({ disabled: false }));
     fireEvent.press(screen.getByTestId('contact-phone'));
