@@ -5,6 +5,7 @@ import { BackHandler, Text } from 'react-native';
 import { appUrl } from '@fixtures/baseUrls';
 import { countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
@@ -96,21 +97,17 @@ describe('CallUs channel presses', () => {
   });
 
   it('a press before the settings arrive opens nothing and reports nothing', async () => {
-    // The settings answer is held until the presses are done, however slow the machine.
-    let answerSettings = (): void => undefined;
-    const settingsHeld = new Promise<void>((resolve) => {
-      answerSettings = resolve;
-    });
+    const settingsHeld = heldAnswer();
     server.use(
       http.get(appUrl('NEW_BASE_URL', 'settings/list'), async () => {
-        await settingsHeld;
+        await settingsHeld.arrived;
         return HttpResponse.json({ code: 200, message: 'success', data: { phone_number: '+96522200000' } });
       }),
     );
     await openCallUs('kw');
     for (const key of ['phone', 'whatsapp', 'email']) fireEvent.press(screen.getByTestId(`contact-${key}`));
     expect(urlOpenerTesting.opened()).toEqual([]);
-    answerSettings();
+    settingsHeld.release();
 
     await waitFor(() => expect(screen.getByTestId('contact-phone').props.accessibilityState).toEqual({ disabled: false }));
     fireEvent.press(screen.getByTestId('contact-phone'));

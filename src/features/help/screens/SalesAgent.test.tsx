@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { appUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { SalesAgentRecord } from '@/services/settingsAPI';
@@ -32,13 +33,15 @@ async function openSalesAgents() {
 
 describe('SalesAgent grid', () => {
   it('shows nothing while loading, then the agents of the country', async () => {
+    const held = heldAnswer();
     answerAgents(async () => {
-      await delay(50);
+      await held.arrived;
       return HttpResponse.json({ code: 200, message: 'success', data: [agent({ id: 1, first_name: 'Fahad' })] });
     });
     await openSalesAgents();
     expect(screen.queryByTestId('no-sales-agent')).toBeNull();
     expect(screen.queryByTestId(/^sales-agent-/)).toBeNull();
+    held.release();
     expect(await screen.findByText('Fahad')).toBeTruthy();
     expect(screen.queryByTestId('no-sales-agent')).toBeNull();
   });

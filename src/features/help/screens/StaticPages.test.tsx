@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { appUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 
@@ -47,12 +48,14 @@ describe.each(PAGES)('$route', (page) => {
   });
 
   it('shows the loading view while the first answer is awaited', async () => {
+    const held = heldAnswer();
     answer(page.path, async () => {
-      await delay(50);
+      await held.arrived;
       return HttpResponse.json({ code: 200, message: 'success', data: { content: '<p>Later</p>' } });
     });
     await openPage(page);
     expect(screen.getByTestId('tavero-loading')).toBeTruthy();
+    held.release();
     expect(await screen.findByText('Later')).toBeTruthy();
   });
 
