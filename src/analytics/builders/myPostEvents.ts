@@ -14,12 +14,11 @@ import {
   type AnalyticsAdRecord,
 } from './adRecord';
 import { readAnalyticsState } from './analyticsState';
-import { subCategory } from './subCategory';
+import { subCategoryEntries } from './subCategory';
 
 const FROM_AD_DETAILS = 'PostDetails';
 const DRAFT = 'Draft';
 
-const subCategoryEntries = (post: AnalyticsAdRecord) => Object.entries(subCategory({ postDetails: post }));
 
 interface MyPostDeleteArgs {
   postDetails: AnalyticsAdRecord;

@@ -10,7 +10,7 @@ import {
   properties,
   type AnalyticsAdRecord,
 } from './adRecord';
-import { subCategory } from './subCategory';
+import { subCategoryEntries } from './subCategory';
 
 /** Where a card was opened, by the route it sits on. */
 const POST_OPEN_SOURCES: Readonly<Record<string, string>> = {
@@ -23,7 +23,6 @@ const POST_OPEN_SOURCES: Readonly<Record<string, string>> = {
   PostDetails: 'RelatedAds',
 };
 
-const subCategoryEntries = (post: AnalyticsAdRecord) => Object.entries(subCategory({ postDetails: post }));
 
 export function postOpenProperties({ post, screen }: { post: AnalyticsAdRecord; screen?: string }): EventProperties {
   return properties([

@@ -37,3 +37,6 @@ export function subCategory({ postDetails }: { postDetails: AnalyticsAdRecord | 
     sub_category_slug_L3: hasFourth ? `${fourth?.slug ?? NONE}${hasFifth ? `_${fifth?.slug ?? NONE}` : ''}` : NONE,
   };
 }
+
+/** The sub-category properties as entries, to spread into an event's ordered property list. */
+export const subCategoryEntries = (post: AnalyticsAdRecord) => Object.entries(subCategory({ postDetails: post }));
