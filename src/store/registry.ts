@@ -26,6 +26,10 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
+import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { repostsApi } from '@/features/payments/services/repostsApi';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -56,6 +60,7 @@ export function makeRegisteredSlices() {
     favStatus: favStatusSlice.reducer,
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
+    payment: paymentSlice.reducer,
   };
 }
 
@@ -75,6 +80,9 @@ export const registeredServices = [
   forceUpdateApi,
   categoriesApi,
   categoriesApiV6,
+  repostsApi,
+  makeStickyApi,
+  autoRefreshApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
