@@ -43,6 +43,7 @@ export const ENV_CONFIG_KEYS = [
   'PUBLIC_IP_ECHO_URL',
   'PUBLIC_IP_ECHO_FALLBACK_URL',
   'FLAG_IMAGES_BASE_URL',
+  'OFFICE_PLACEHOLDER_AVATAR_URL',
 ] as const;
 
 export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
@@ -79,6 +80,7 @@ export const EnvConfig: EnvConfigRecord = Object.freeze({
   PUBLIC_IP_ECHO_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL,
   PUBLIC_IP_ECHO_FALLBACK_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_FALLBACK_URL,
   FLAG_IMAGES_BASE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_BASE_URL,
+  OFFICE_PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_OFFICE_PLACEHOLDER_AVATAR_URL,
 });
 
 /** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */
