@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
+import { countries } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import { EnvConfig } from '@/app/config/EnvConfig';
@@ -43,19 +44,19 @@ const sendsTo = (path: string) => sent.filter((s) => s.path.endsWith(path)).map(
 /** The three endpoints answer 401 to anything but a token handed out by a refresh. */
 function protectEndpoints(options: { lateCountries?: number } = {}) {
   const guarded =
-    (wait = 0) =>
+    (answer: unknown[], wait = 0) =>
     async ({ request }: { request: Request }) => {
       const token = request.headers.get('authorization');
       if (token === null || token === `Bearer ${fixtureTokens.accessToken}`) {
         await delay(wait);
         return HttpResponse.json(failure(401, 'Unauthenticated.'), { status: 401 });
       }
-      return HttpResponse.json(ok([{ id: 1, slug: 'protected', name: 'ok' }]));
+      return HttpResponse.json(ok(answer));
     };
   server.use(
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), guarded()),
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), guarded(options.lateCountries)),
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), guarded()),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), guarded([{ id: 1, slug: 'protected', name: { ar: 'محمي', en: 'ok' } }])),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), guarded(countries.slice(0, 1), options.lateCountries)),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), guarded([{ id: 1, slug: 'protected', name: 'ok' }])),
   );
 }
 
