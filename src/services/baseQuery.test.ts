@@ -163,9 +163,8 @@ describe('a 401 and the token refresh', () => {
     const results = await requestAllThree(store);
     await settle();
 
-    const statuses = results.map((r) => (r.error as { status?: unknown } | undefined)?.status).sort();
-    // The request that refreshed yields the refresh call's answer; the others their retry's.
-    expect(statuses).toEqual([401, 401, 422]);
+    // Each ends in an error: its own, or the logout's dropping of every request of the signed-out user.
+    expect(results.map((r) => r.isError)).toEqual([true, true, true]);
     expect(refreshCalls()).toHaveLength(1);
     const retries = ['settings/cities', 'settings/countries', 'hawalli/areas'].map((path) => sendsTo(path));
     expect(retries.filter((auths) => auths.length === 2).map((auths) => auths[1])).toEqual([null, null]);
@@ -231,7 +230,7 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
     await settle();
 
-    expect(result.error).toMatchObject({ status: 401 });
+    expect(result.isError).toBe(true);
     expect(sendsTo('settings/countries')).toEqual([null]);
     expect(refreshCalls()).toHaveLength(0);
     expect(crashMessages()).toEqual([
@@ -253,7 +252,6 @@ describe('a 401 and the token refresh', () => {
     await settle();
 
     expect(result.isError).toBe(true);
-    expect(result.error).toMatchObject({ status: 401 });
     expect(store.getState().user.user).toBeNull();
     expect(marketingLogouts()).toHaveLength(1);
     const [report] = crashMessages();

@@ -72,3 +72,6 @@ export async function outcomeWith<Store>(store: Store, endpoint: EndpointUnderTe
   const result = await endpoint.send(store);
   return outcomeOf(result, endpoint.isEmpty);
 }
+
+/** An answer that never comes: the request ends only by its time limit. */
+export const neverAnswered: BrokenAnswer = () => new Promise<Response>(() => undefined);
