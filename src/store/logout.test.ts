@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
@@ -26,12 +26,12 @@ async function signedInApp() {
   dispatch(addCommercialAdDraft({ formData: { title: 'عرض رمضان' }, mode: 'add' }));
   dispatch(setCountryItem(UAE));
   dispatch(setIsUpdateNotificationCount(true));
-  await AsyncStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
+  await plainStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
   return app;
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);
@@ -63,8 +63,8 @@ describe('removeUser', () => {
     await store.dispatch(removeUser());
     await persistor.flush();
 
-    expect(await AsyncStorage.getItem(LEGACY_USER_KEY)).toBeNull();
-    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    expect(await plainStorage.getItem(LEGACY_USER_KEY)).toBeNull();
+    const root = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
     expect(JSON.parse(root.user ?? '{}')).toMatchObject({ user: null });
     expect(JSON.parse(root.draftCommercialAds ?? '{}')).toEqual([]);
     const secure = JSON.parse((await secureStorage.getItem('persist:secureAuth')) ?? '{}') as Record<string, string>;
@@ -89,7 +89,7 @@ describe('removeUser', () => {
 
   it('still clears the user when storage fails', async () => {
     const { store } = await signedInApp();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(plainStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(removeUser());
     expect(store.getState().user.user).toBeNull();
   });
