@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import type { Reducer } from '@reduxjs/toolkit';
 import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -68,13 +68,13 @@ export function tolerantStoredState(storage: StringStorage) {
 export function rootPersistConfig<S>(): PersistConfig<S> {
   return {
     key: ROOT_PERSIST_KEY,
-    storage: AsyncStorage,
+    storage: plainStorage,
     whitelist: [...ROOT_PERSISTED_SLICES],
     // Two-level merge: a field added to a slice by an app update takes its initial value
     // instead of disappearing because the stored copy predates it.
     stateReconciler: autoMergeLevel2,
     transforms: [listingFiltersPersistTransform],
-    getStoredState: tolerantStoredState(AsyncStorage),
+    getStoredState: tolerantStoredState(plainStorage),
     timeout: RESTORE_TIMEOUT,
   };
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,7 +28,7 @@ async function renderWithReachability() {
 const offlineView = () => screen.queryByTestId('network-error-view');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   reachabilityTesting.setConnectivity(null);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -51,7 +51,7 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
 const appConfig = () => current!.getState().appConfig;
 const untilStack = (stack: string | null) => waitFor(() => expect(appConfig().appStack).toBe(stack));
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   startupSwitches.reset();
   reachabilityTesting.setConnectivity(true);
   clearRecordedMarketingCalls();

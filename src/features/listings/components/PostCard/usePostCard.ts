@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { postOpenEvent, useTrackEvent } from '@/analytics';
@@ -25,7 +25,7 @@ export interface PostCardActions extends CardFavorite, AdShare {
 
 export function usePostCard(post: ListingPost, { isOwnerMode, isReleatedPost, onRemovePost, onDeleteFavoriteFail }: PostCardBehaviour): PostCardActions {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const routeName = useShownRouteName();
   const { trackEvent } = useTrackEvent();
   const favorite = useCardFavorite(post, onRemovePost, onDeleteFavoriteFail);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { postOpenEvent, useTrackEvent } from '@/analytics';
@@ -9,7 +9,7 @@ import { useShownRouteName } from './useShownRouteName';
 
 /** Opens the ad's details by navigating, after "post_open" (named after the route showing the card) when asked. */
 export function useOpenAdDetails(post: ListingPost, { withEvent }: { withEvent: boolean }): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const routeName = useShownRouteName();
   const { trackEvent } = useTrackEvent();
   return useCallback(() => {

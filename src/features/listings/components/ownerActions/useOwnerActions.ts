@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
@@ -72,9 +72,6 @@ const leafSlug = (crumbs: readonly WizardCrumb[] | null | undefined): string | u
   return typeof slug === 'string' && slug !== '' ? slug : undefined;
 };
 
-const addPostStack = (screen?: string, params?: object) =>
-  [ScreenNames.AdPostStack, screen ? { screen, params } : undefined] as const;
-
 /**
  * The flows behind the owner's buttons. Each fills the add-post and payment state
  * and opens a screen of the add-post stack; the boosts send one request per card
@@ -82,7 +79,8 @@ const addPostStack = (screen?: string, params?: object) =>
  */
 export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }: OwnerActionCallbacks = {}): OwnerActions {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The cards sit in several stacks; the add-post stack is a route of the root stack.
+  const navigation = useNavigation();
   const { trackEvent } = useTrackEvent();
   const [repost] = useRepostMutation();
   const [makeSticky] = useMakeStickyMutation();
@@ -147,7 +145,7 @@ export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }:
         dispatch(setBreadCrumb(reposted.breadcrumbs));
         dispatch(addPostActiveStep(1));
         dispatch(setPaymentSource({ source: EPaymentSource.Repost, post: reposted }));
-        navigation.navigate(...addPostStack(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug }));
+        navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.SingleBundle, params: { leaf_category: leaf, post_slug: post.slug } });
       });
     }
     myPostRePostEvent({ trackEvent, post, source: OWNER_ACTION_LOCATION });
@@ -166,7 +164,7 @@ export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }:
     dispatch(setCategoryIdForEdit(leafId));
     dispatch(setSwitchAddOrEdit('Edit'));
     dispatch(setIsPostUpdated(false));
-    navigation.navigate(...addPostStack());
+    navigation.navigate(ScreenNames.AdPostStack);
     myPostEditEvent({ trackEvent, post, source: OWNER_ACTION_LOCATION });
   }, [dispatch, navigation, post, trackEvent]);
 
@@ -184,12 +182,12 @@ export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }:
         if (answer.data.redirect_to_payment) {
           storePackagesOf(answer);
           dispatch(setAdType(EPaymentAdType.classified_sticky));
-          navigation.navigate(...addPostStack(ScreenNames.FreeAdPost, { screenName: 'profile', post }));
+          navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.FreeAdPost, params: { screenName: 'profile', post: { ...post } } });
           return;
         }
         dispatch(setIsPostUpdated(true));
         dispatch(setAdType(EPaymentAdType.classified_sticky));
-        navigation.navigate(...addPostStack(ScreenNames.SuccessAction));
+        navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.SuccessAction });
         if (answer.message) showSuccessMessage(answer.message);
       }),
     [dispatch, makeSticky, navigation, oneBoostAtATime, post, storePackagesOf, storeThisPost, trackEvent],
@@ -204,7 +202,7 @@ export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }:
     myPostCompletePaymentClickEvent({ trackEvent, post, action_location: OWNER_ACTION_LOCATION });
     storeThisPost();
     dispatch(setPaymentSource({ source: EPaymentSource.CompletePayment, post }));
-    navigation.navigate(...addPostStack(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug }));
+    navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.SingleBundle, params: { leaf_category: leaf, post_slug: post.slug } });
   }, [breadcrumb, dispatch, navigation, post, storeThisPost, trackEvent]);
 
   const onAutoRefresh = useCallback(
@@ -225,13 +223,13 @@ export function useOwnerActions(post: ListingPost, { onDelete, setIsReposting }:
         if (!answer.data.redirect_to_payment && fromQuota) {
           dispatch(setIsPostUpdated(true));
           dispatch(setAdType(EPaymentAdType.classified_refresh));
-          navigation.navigate(...addPostStack(ScreenNames.SuccessAction));
+          navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.SuccessAction });
           if (answer.message) showSuccessMessage(answer.message);
           return;
         }
         storePackagesOf(answer);
         dispatch(setAdType(EPaymentAdType.classified_refresh));
-        navigation.navigate(...addPostStack(ScreenNames.AutoRefresh));
+        navigation.navigate(ScreenNames.AdPostStack, { screen: ScreenNames.AutoRefresh });
       }),
     [autoRefresh, dispatch, navigation, oneBoostAtATime, post, storePackagesOf, storeThisPost, trackEvent],
   );
