@@ -8,7 +8,10 @@ import { setFavoriteList } from '@/store/slices/appConfigSlice';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
 import type { Store } from '@reduxjs/toolkit';
-import { renderInStack, RouteStandIn } from '@/testing/renderInStack';
+import { clearRecordedShares } from '@/platform/share/binding.web';
+import { renderInStack, RouteStandIn, startRun } from '@/testing/renderInStack';
+
+import { makeRecordingStore } from './recordingStore';
 
 /** Routes the cards open; each stands in for its screen and shows the parameters it got. */
 const OPENED_ROUTES = [ScreenNames.PostDetails, ScreenNames.MyPostDetails, ScreenNames.AdPostStack, ScreenNames.AuthStack];
@@ -40,4 +43,22 @@ export function signIn(store: Store, favouriteSlugs: string[] = []) {
   store.dispatch(setTokens(fixtureTokens));
   store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة العلي' }));
   store.dispatch(setFavoriteList(favouriteSlugs.map((post_slug) => ({ post_slug }))));
+}
+
+export type RecordingStore = ReturnType<typeof makeRecordingStore>;
+
+/**
+ * For each test of the calling file: a left-to-right run with nothing shared or
+ * sent yet, over a fresh store that records what it is told; its request caches
+ * are dropped afterwards.
+ */
+export function cardRunForEachTest(): { readonly app: RecordingStore } {
+  const run = {} as { app: RecordingStore };
+  beforeEach(async () => {
+    await startRun('ltr');
+    clearRecordedShares();
+    run.app = makeRecordingStore();
+  });
+  afterEach(() => run.app.reset());
+  return run;
 }

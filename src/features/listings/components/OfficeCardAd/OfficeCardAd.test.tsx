@@ -4,26 +4,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
-import { sentEvents, startRun } from '@/testing/renderInStack';
+import { recordedShares } from '@/platform/share/binding.web';
+import { sentEvents } from '@/testing/renderInStack';
 
-import { makeRecordingStore } from '../../testing/recordingStore';
-import { renderCards, stackRoutes } from '../../testing/renderCards';
+import { cardRunForEachTest, renderCards, stackRoutes } from '../../testing/renderCards';
 import type { ListingPost } from '../../types';
 import { OfficeCardAd } from './OfficeCardAd';
 
 const [landCruiser, iphone] = listingPosts as [ListingPost, ListingPost];
 const { actions: _a, ...deliveringOfficeAd } = ownerPosts.stickyOfficeAd;
 
-let app: ReturnType<typeof makeRecordingStore>;
-beforeEach(async () => {
-  await startRun('ltr');
-  clearRecordedShares();
-  app = makeRecordingStore();
-});
-afterEach(() => app.reset());
+const run = cardRunForEachTest();
 
-const showCard = (post: ListingPost) => renderCards(app.store, () => <OfficeCardAd post={post} />, { on: ScreenNames.RegularProfileScreen });
+const showCard = (post: ListingPost) => renderCards(run.app.store, () => <OfficeCardAd post={post} />, { on: ScreenNames.RegularProfileScreen });
 
 describe('OfficeCardAd', () => {
   it('opens the ad from the whole card after post_open, without the full-screen mark', async () => {
@@ -31,7 +24,7 @@ describe('OfficeCardAd', () => {
     fireEvent.press(screen.getByText(iphone.title));
     expect(stackRoutes().at(-1)).toEqual({ name: ScreenNames.PostDetails, params: { slug: iphone.slug, post_id: iphone.id } });
     await waitFor(() => expect(sentEvents('post_open')).toEqual([expect.objectContaining({ post_id: iphone.id, source: 'UserProfile' })]));
-    expect(app.store.getState().tabBar.isAddPostStack).toBe(false);
+    expect(run.app.store.getState().tabBar.isAddPostStack).toBe(false);
   });
 
   it.each([

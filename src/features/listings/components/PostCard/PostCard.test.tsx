@@ -9,32 +9,23 @@ import { processColor, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
+import { recordedShares } from '@/platform/share/binding.web';
 import { setIsUpdateNotificationCount } from '@/store/slices/userSlice';
-import { sentEvents, startRun } from '@/testing/renderInStack';
+import { sentEvents } from '@/testing/renderInStack';
 import { color } from '@/theme';
 
-import { makeRecordingStore } from '../../testing/recordingStore';
-import { renderCards, signIn, stackRoutes } from '../../testing/renderCards';
+import { cardRunForEachTest, renderCards, signIn, stackRoutes } from '../../testing/renderCards';
 import type { ListingPost } from '../../types';
 import { PostCard, type PostCardProps } from './PostCard';
 
 const [landCruiser, iphone, duplexWithoutPicture] = listingPosts as [ListingPost, ListingPost, ListingPost];
 const { actions: _a, ...officeWithDelivery } = ownerPosts.stickyOfficeAd;
 
-let app: ReturnType<typeof makeRecordingStore>;
-beforeEach(async () => {
-  await startRun('ltr');
-  clearRecordedShares();
-  app = makeRecordingStore();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app.reset();
-  jest.restoreAllMocks();
-});
+const run = cardRunForEachTest();
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
-const showCard = (props: PostCardProps, on: string = ScreenNames.Listing) => renderCards(app.store, () => <PostCard {...props} />, { on });
+const showCard = (props: PostCardProps, on: string = ScreenNames.Listing) => renderCards(run.app.store, () => <PostCard {...props} />, { on });
 
 const flatStyle = (testID: string) => {
   const style: unknown = screen.getByTestId(testID).props.style;
@@ -146,17 +137,25 @@ describe('opening the ad', () => {
     const [event] = sentEvents('post_open');
     expect(event).toMatchObject({ post_id: iphone.id, post_title: iphone.title, main_category_slug: 'electronics' });
     expect(event?.source).toBe(source);
-    expect(app.store.getState().tabBar.isAddPostStack).toBe(true);
+    expect(run.app.store.getState().tabBar.isAddPostStack).toBe(true);
     expect(stackRoutes()).toEqual([{ name: on, params: undefined }, { name: ScreenNames.PostDetails, params: { slug: iphone.slug, post_id: iphone.id } }]);
   });
 
   it('a related ad takes the place of the details it was opened from', async () => {
-    await renderCards(app.store, () => <PostCard post={iphone} isReleatedPost />, { on: ScreenNames.PostDetails, behind: [ScreenNames.Listing] });
+    await renderCards(run.app.store, () => <PostCard post={iphone} isReleatedPost />, { on: ScreenNames.PostDetails, behind: [ScreenNames.Listing] });
     open();
     expect(stackRoutes()).toEqual([
       { name: ScreenNames.Listing, params: undefined },
       { name: ScreenNames.PostDetails, params: { slug: iphone.slug, post_id: iphone.id } },
     ]);
+  });
+
+  it('a record without category path, leaf category, status or office still draws and opens', async () => {
+    const bare = { ...iphone, breadcrumb: undefined, leaf_category: undefined, status: undefined, business_profile: undefined } as unknown as ListingPost;
+    await showCard({ post: bare, hideIcons: true, screenName: 'profile', tabs: 'inactive' });
+    expect(screen.getByText(iphone.title)).toBeTruthy();
+    open();
+    expect(stackRoutes().at(-1)).toEqual({ name: ScreenNames.MyPostDetails, params: { slug: iphone.slug, post_id: iphone.id } });
   });
 
   it('the owner mode opens the own-ad details without post_open', async () => {
@@ -170,7 +169,7 @@ describe('opening the ad', () => {
 
 describe('the heart', () => {
   it('takes the ad out of the favourites list at once, before the server answers', async () => {
-    signIn(app.store, [iphone.slug]);
+    signIn(run.app.store, [iphone.slug]);
     const toggle = heldAnswer();
     server.use(http.post('*/users/favourite-posts/:slug', async () => {
       await toggle.arrived;
@@ -183,19 +182,19 @@ describe('the heart', () => {
 
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(onRemovePost).toHaveBeenCalledWith(iphone.slug);
-    expect(app.store.getState().appConfig.favoriteList).toEqual([{ post_slug: iphone.slug }]);
+    expect(run.app.store.getState().appConfig.favoriteList).toEqual([{ post_slug: iphone.slug }]);
 
     toggle.release();
-    await waitFor(() => expect(app.store.getState().appConfig.favoriteList).toEqual([]));
+    await waitFor(() => expect(run.app.store.getState().appConfig.favoriteList).toEqual([]));
     expect(onDeleteFavoriteFail).not.toHaveBeenCalled();
   });
 
   it('a failed removal runs the failure callback; adding never calls onRemovePost', async () => {
-    signIn(app.store, [iphone.slug]);
+    signIn(run.app.store, [iphone.slug]);
     server.use(http.post('*/users/favourite-posts/:slug', () => HttpResponse.json({ code: 500, message: 'Server Error', data: null }, { status: 500 })));
     const onRemovePost = jest.fn();
     const onDeleteFavoriteFail = jest.fn();
-    await renderCards(app.store, () => (
+    await renderCards(run.app.store, () => (
       <>
         <PostCard post={iphone} hideIcons onRemovePost={onRemovePost} onDeleteFavoriteFail={onDeleteFavoriteFail} />
         <PostCard post={landCruiser} hideIcons onRemovePost={onRemovePost} />
@@ -216,7 +215,7 @@ describe('drawing', () => {
     const posts = Array.from({ length: 200 }, (_, index) => ({ ...listingPosts[index % listingPosts.length]!, id: 100_000 + index, slug: `ad-${index}` }));
     const draws = new Map<string, number>();
     const counted = (id: string) => () => draws.set(id, (draws.get(id) ?? 0) + 1);
-    await renderCards(app.store, () => (
+    await renderCards(run.app.store, () => (
       <ScrollView>
         {posts.map((post) => (
           <Profiler key={post.id} id={String(post.id)} onRender={counted(String(post.id))}>
@@ -228,7 +227,7 @@ describe('drawing', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     draws.clear();
 
-    app.store.dispatch(setIsUpdateNotificationCount(true));
+    run.app.store.dispatch(setIsUpdateNotificationCount(true));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(draws.size).toBe(0);
   });

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage } from '@/Common/DummyComponents/FastImage';
 import { TypographyText } from '@/Common/TypographyText';
 import { color, moderateScale } from '@/theme';
 
 import type { ListingPost } from '../../types';
 import { handlePostPrice } from '../../utils/handlePostPrice';
-import { DeliveryBadge, FavoriteButton, MediaChip, NegotiableMark, OfficeAvatar, PostedAt, ShareButton, StickyBadge } from '../cardParts/cardParts';
+import { CoverPicture, DeliveryBadge, MediaChip, NegotiableMark, OfficeAvatar, PictureTopRow, PostedAt } from '../cardParts/cardParts';
 import type { CardFavorite } from '../cardParts/useCardFavorite';
 
 export interface AdRowProps extends CardFavorite {
@@ -29,27 +28,17 @@ export function AdRow({ item, hideIndicator, onOpen, onShare, isFavorite, isLoad
   return (
     <View testID={`ad-row-${item.id}`} style={[styles.row, office && styles.officeBorder, style]}>
       <View testID="ad-row-picture" style={styles.picture}>
-        <FastImage
-          key={item.id}
-          imageURI={item.mobile_featured_image}
-          resizeMode="cover"
-          imageStyle={styles.pictureImage}
-          defaultImageStyle={styles.pictureImage}
-          showDefaultImage
-          hideIndicator={hideIndicator}
-        >
-          <View style={styles.topOverlay} pointerEvents="box-none">
-            {item.is_sticky ? <StickyBadge /> : <View />}
-            <View style={styles.overlayButtons}>
-              <FavoriteButton isFavorite={isFavorite} disabled={isLoadingFavorite} onPress={onFavoritePress} />
-              <ShareButton onPress={onShare} />
-            </View>
-          </View>
+        <CoverPicture imageKey={item.id} uri={item.mobile_featured_image} imageStyle={styles.pictureImage} hideIndicator={hideIndicator}>
+          <PictureTopRow
+            showsSticky={item.is_sticky}
+            buttons={{ isFavorite, isLoadingFavorite, onFavoritePress, canShare: true, onShare }}
+            style={styles.topOverlay}
+          />
           <View style={styles.bottomOverlay} pointerEvents="none">
             {mediaCount > 0 ? <MediaChip count={mediaCount} textType="12_Bold" gap={8} /> : <View />}
             {office?.enable_delivery === true ? <DeliveryBadge width={30} height={18} style={styles.delivery} /> : null}
           </View>
-        </FastImage>
+        </CoverPicture>
       </View>
       <Pressable testID="ad-row-open" accessibilityRole="button" accessibilityLabel={item.title} onPress={onOpen} style={styles.details}>
         <PostedAt createdAt={item.created_at} />
@@ -81,16 +70,7 @@ const styles = StyleSheet.create({
   officeBorder: { borderColor: color.redRibbon },
   picture: { width: '35%', height: ROW_HEIGHT },
   pictureImage: { width: '100%', height: ROW_HEIGHT, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  topOverlay: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    right: 4,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  overlayButtons: { flexDirection: 'row', gap: 4 },
+  topOverlay: { top: 4, left: 4, right: 4 },
   bottomOverlay: { position: 'absolute', bottom: 8, left: 8, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   delivery: { marginRight: 12 },
   details: { flex: 1, maxWidth: '62%', marginHorizontal: 8, paddingVertical: 10, justifyContent: 'space-between' },

@@ -3,12 +3,11 @@ import { ownerPosts } from '@fixtures/data/ownerPosts';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
-import { sentEvents, startRun } from '@/testing/renderInStack';
+import { recordedShares } from '@/platform/share/binding.web';
+import { sentEvents } from '@/testing/renderInStack';
 import { color } from '@/theme';
 
-import { makeRecordingStore } from '../../testing/recordingStore';
-import { renderCards, stackRoutes } from '../../testing/renderCards';
+import { cardRunForEachTest, renderCards, stackRoutes } from '../../testing/renderCards';
 import type { ListingPost } from '../../types';
 import { OfficeSingleColAd } from './OfficeSingleColAd';
 import { SingleColumnItem } from './SingleColumnItem';
@@ -16,13 +15,7 @@ import { SingleColumnItem } from './SingleColumnItem';
 const [landCruiser, iphone] = listingPosts as [ListingPost, ListingPost];
 const { actions: _a, ...deliveringOfficeAd } = ownerPosts.stickyOfficeAd;
 
-let app: ReturnType<typeof makeRecordingStore>;
-beforeEach(async () => {
-  await startRun('ltr');
-  clearRecordedShares();
-  app = makeRecordingStore();
-});
-afterEach(() => app.reset());
+const run = cardRunForEachTest();
 
 const rows = {
   SingleColumnItem: (item: ListingPost) => <SingleColumnItem item={item} hideIndicator />,
@@ -31,7 +24,7 @@ const rows = {
 
 describe.each(Object.entries(rows))('%s', (rowName, row) => {
   const reports = rowName === 'OfficeSingleColAd';
-  const showRow = (item: ListingPost, on: string = ScreenNames.OfficeProfileScreen) => renderCards(app.store, () => row(item), { on });
+  const showRow = (item: ListingPost, on: string = ScreenNames.OfficeProfileScreen) => renderCards(run.app.store, () => row(item), { on });
 
   it('opens the ad from its details only; the picture does nothing', async () => {
     await showRow(iphone);
@@ -41,7 +34,7 @@ describe.each(Object.entries(rows))('%s', (rowName, row) => {
     expect(stackRoutes().at(-1)).toEqual({ name: ScreenNames.PostDetails, params: { slug: iphone.slug, post_id: iphone.id } });
     await waitFor(() => expect(sentEvents('post_open')).toHaveLength(reports ? 1 : 0));
     if (reports) expect(sentEvents('post_open')[0]).toMatchObject({ post_id: iphone.id, source: 'OfficeProfile' });
-    expect(app.store.getState().tabBar.isAddPostStack).toBe(false);
+    expect(run.app.store.getState().tabBar.isAddPostStack).toBe(false);
   });
 
   it('shares an ad without a link too, titling the sheet with the ad', async () => {

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage } from '@/Common/DummyComponents/FastImage';
 import { TypographyText } from '@/Common/TypographyText';
 import { moderateScale } from '@/theme';
 
 import type { ListingPost } from '../../types';
 import { handlePostPrice } from '../../utils/handlePostPrice';
-import { DeliveryBadge, FavoriteButton, MediaChip, NegotiableMark, OfficeAvatar, PostedAt, ShareButton, StickyBadge } from './cardParts';
+import { CoverPicture, DeliveryBadge, MediaChip, NegotiableMark, OfficeAvatar, PictureTopRow, PostedAt } from './cardParts';
 import type { CardFavorite } from './useCardFavorite';
 
 export const GRID_PICTURE_HEIGHT = moderateScale(131);
@@ -45,30 +44,18 @@ export function GridCardPicture({
   const mediaCount = typeof post.media_count === 'number' ? post.media_count : 0;
   return (
     <View testID="card-picture" style={styles.picture}>
-      <FastImage
-        key={post.mobile_featured_image ?? 'default'}
-        imageURI={post.mobile_featured_image}
-        resizeMode="cover"
-        imageStyle={styles.pictureImage}
-        defaultImageStyle={styles.pictureImage}
-        showDefaultImage
-        hideIndicator={hideIndicator}
-      >
-        <View style={styles.topOverlay} pointerEvents="box-none">
-          {showsSticky ? <StickyBadge /> : <View />}
-          {showsButtons ? (
-            <View style={styles.overlayButtons}>
-              <FavoriteButton isFavorite={isFavorite} disabled={isLoadingFavorite} onPress={onFavoritePress} />
-              <ShareButton disabled={!canShare} onPress={onShare} />
-            </View>
-          ) : null}
-        </View>
+      <CoverPicture imageKey={post.mobile_featured_image ?? 'default'} uri={post.mobile_featured_image} imageStyle={styles.pictureImage} hideIndicator={hideIndicator}>
+        <PictureTopRow
+          showsSticky={showsSticky}
+          buttons={showsButtons ? { isFavorite, isLoadingFavorite, onFavoritePress, canShare, onShare } : null}
+          style={styles.topOverlay}
+        />
         <View style={styles.bottomOverlay} pointerEvents="none">
           {showsMediaCount && mediaCount > 0 ? <MediaChip count={mediaCount} textType="12_Medium" /> : <View />}
           {delivery ? <DeliveryBadge width={delivery.width} height={delivery.height} /> : null}
         </View>
         {ribbon}
-      </FastImage>
+      </CoverPicture>
     </View>
   );
 }
@@ -102,16 +89,7 @@ export function GridCardDetails({ post, showsNegotiable, avatarUri, style, price
 const styles = StyleSheet.create({
   picture: { height: GRID_PICTURE_HEIGHT, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   pictureImage: { width: '100%', height: GRID_PICTURE_HEIGHT, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  topOverlay: {
-    position: 'absolute',
-    top: moderateScale(6),
-    left: moderateScale(6),
-    right: moderateScale(6),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  overlayButtons: { flexDirection: 'row', gap: 4 },
+  topOverlay: { top: moderateScale(6), left: moderateScale(6), right: moderateScale(6) },
   bottomOverlay: {
     position: 'absolute',
     bottom: moderateScale(8),

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalImages } from '@/assets/images/normalImages';
 import { FastImage } from '@/Common/DummyComponents/FastImage';
@@ -86,6 +86,55 @@ export const OfficeAvatar = memo(function OfficeAvatar({ uri, round = false, box
   );
 });
 
+export interface CoverPictureProps {
+  /** A new key draws a new picture. */
+  imageKey: string | number;
+  uri: string | null | undefined;
+  imageStyle: StyleProp<ImageStyle>;
+  hideIndicator: boolean;
+  /** The overlays; they stay on the default picture of a missing or broken one. */
+  children: ReactNode;
+}
+
+/** A card's picture, covering its box, with its overlays. */
+export function CoverPicture({ imageKey, uri, imageStyle, hideIndicator, children }: CoverPictureProps) {
+  return (
+    <FastImage
+      key={imageKey}
+      imageURI={uri}
+      resizeMode="cover"
+      imageStyle={imageStyle}
+      defaultImageStyle={imageStyle}
+      showDefaultImage
+      hideIndicator={hideIndicator}
+    >
+      {children}
+    </FastImage>
+  );
+}
+
+export interface PictureTopRowProps {
+  showsSticky: boolean;
+  /** The heart and share buttons, when the card shows them. */
+  buttons: { isFavorite: boolean; isLoadingFavorite: boolean; onFavoritePress: () => void; canShare: boolean; onShare: () => void } | null;
+  style: StyleProp<ViewStyle>;
+}
+
+/** Along the top of the picture: the sticky badge at the start, the heart and share at the end. */
+export function PictureTopRow({ showsSticky, buttons, style }: PictureTopRowProps) {
+  return (
+    <View style={[styles.topRow, style]} pointerEvents="box-none">
+      {showsSticky ? <StickyBadge /> : <View />}
+      {buttons ? (
+        <View style={styles.overlayButtons}>
+          <FavoriteButton isFavorite={buttons.isFavorite} disabled={buttons.isLoadingFavorite} onPress={buttons.onFavoritePress} />
+          <ShareButton disabled={!buttons.canShare} onPress={buttons.onShare} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export interface OverlayButtonProps {
   onPress: () => void;
   disabled?: boolean;
@@ -131,6 +180,8 @@ function OverlayButton({ testID, icon, label, onPress, disabled }: OverlayButton
 }
 
 const styles = StyleSheet.create({
+  topRow: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  overlayButtons: { flexDirection: 'row', gap: 4 },
   stickyBadge: { width: moderateScale(36), height: moderateScale(14) },
   mediaChip: {
     flexDirection: 'row',

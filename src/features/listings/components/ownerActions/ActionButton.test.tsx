@@ -3,8 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { startRun } from '@/testing/renderInStack';
 
-import { makeRecordingStore } from '../../testing/recordingStore';
-import { renderCards } from '../../testing/renderCards';
+import { cardRunForEachTest, renderCards } from '../../testing/renderCards';
 import type { ListingPost, OwnerActions } from '../../types';
 import { PostCard } from '../PostCard/PostCard';
 import { ActionButton } from './ActionButton';
@@ -50,11 +49,9 @@ function drawnButtons() {
 }
 
 describe('the owner row of a card', () => {
-  const renderOwnerCard = async (post: ListingPost) => {
-    const app = makeRecordingStore();
-    await renderCards(app.store, () => <PostCard post={post} screenName="profile" />, { on: 'Account' });
-    return app;
-  };
+  const run = cardRunForEachTest();
+  const renderOwnerCard = (post: ListingPost) =>
+    renderCards(run.app.store, () => <PostCard post={post} screenName="profile" />, { on: 'Account' });
 
   it.each([
     ['only delete: one icon', ownerPosts.pendingApproval, [{ name: 'delete', flex: 1, label: null }]],
@@ -87,16 +84,14 @@ describe('the owner row of a card', () => {
     ],
     ['no action allowed: an empty row', ownerPosts.activeWithoutActions, []],
   ])('%s', async (_case, post, expected) => {
-    const app = await renderOwnerCard(post);
+    await renderOwnerCard(post);
     expect(drawnButtons()).toEqual(expected);
-    app.reset();
   });
 
   it('a record without actions has no owner row', async () => {
     const { actions: _none, ...publicAd } = ownerPosts.activeFree;
-    const app = await renderOwnerCard(publicAd);
+    await renderOwnerCard(publicAd);
     expect(screen.queryByTestId('owner-actions')).toBeNull();
-    app.reset();
   });
 });
 

@@ -18,39 +18,36 @@ import { ScreenNames } from '@/app/navigation/routeNames';
 import { appToastRequest } from '@/Common/Toast';
 import { sentEvents, startRun } from '@/testing/renderInStack';
 
-import { makeRecordingStore } from '../../testing/recordingStore';
-import { renderCards, signIn, stackRoutes } from '../../testing/renderCards';
+import { cardRunForEachTest, renderCards, signIn, stackRoutes } from '../../testing/renderCards';
 import type { ListingPost } from '../../types';
 import { PostCard } from '../PostCard/PostCard';
 import { BOOST_BUSY_MARK_MS } from './boostBusyMark';
 import type { OwnerActionName } from './actionButtonSizing';
 
 const sent = recordRequests();
-let app: ReturnType<typeof makeRecordingStore>;
+const run = cardRunForEachTest();
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
+  // The clock runs on its own, so requests answer; a test moves it on to the end of the busy mark.
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await startRun('ltr');
-  app = makeRecordingStore();
-  signIn(app.store);
+  signIn(run.app.store);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   toasts.mockRestore();
-  app.reset();
 });
 
-const writes = () => app.sliceWrites(['addPost', 'payment', 'tabBar']);
+const writes = () => run.app.sliceWrites(['addPost', 'payment', 'tabBar']);
 const shownToasts = () => toasts.mock.calls.map(([request]) => request);
 const boostRequests = () => sent.filter((request) => request.url.includes('/classified/')).map((request) => new URL(request.url).pathname);
 const opened = () => stackRoutes().slice(1);
 
 async function showOwnerCard(post: ListingPost, extra: { onDelete?: () => void; setIsReposting?: (value: boolean) => void } = {}) {
-  const view = await renderCards(app.store, () => <PostCard post={post} screenName="profile" tabs="inactive" {...extra} />, { on: ScreenNames.Account });
-  app.actions.length = 0;
+  const view = await renderCards(run.app.store, () => <PostCard post={post} screenName="profile" tabs="inactive" {...extra} />, { on: ScreenNames.Account });
+  run.app.actions.length = 0;
   return view;
 }
 
@@ -350,13 +347,13 @@ describe('the busy mark', () => {
   ] as const)('of %s holds until 3 s after the answer, whatever it was', async (name, post) => {
     await showOwnerCard(post);
     press(name);
-    await waitFor(() => expect(app.store.getState().payment.postLoaded).toBe(true));
+    await waitFor(() => expect(run.app.store.getState().payment.postLoaded).toBe(true));
     await waitFor(() => expect(boostRequests()).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => jest.advanceTimersByTime(BOOST_BUSY_MARK_MS - 200));
-    expect(app.store.getState().payment.postLoaded).toBe(true);
+    expect(run.app.store.getState().payment.postLoaded).toBe(true);
     act(() => jest.advanceTimersByTime(200));
-    expect(app.store.getState().payment.postLoaded).toBe(false);
+    expect(run.app.store.getState().payment.postLoaded).toBe(false);
   });
 
   it('clears even when the card has gone before the answer', async () => {
@@ -371,8 +368,8 @@ describe('the busy mark', () => {
     view.unmount();
     answer.release();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(app.store.getState().payment.postLoaded).toBe(true);
+    expect(run.app.store.getState().payment.postLoaded).toBe(true);
     act(() => jest.advanceTimersByTime(BOOST_BUSY_MARK_MS));
-    expect(app.store.getState().payment.postLoaded).toBe(false);
+    expect(run.app.store.getState().payment.postLoaded).toBe(false);
   });
 });
