@@ -178,7 +178,7 @@ describe('the heart', () => {
     const onRemovePost = jest.fn();
     const onDeleteFavoriteFail = jest.fn();
     await showCard({ post: iphone, hideIcons: true, isListing: true, onRemovePost, onDeleteFavoriteFail }, ScreenNames.MayFavorite);
-    await waitFor(() => expect(screen.getByLabelText('favorite-on')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
 
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(onRemovePost).toHaveBeenCalledWith(iphone.slug);
@@ -200,7 +200,7 @@ describe('the heart', () => {
         <PostCard post={landCruiser} hideIcons onRemovePost={onRemovePost} />
       </>
     ));
-    await waitFor(() => expect(screen.getAllByLabelText('favorite-on')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('favorite-button').map((heart) => heart.props.accessibilityState.selected)).toEqual([true, false]));
     const [iphoneHeart, landCruiserHeart] = screen.getAllByTestId('favorite-button');
     fireEvent.press(landCruiserHeart!);
     expect(onRemovePost).not.toHaveBeenCalled();

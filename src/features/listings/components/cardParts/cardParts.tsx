@@ -6,6 +6,7 @@ import { normalImages } from '@/assets/images/normalImages';
 import { FastImage } from '@/Common/DummyComponents/FastImage';
 import { Icon } from '@/Common/Icon';
 import { TypographyText } from '@/Common/TypographyText';
+import { translate } from '@/i18n';
 import { color, moderateScale } from '@/theme';
 
 const OVERLAY_ICON = moderateScale(28);
@@ -19,7 +20,6 @@ export function StickyBadge() {
       source={normalImages.stickyBadge}
       contentFit="contain"
       style={styles.stickyBadge}
-      accessibilityLabel="common.sticky_card"
     />
   );
 }
@@ -140,13 +140,13 @@ export interface OverlayButtonProps {
   disabled?: boolean;
 }
 
-/** The heart: filled while the ad is a favourite. */
+/** The heart: filled, and selected for screen readers, while the ad is a favourite. */
 export function FavoriteButton({ isFavorite, onPress, disabled = false }: OverlayButtonProps & { isFavorite: boolean }) {
   return (
     <OverlayButton
       testID="favorite-button"
       icon={isFavorite ? 'HeartO' : 'HeartOutlineIcon'}
-      label={isFavorite ? 'favorite-on' : 'favorite-off'}
+      selected={isFavorite}
       onPress={onPress}
       disabled={disabled}
     />
@@ -154,20 +154,27 @@ export function FavoriteButton({ isFavorite, onPress, disabled = false }: Overla
 }
 
 export function ShareButton({ onPress, disabled = false }: OverlayButtonProps) {
-  return <OverlayButton testID="share-button" icon="ShareBlurIcon" label="share" onPress={onPress} disabled={disabled} />;
+  return <OverlayButton testID="share-button" icon="ShareBlurIcon" label={translate('common.share')} onPress={onPress} disabled={disabled} />;
+}
+
+interface OverlayButtonViewProps extends OverlayButtonProps {
+  testID: string;
+  icon: string;
+  label?: string;
+  selected?: boolean;
 }
 
 /**
  * A button over the picture. A disabled one still takes the touch and does nothing
  * with it, so that a tap on it never falls through to the card and opens the ad.
  */
-function OverlayButton({ testID, icon, label, onPress, disabled }: OverlayButtonProps & { testID: string; icon: string; label: string }) {
+function OverlayButton({ testID, icon, label, selected, onPress, disabled }: OverlayButtonViewProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, selected }}
       hitSlop={4}
       onPress={() => {
         if (!disabled) onPress();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Icon } from '@/Common/Icon';
 import { TypographyText } from '@/Common/TypographyText';
+import { translate } from '@/i18n';
 import { color, moderateScale } from '@/theme';
 
 import type { ListingPost } from '../../types';
@@ -34,7 +35,7 @@ function OwnerActionButton({ action, postItem, actionName, customStyles, disable
     <Pressable
       testID={testID ?? `owner-action-${actionName}`}
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      accessibilityLabel={translate(look.spokenName).trim()}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={action}

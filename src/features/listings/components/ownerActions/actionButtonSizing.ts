@@ -10,16 +10,18 @@ export interface OwnerActionLook {
   background: ColorName;
   /** No label key: the button never shows a text. */
   label?: string;
+  /** What a screen reader says: the label, or this key for a button without one. */
+  spokenName: string;
   labelColor?: ColorName;
 }
 
 export const OWNER_ACTION_LOOKS: Readonly<Record<OwnerActionName, OwnerActionLook>> = {
-  repost: { icon: 'NewRepost', background: 'customBlue', label: 'account.repost', labelColor: 'white' },
-  edit: { icon: 'NewEdit', background: 'editBg', label: 'account.edit', labelColor: 'whatsAppBG' },
-  delete: { icon: 'NewDelete', background: 'transparent' },
-  sticky: { icon: 'NewSticky', background: 'redRibbon', label: 'account.sticky', labelColor: 'white' },
-  pay: { icon: 'NewPay', background: 'payBg', label: 'account.pay', labelColor: 'white' },
-  autoRefresh: { icon: 'NewRefresh', background: 'babyBlue', label: 'account.refresh', labelColor: 'white' },
+  repost: { icon: 'NewRepost', background: 'customBlue', label: 'account.repost', labelColor: 'white', spokenName: 'account.repost' },
+  edit: { icon: 'NewEdit', background: 'editBg', label: 'account.edit', labelColor: 'whatsAppBG', spokenName: 'account.edit' },
+  delete: { icon: 'NewDelete', background: 'transparent', spokenName: 'common.delete' },
+  sticky: { icon: 'NewSticky', background: 'redRibbon', label: 'account.sticky', labelColor: 'white', spokenName: 'account.sticky' },
+  pay: { icon: 'NewPay', background: 'payBg', label: 'account.pay', labelColor: 'white', spokenName: 'account.pay' },
+  autoRefresh: { icon: 'NewRefresh', background: 'babyBlue', label: 'account.refresh', labelColor: 'white', spokenName: 'account.refresh' },
 };
 
 /** How many actions the server allows on the ad. */
