@@ -1,4 +1,4 @@
-import type { AnalyticsAdRecord } from '@/analytics';
+import type { AnalyticsAdRecord } from '@/analytics/builders/adRecord';
 
 /** What is being paid for: the value of `payment.adType`, an empty text while nothing is chosen. */
 export const EPaymentAdType = {
