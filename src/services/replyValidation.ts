@@ -132,6 +132,18 @@ export const optionalText = z
   .transform((value) => value ?? undefined)
   .optional();
 
+/** A list of texts (image addresses and the like): anything but a list counts as none, and entries that are no text are dropped. */
+export const textList = z
+  .unknown()
+  .transform((value) => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : []));
+
+/** A phone number the server may send as text or as digits; absent either way when missing. */
+export const phoneText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? undefined : String(value)))
+  .optional();
+
 /** A text in both languages. */
 export const localizedText = z.looseObject({ ar: z.string(), en: z.string() });
 

@@ -11,7 +11,13 @@ import type { Middleware } from '@reduxjs/toolkit';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
+import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
+import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
+import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { ctaSliceApi } from '@/features/home/services/ctaSliceApi';
+import { splashBannersApi } from '@/features/home/services/splashBannersApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
@@ -63,6 +69,8 @@ export function makeRegisteredSlices() {
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
     payment: paymentSlice.reducer,
+    commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
+    addCommercialPost: addCommercialPostSlice.reducer,
   };
 }
 
@@ -89,6 +97,8 @@ export const sliceAtLogout = {
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
   payment: 'reset',
+  commercialDocumentStatus: 'reset',
+  addCommercialPost: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -110,6 +120,10 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  ctaSliceApi,
+  splashBannersApi,
+  commercialProfileApi,
+  commercialItemDetails,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

@@ -1,10 +1,11 @@
-import { NavigationContainer, type RouteConfigComponent } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
+import { SplashStack } from '@/features/home';
 import { linking } from '@/features/notifications';
 import { LanguageStackNavigator } from '@/features/settings';
 import { i18nInstance } from '@/i18n';
@@ -16,35 +17,27 @@ import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
 import type { RootStackParamList } from './paramLists';
+import { stackScreens } from './routeTable';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function HomeStackNavigator() {
+/** The root stack of the app stack "HOME": the tabs first, then the full-screen routes over them. */
+function RootStackNavigator() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const translate = (key: string) => t(key);
   return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>
-      {homeStackRoutes.map(({ name, options, ...screen }) => (
-        // The table has checked each screen against its own route; the navigator takes them as one list.
-        <Stack.Screen
-          key={name}
-          name={name}
-          {...(screen as RouteConfigComponent<RootStackParamList, keyof RootStackParamList>)}
-          options={typeof options === 'function' ? options(translate) : options}
-        />
-      ))}
-    </Stack.Navigator>
+    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>{stackScreens(Stack.Screen, homeStackRoutes, translate)}</Stack.Navigator>
   );
 }
 
-/** What each app stack shows. The splash stack is not built yet: until it is, it shows the home stack. */
+/** What each app stack shows. */
 const appStackScreens: Record<AppStack, ComponentType> = {
   MAINTENANCE: MaintenanceScreen,
-  SPLASH: HomeStackNavigator,
+  SPLASH: SplashStack,
   LANGUAGE: LanguageStackNavigator,
-  HOME: HomeStackNavigator,
+  HOME: RootStackNavigator,
 };
 
 /** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */

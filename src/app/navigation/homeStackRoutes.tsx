@@ -1,26 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
+import { PhotoViewDeepLinking } from '@/features/home';
 
-import { InterimMainScreen } from './InterimMainScreen';
+import { Main } from './Main';
 import type { RootStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
+import type { StackRoute } from './routeTable';
 
 /**
  * One route of the home stack: its screen and how it is presented. The name is a
  * route of `RootStackParamList`, and the screen takes that route's props (or none).
  */
-export type HomeStackRoute = {
-  [Name in keyof RootStackParamList]: {
-    name: Name;
-    /** Header titles given as keys are translated when the root renders. */
-    options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
-  } & RouteConfigComponent<RootStackParamList, Name>;
-}[keyof RootStackParamList];
+export type HomeStackRoute = StackRoute<RootStackParamList>;
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
@@ -30,8 +25,7 @@ const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.
  * `RootStackParamList`).
  */
 export const homeStackRoutes: HomeStackRoute[] = [
-  // Until the tab navigator is built, `main` shows the logo.
-  { name: ScreenNames.main, component: InterimMainScreen, options: { headerShown: false } },
+  { name: ScreenNames.main, component: Main, options: { headerShown: false } },
   {
     name: ScreenNames.NotFoundScreen,
     component: NotFountScreen,
@@ -39,4 +33,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
+  {
+    name: ScreenNames.PhotoViewDeepLinking,
+    component: PhotoViewDeepLinking,
+    options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical', presentation: 'card', animation: 'fade' },
+  },
 ];

@@ -13,3 +13,4 @@ export {
   type PaymentSource,
   type PaymentState,
 } from './types';
+export { CustomWebView, type CustomWebViewProps } from './components/CustomWebView';

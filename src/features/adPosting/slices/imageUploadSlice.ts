@@ -6,12 +6,16 @@ export interface ImageValidation {
   min: number | undefined;
 }
 
-/** The wizard's image state. So far it holds the limits that choosing a category writes. */
+/** A picture of the ad: picked on the phone (a local address) or already on the server. */
+export type WizardImage = Readonly<Record<string, unknown>>;
+
+/** The wizard's image state: the limits that choosing a category writes, and the ad's pictures. */
 export interface ImageUploadState {
   imageValidation: ImageValidation;
+  images: WizardImage[];
 }
 
-export const initialImageUploadState: ImageUploadState = { imageValidation: { max: undefined, min: undefined } };
+export const initialImageUploadState: ImageUploadState = { imageValidation: { max: undefined, min: undefined }, images: [] };
 
 const imageUploadSlice = createSlice({
   name: 'imageUpload',
@@ -20,8 +24,11 @@ const imageUploadSlice = createSlice({
     setImageValidation(state, action: PayloadAction<ImageValidation>) {
       state.imageValidation = action.payload;
     },
+    resetImages(state) {
+      state.images = [];
+    },
   },
 });
 
-export const { setImageValidation } = imageUploadSlice.actions;
+export const { setImageValidation, resetImages } = imageUploadSlice.actions;
 export default imageUploadSlice;

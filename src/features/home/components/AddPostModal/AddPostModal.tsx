@@ -1,0 +1,68 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProfileItem } from '@/Common';
+import { color, moderateScale } from '@/theme';
+
+import { useAddPostModal } from './useAddPostModal';
+
+export interface AddPostModalProps {
+  /** The tab bar presents the sheet through it; the rows close it. */
+  bottomSheetRef: RefObject<BottomSheetModal | null>;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The add-ad chooser: a classified ad, or (with an approved commercial profile) a commercial one. */
+export function AddPostModal({ bottomSheetRef }: AddPostModalProps) {
+  const insets = useSafeAreaInsets();
+  const { profileCheck, isLoading, onClassifiedPress, onCommercialPress } = useAddPostModal(bottomSheetRef);
+  const status = profileCheck ? { status: profileCheck.status, status_label: profileCheck.status_label ?? '' } : null;
+
+  return (
+    <BottomSheetModal ref={bottomSheetRef} enableDynamicSizing backdropComponent={Backdrop}>
+      <BottomSheetView testID="add-post-modal" style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+        <ProfileItem
+          testID="add-post-classified"
+          icon="ClassifiedAds"
+          title="adCreation.classified_ad"
+          subtitle="adCreation.classified_ad_subtitle"
+          hideIcon
+          iconContainerStyle={styles.badge}
+          iconWidth={22}
+          onPress={onClassifiedPress}
+        />
+        <ProfileItem
+          testID="add-post-commercial"
+          icon="CommercialAdd"
+          title="adCreation.commercial_ad"
+          subtitle="adCreation.commercial_ad_subtitle"
+          hideIcon
+          iconContainerStyle={styles.badge}
+          iconWidth={22}
+          status={status}
+          isLoading={isLoading}
+          onPress={onCommercialPress}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const BADGE = moderateScale(44);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: color.lightCoral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
