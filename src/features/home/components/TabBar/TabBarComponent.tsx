@@ -32,7 +32,7 @@ export function TabBarComponent({ state, navigation, descriptors }: TabBarCompon
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={() => onPress(route, index)}

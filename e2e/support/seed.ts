@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { countryByIso2 } from '../../fixtures/data/countries';
+
+export interface SeededRun {
+  /** The country of the previous run (iso2). */
+  country: string;
+  language: 'ar' | 'en';
+}
+
+/**
+ * Starts the page as a device on which a previous run chose this language and
+ * country: the layout direction, the stored language and the app
+ * configuration, written once before the app's first load (a restart keeps
+ * whatever the app stored since).
+ */
+export async function seedPreviousRun(page: Page, { country, language }: SeededRun): Promise<void> {
+  const record = countryByIso2(country);
+  if (!record) throw new Error(`No fixture country ${country}`);
+  const appConfig = { currentCountry: record, currentLang: language, isFirstTimeInstall: true };
+  await page.addInitScript(
+    ({ appConfigText, direction, lang }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('layoutDirection', direction);
+      window.localStorage.setItem('appLanguage', lang);
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ appConfig: appConfigText, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    { appConfigText: JSON.stringify(appConfig), direction: language === 'ar' ? 'rtl' : 'ltr', lang: language },
+  );
+}
+
+/** The focused tab's test id, read from the bar. */
+export async function focusedTab(page: Page): Promise<string | null> {
+  return page.getByTestId('tab-bar').locator('[aria-selected="true"]').first().getAttribute('data-testid');
+}
