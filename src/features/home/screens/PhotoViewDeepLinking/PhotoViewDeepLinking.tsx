@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { usePhotoViewDeepLinking } from './usePhotoViewDeepLinking';
 export function PhotoViewDeepLinking({ route }: RootStackScreenProps<'PhotoViewDeepLinking'>) {
   const params = route.params ?? {};
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { record, gallery, isLoading, onCall, onWhatsApp } = usePhotoViewDeepLinking(params);
   const [slideHeight, setSlideHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setSlideHeight(event.nativeEvent.layout.height);
@@ -32,7 +33,8 @@ export function PhotoViewDeepLinking({ route }: RootStackScreenProps<'PhotoViewD
                 <Carousel
                   testID="photo-view-carousel"
                   data={gallery}
-                  style={{ height: slideHeight }}
+                  style={{ width, height: slideHeight }}
+                  itemSize={width}
                   loop={false}
                   autoplay={false}
                   snapMode="page"

@@ -25,6 +25,7 @@ export function SplashDetails({ route }: SplashStackScreenProps<'SplashDetails'>
           testID="splash-details-carousel"
           data={banner?.gallery_images ?? []}
           style={{ width, height: height * 0.6 }}
+          itemSize={width}
           loop={false}
           autoplay={false}
           snapMode="page"
