@@ -173,9 +173,9 @@ describe('"Add your Ad"', () => {
 
 describe('the full-screen mark', () => {
   it.each([
-    [ScreenNames.Listing, TabBarScreens.Home, false],
-    [ScreenNames.MoreStack, TabBarScreens.Profile, false],
-  ] as const)('clears when %s, a tab-level route, comes into focus', async (route, tab, marked) => {
+    ['Listing', () => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } })],
+    ['MoreStack', () => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: ScreenNames.MoreStack } })],
+  ])('clears when %s, a tab-level route, comes into focus', async (_route, focus) => {
     const store = await storeIn('bh', false);
     renderTabs(store);
     await screen.findByTestId('tab-bar');
@@ -183,8 +183,8 @@ describe('the full-screen mark', () => {
     act(() => {
       store.dispatch(hideBothTabBars(true));
     });
-    act(() => navigationRef.navigate(ScreenNames.main, { screen: tab, params: { screen: route } }));
-    expect(store.getState().tabBar.isAddPostStack).toBe(marked);
+    act(focus);
+    expect(store.getState().tabBar.isAddPostStack).toBe(false);
   });
 
   it('stays on a full-screen route', async () => {

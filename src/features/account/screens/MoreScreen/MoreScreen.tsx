@@ -17,7 +17,7 @@ export function MoreScreen() {
     <TaveroSafeAreaProvider statusBarBg={color.redRibbon} containerStyle={NO_TOP_SPACE ? styles.noTopSpace : undefined}>
       <View testID="more-screen" style={styles.fill}>
         <View testID="more-header" style={styles.band}>
-          <View style={styles.badge}>
+          <View testID="more-badge" style={styles.badge}>
             <TypographyText
               content={signedIn ? initialOf(fullName) : 'common.Guest'}
               notTranslate={signedIn}
