@@ -11,3 +11,7 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { formatPostDetailsPrice } from './utils/formatPrice';
+export { handleListingForDeepLink, resetListingFilterState } from './utils/listingLinks';
+export { buildWebListingUrl } from './utils/webListingUrl';
+export type { CategoryCrumb, PostCity, ServerReply, PagedList } from './types';
