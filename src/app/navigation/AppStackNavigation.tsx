@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
-import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
+import { NetworkErrorViewModal, PlainToastHost, screenErrorLayout, TaveroLoading } from '@/Common';
 import { linking } from '@/features/notifications';
 import { LanguageStackNavigator } from '@/features/settings';
 import { i18nInstance } from '@/i18n';
@@ -24,7 +24,7 @@ function HomeStackNavigator() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const translate = (key: string) => t(key);
   return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>
+    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
       {homeStackRoutes.map(({ name, options, ...screen }) => (
         <Stack.Screen key={name} name={name} {...screen} options={typeof options === 'function' ? options(translate) : options} />
       ))}
