@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
+import { countries } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import { EnvConfig } from '@/app/config/EnvConfig';
@@ -43,19 +44,19 @@ const sendsTo = (path: string) => sent.filter((s) => s.path.endsWith(path)).map(
 /** The three endpoints answer 401 to anything but a token handed out by a refresh. */
 function protectEndpoints(options: { lateCountries?: number } = {}) {
   const guarded =
-    (wait = 0) =>
+    (answer: unknown[], wait = 0) =>
     async ({ request }: { request: Request }) => {
       const token = request.headers.get('authorization');
       if (token === null || token === `Bearer ${fixtureTokens.accessToken}`) {
         await delay(wait);
         return HttpResponse.json(failure(401, 'Unauthenticated.'), { status: 401 });
       }
-      return HttpResponse.json(ok([{ id: 1, slug: 'protected', name: 'ok' }]));
+      return HttpResponse.json(ok(answer));
     };
   server.use(
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), guarded()),
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), guarded(options.lateCountries)),
-    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), guarded()),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), guarded([{ id: 1, slug: 'protected', name: { ar: 'محمي', en: 'ok' } }])),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), guarded(countries.slice(0, 1), options.lateCountries)),
+    http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities/:citySlug/areas'), guarded([{ id: 1, slug: 'protected', name: 'ok' }])),
   );
 }
 
@@ -162,9 +163,8 @@ describe('a 401 and the token refresh', () => {
     const results = await requestAllThree(store);
     await settle();
 
-    const statuses = results.map((r) => (r.error as { status?: unknown } | undefined)?.status).sort();
-    // The request that refreshed yields the refresh call's answer; the others their retry's.
-    expect(statuses).toEqual([401, 401, 422]);
+    // Each ends in an error: its own, or the logout's dropping of every request of the signed-out user.
+    expect(results.map((r) => r.isError)).toEqual([true, true, true]);
     expect(refreshCalls()).toHaveLength(1);
     const retries = ['settings/cities', 'settings/countries', 'hawalli/areas'].map((path) => sendsTo(path));
     expect(retries.filter((auths) => auths.length === 2).map((auths) => auths[1])).toEqual([null, null]);
@@ -230,7 +230,7 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
     await settle();
 
-    expect(result.error).toMatchObject({ status: 401 });
+    expect(result.isError).toBe(true);
     expect(sendsTo('settings/countries')).toEqual([null]);
     expect(refreshCalls()).toHaveLength(0);
     expect(crashMessages()).toEqual([
@@ -252,7 +252,6 @@ describe('a 401 and the token refresh', () => {
     await settle();
 
     expect(result.isError).toBe(true);
-    expect(result.error).toMatchObject({ status: 401 });
     expect(store.getState().user.user).toBeNull();
     expect(marketingLogouts()).toHaveLength(1);
     const [report] = crashMessages();

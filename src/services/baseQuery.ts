@@ -10,7 +10,7 @@ import {
 import { Mutex } from 'async-mutex';
 import { Platform } from 'react-native';
 
-import { EnvConfig } from '@/app/config/EnvConfig';
+import { EnvConfig, requestTimeoutMs } from '@/app/config/EnvConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setTokens } from '@/store/slices/secureAuthSlice';
@@ -40,6 +40,8 @@ const refreshLock = new Mutex();
 const sendRefresh = fetchBaseQuery({
   baseUrl: EnvConfig.NEW_AUTH_FLOW_URL,
   prepareHeaders: (headers) => applyRefreshHeaders(headers),
+  // A hung refresh must not hold the lock, and every request behind it, for ever.
+  timeout: requestTimeoutMs(EnvConfig),
   // Parses the reply by its type without adding an "Accept" header to the refresh call.
   responseHandler: 'content-type',
 });
@@ -105,6 +107,8 @@ export function baseQueryWithReAuth(baseUrl: string | undefined): AppBaseQuery {
   const send = fetchBaseQuery({
     baseUrl,
     prepareHeaders: (headers, { getState }) => applyRequestHeaders(headers, getState() as RequestHeaderState),
+    // No request can keep a screen waiting for ever: a late answer becomes a "TIMEOUT_ERROR".
+    timeout: requestTimeoutMs(EnvConfig),
   });
 
   return async (args, api, extraOptions) => {

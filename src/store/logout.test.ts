@@ -1,6 +1,8 @@
 import { plainStorage } from '@/platform/plainStorage';
 
+import { initialAddPostState, setPostId, setPostSlug } from '@/features/adPosting';
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialPaymentState, setAdType, setPaymentSource } from '@/features/payments';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 
 import { deleteTokens, LEGACY_USER_KEY, removeUser } from './logout';
@@ -26,6 +28,10 @@ async function signedInApp() {
   dispatch(addCommercialAdDraft({ formData: { title: 'عرض رمضان' }, mode: 'add' }));
   dispatch(setCountryItem(UAE));
   dispatch(setIsUpdateNotificationCount(true));
+  dispatch(setPostSlug('camry-2019-90001'));
+  dispatch(setPostId(90001));
+  dispatch(setAdType('classified_sticky'));
+  dispatch(setPaymentSource({ source: 'CompletePayment', post: { id: 90001, slug: 'camry-2019-90001' } }));
   await plainStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
   return app;
 }
@@ -37,7 +43,7 @@ beforeEach(async () => {
 afterEach(resetStartedStores);
 
 describe('removeUser', () => {
-  it('clears exactly the user, tokens, favourites and local commercial drafts', async () => {
+  it('clears exactly the user, tokens, favourites, local commercial drafts and the ad being posted or paid for', async () => {
     const { store } = await signedInApp();
     const before = store.getState();
 
@@ -48,8 +54,10 @@ describe('removeUser', () => {
     expect(after.secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
     expect(after.appConfig).toEqual({ ...before.appConfig, favoriteList: [] });
     expect(after.draftCommercialAds).toEqual([]);
+    expect(after.addPost).toEqual(initialAddPostState);
+    expect(after.payment).toEqual(initialPaymentState);
     const untouched = (state: typeof after) => {
-      const { user: _u, secureAuth: _s, appConfig: _a, draftCommercialAds: _d, ...rest } = state;
+      const { user: _u, secureAuth: _s, appConfig: _a, draftCommercialAds: _d, addPost: _p, payment: _m, ...rest } = state;
       return rest;
     };
     expect(untouched(after)).toEqual(untouched(before));

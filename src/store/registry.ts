@@ -1,9 +1,10 @@
 /**
  * What the store holds. A feature joins the store with one line here, in the
  * store's registration order: its slice in `makeRegisteredSlices` (under its
- * store key), its request service in `registeredServices`, or its middleware
- * in `registeredMiddleware` (which runs after the default set and before the
- * services' own).
+ * store key) and in `sliceAtLogout`, its request service in
+ * `registeredServices` (the logout drops the caches of every registered
+ * service), or its middleware in `registeredMiddleware` (which runs after the
+ * default set and before the services' own).
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
@@ -26,6 +27,10 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
+import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { repostsApi } from '@/features/payments/services/repostsApi';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -34,6 +39,7 @@ import { logsApi } from '@/services/logsApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
+import type { SliceAtLogout } from './logoutReset';
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
 import tabBarSlice from './slices/tabBarSlice';
@@ -56,8 +62,33 @@ export function makeRegisteredSlices() {
     favStatus: favStatusSlice.reducer,
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
+    payment: paymentSlice.reducer,
   };
 }
+
+/**
+ * What the logout does with each slice: "reset" for one that holds anything of
+ * the signed-in user (it goes back to its initial state), "kept" for device
+ * settings and public data. Every slice must be named: the type check fails
+ * for one that is not.
+ */
+export const sliceAtLogout = {
+  secureAuth: 'kept', // the logout clears the tokens itself
+  user: 'kept', // the logout clears the user record itself and keeps the notification flag
+  categories: 'kept',
+  tabBar: 'kept',
+  addPost: 'reset',
+  imageUpload: 'reset',
+  subCategory: 'kept',
+  categoriesTree: 'kept',
+  commercialReducer: 'kept',
+  appConfig: 'kept', // the logout empties its favourites itself
+  landingPage: 'kept',
+  listingFiltersSlice: 'kept',
+  favStatus: 'reset',
+  listingsSliceAdaptor: 'kept',
+  draftCommercialAds: 'reset',
+} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
   countrySlice,
@@ -75,6 +106,9 @@ export const registeredServices = [
   forceUpdateApi,
   categoriesApi,
   categoriesApiV6,
+  repostsApi,
+  makeStickyApi,
+  autoRefreshApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

@@ -4,11 +4,12 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 
 import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
+import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
-import { makeRegisteredSlices, registeredMiddleware, registeredServices, unregisteredServices } from './registry';
+import { makeRegisteredSlices, registeredMiddleware, registeredServices, sliceAtLogout, unregisteredServices } from './registry';
 
 function makeRootReducer() {
-  return combineSlices(makeRegisteredSlices(), ...registeredServices);
+  return withLogoutReset(combineSlices(makeRegisteredSlices(), ...registeredServices), sliceAtLogout);
 }
 
 export type RootReducerState = ReturnType<ReturnType<typeof makeRootReducer>>;
@@ -26,7 +27,11 @@ export function setupStore() {
       getDefaultMiddleware({
         thunk: { extraArgument },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(...registeredMiddleware, ...serviceMiddleware),
+      }).concat(
+        ...registeredMiddleware,
+        logoutResetMiddleware([...registeredServices, ...unregisteredServices]),
+        ...serviceMiddleware,
+      ),
   });
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
