@@ -88,6 +88,7 @@ export const sliceAtLogout = {
   favStatus: 'reset',
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
+  payment: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
