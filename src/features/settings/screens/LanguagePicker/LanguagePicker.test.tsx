@@ -121,7 +121,8 @@ describe('the country selector', () => {
   ] as const)('lays itself out in the chosen language %s, whatever the layout in force', async (lang, direction, title, uaeName, confirm) => {
     await openSelector(lang);
 
-    expect(screen.getByTestId('country-selector')).toHaveStyle({ direction });
+    // The web binding gives the view the browser's `dir` (end to end, the browser's computed direction is checked).
+    expect(screen.getByTestId('country-selector')).toHaveProp('dir', direction);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('country-item-ae')).toHaveTextContent(uaeName);
     expect(screen.getByTestId('country-selector-button')).toHaveTextContent(confirm);
