@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { buildWebListingUrl, handleListingForDeepLink, resetListingFilterState } from '@/features/listings';
 import { languageOfDirection } from '@/i18n';
-import { store } from '@/store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, type RootState } from '@/store';
 
 import type { PostUser } from '../../types';
 
@@ -22,21 +24,23 @@ export function categoryListingUrl(iso2: string, leafSlug: string): string {
 /** The info card's two links: the leaf category's listing and a private advertiser's profile. */
 export function useInfoSection(leafSlug: string | undefined, regularUser: PostUser | null | undefined, setGetListingDataLoading?: (loading: boolean) => void) {
   const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
 
   const handleCategoryPress = useCallback(async () => {
     if (!leafSlug || !setGetListingDataLoading) return;
     setGetListingDataLoading(true);
     try {
-      resetListingFilterState();
+      resetListingFilterState({ dispatch });
       const iso2 = store.getState().appConfig.currentCountry?.iso2 || 'kw';
-      await handleListingForDeepLink(categoryListingUrl(iso2, leafSlug));
+      await handleListingForDeepLink(categoryListingUrl(iso2, leafSlug), { store: { dispatch } });
       setGetListingDataLoading(false);
       navigation.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } });
     } catch {
       // The link could not be resolved (or built): the ad stays on screen.
       setGetListingDataLoading(false);
     }
-  }, [leafSlug, navigation, setGetListingDataLoading]);
+  }, [dispatch, leafSlug, navigation, setGetListingDataLoading, store]);
 
   const handleProfile = useCallback(() => {
     if (!regularUser?.username) return;
