@@ -26,10 +26,10 @@ export function ImageViewer({ route }: RootStackScreenProps<'ImageViewer'>) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const gallery = readGalleryParams(route.params);
-  const { carouselRef, activeIndex, onSnapToItem, onPressDot } = useImageViewer(route.params.index);
   const [height, setHeight] = useState(0);
-  const showsLeads = route.params.showLeads === true && gallery.screenName !== ScreenNames.MyPostDetails;
   const count = gallery.images.length;
+  const { carouselRef, activeIndex, onSnapToItem, onPressDot } = useImageViewer(route.params.index, height > 0 && count > 0);
+  const showsLeads = route.params.showLeads === true && gallery.screenName !== ScreenNames.MyPostDetails;
 
   return (
     <View testID="image-viewer" style={styles.page}>
@@ -45,7 +45,7 @@ export function ImageViewer({ route }: RootStackScreenProps<'ImageViewer'>) {
         hasShareAndFavorite={gallery.screenName === ScreenNames.PostDetails}
         screenName={gallery.screenName}
       />
-      <View style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View testID="viewer-carousel-box" style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {height > 0 && count > 0 ? (
           <Carousel
             ref={carouselRef}
