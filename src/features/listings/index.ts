@@ -1,0 +1,1 @@
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
