@@ -75,7 +75,9 @@ export function AppButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...surfaceProps}
+      accessibilityState={{ disabled, busy: loading }}
       activeOpacity={held ? 1 : 0.5}
       onPress={handlePress}
       style={[
