@@ -77,7 +77,8 @@ export function AppButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...surfaceProps}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       activeOpacity={held ? 1 : 0.5}
       onPress={handlePress}
       style={[
