@@ -21,6 +21,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// React Native's in-app log overlay comes with every screen shown as a modal on iOS; in tests it only
+// updates itself on a timer after the test has moved on (an act() warning) and shows nothing anyone reads.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
 require('react-native-reanimated').setUpTests();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { initialAddPostState, setPostId, setPostSlug } from '@/features/adPosting';
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
@@ -32,12 +32,12 @@ async function signedInApp() {
   dispatch(setPostId(90001));
   dispatch(setAdType('classified_sticky'));
   dispatch(setPaymentSource({ source: 'CompletePayment', post: { id: 90001, slug: 'camry-2019-90001' } }));
-  await AsyncStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
+  await plainStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
   return app;
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);
@@ -71,8 +71,8 @@ describe('removeUser', () => {
     await store.dispatch(removeUser());
     await persistor.flush();
 
-    expect(await AsyncStorage.getItem(LEGACY_USER_KEY)).toBeNull();
-    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    expect(await plainStorage.getItem(LEGACY_USER_KEY)).toBeNull();
+    const root = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
     expect(JSON.parse(root.user ?? '{}')).toMatchObject({ user: null });
     expect(JSON.parse(root.draftCommercialAds ?? '{}')).toEqual([]);
     const secure = JSON.parse((await secureStorage.getItem('persist:secureAuth')) ?? '{}') as Record<string, string>;
@@ -97,7 +97,7 @@ describe('removeUser', () => {
 
   it('still clears the user when storage fails', async () => {
     const { store } = await signedInApp();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(plainStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(removeUser());
     expect(store.getState().user.user).toBeNull();
   });

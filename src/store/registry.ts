@@ -1,9 +1,10 @@
 /**
  * What the store holds. A feature joins the store with one line here, in the
  * store's registration order: its slice in `makeRegisteredSlices` (under its
- * store key), its request service in `registeredServices`, or its middleware
- * in `registeredMiddleware` (which runs after the default set and before the
- * services' own).
+ * store key) and in `sliceAtLogout`, its request service in
+ * `registeredServices` (the logout drops the caches of every registered
+ * service), or its middleware in `registeredMiddleware` (which runs after the
+ * default set and before the services' own).
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
@@ -55,6 +56,7 @@ import { logsApi } from '@/services/logsApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
+import type { SliceAtLogout } from './logoutReset';
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
 import tabBarSlice from './slices/tabBarSlice';
@@ -88,6 +90,31 @@ export function makeRegisteredSlices() {
     updatePassword: updatePasswordSlice.reducer,
   };
 }
+
+/**
+ * What the logout does with each slice: "reset" for one that holds anything of
+ * the signed-in user (it goes back to its initial state), "kept" for device
+ * settings and public data. Every slice must be named: the type check fails
+ * for one that is not.
+ */
+export const sliceAtLogout = {
+  secureAuth: 'kept', // the logout clears the tokens itself
+  user: 'kept', // the logout clears the user record itself and keeps the notification flag
+  categories: 'kept',
+  tabBar: 'kept',
+  addPost: 'reset',
+  imageUpload: 'reset',
+  subCategory: 'kept',
+  categoriesTree: 'kept',
+  commercialReducer: 'kept',
+  appConfig: 'kept', // the logout empties its favourites itself
+  landingPage: 'kept',
+  listingFiltersSlice: 'kept',
+  favStatus: 'reset',
+  listingsSliceAdaptor: 'kept',
+  draftCommercialAds: 'reset',
+  payment: 'reset',
+} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
   countrySlice,

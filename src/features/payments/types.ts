@@ -1,4 +1,5 @@
-import type { AnalyticsAdRecord } from '@/analytics';
+// From its own module: the analytics index also brings in the tracker, which imports the store.
+import type { AnalyticsAdRecord } from '@/analytics/builders/adRecord';
 
 /** What is being paid for: the value of `payment.adType`, an empty text while nothing is chosen. */
 export const EPaymentAdType = {
