@@ -114,6 +114,15 @@ export const sliceAtLogout = {
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
   payment: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

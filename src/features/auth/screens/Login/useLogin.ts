@@ -68,14 +68,19 @@ export function useLogin(dialCode: string, redirect?: LoginRedirect) {
       if (code === AUTH_OUTCOME.AWAITING_DELETION) {
         heldRestorePassword.hold(password);
         if (navigationRef.isReady()) {
-          navigationRef.navigate(ScreenNames.ActiveMyAccount, { phone, code: dialCode, country: region });
+          navigationRef.navigate(ScreenNames.AuthStack, {
+            screen: ScreenNames.ActiveMyAccount,
+            params: { phone, code: dialCode, country: region },
+          });
         }
       } else if (code === AUTH_OUTCOME.NOT_CONFIRMED) {
         // The code step must ask about this number, not one left by an earlier registration or reset.
         dispatch(setUserPhone(''));
         dispatch(setUsername(''));
         dispatch(setLoginUserPhone(`${dialCode}${phone}`));
-        if (navigationRef.isReady()) navigationRef.navigate(AuthScreens.Otp, { screen: EOtpScreen.RegisterScreen });
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Otp, params: { screen: EOtpScreen.RegisterScreen } });
+        }
       }
     },
     [dialCode, dispatch],

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { EVENTS_NAMES, hashPhoneNumber, sendSnapChatLogEvent, useTrackEvent } from '@/analytics';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { AuthScreens } from '@/app/navigation/routeNames';
+import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
 import { adPlatform } from '@/platform/adPlatform';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store';
@@ -38,7 +38,9 @@ export function useCheckRegisteredUser() {
           phone_country: getCountryName(phone?.region),
           source_type: 'Registeration',
         });
-        if (navigationRef.isReady()) navigationRef.navigate(AuthScreens.Otp, { screen: EOtpScreen.RegisterScreen });
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Otp, params: { screen: EOtpScreen.RegisterScreen } });
+        }
       } catch (error) {
         crashReporter.captureException(error);
       }
