@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { createDecipheriv } from 'node:crypto';
 
 import { appUrl } from '@fixtures/baseUrls';
@@ -253,7 +253,7 @@ const WIRE: WireCase[] = [
 ];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);

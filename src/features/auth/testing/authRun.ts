@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import Toast from 'react-native-toast-message';
 
 import { authSwitches } from '@fixtures/handlers/auth';
@@ -23,7 +23,7 @@ export function startAuthRunForEachTest(direction: 'ltr' | 'rtl' = 'ltr') {
   let toasts: jest.SpyInstance | undefined;
   beforeEach(async () => {
     await startRun(direction);
-    await AsyncStorage.clear();
+    await plainStorage.clear();
     clearSecureMemory();
     clearRecordedMarketingCalls();
     clearRecordedCrashReports();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -114,8 +114,8 @@ describe('a successful login', () => {
 
     const accessToken = state.secureAuth.accessToken ?? 'none';
     await eventually(async () => expect(await secureStorage.getItem('persist:secureAuth')).toContain(accessToken));
-    await eventually(async () => expect(await AsyncStorage.getItem('persist:root')).toContain(KUWAITI.account_fullname));
-    expect(await AsyncStorage.getItem('persist:root')).not.toContain(accessToken);
+    await eventually(async () => expect(await plainStorage.getItem('persist:root')).toContain(KUWAITI.account_fullname));
+    expect(await plainStorage.getItem('persist:root')).not.toContain(accessToken);
   });
 
   it('registers the push token, then reports "user_login" and a hashed "LOGIN" to the ad platforms', async () => {
