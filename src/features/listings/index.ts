@@ -11,3 +11,4 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
