@@ -7,6 +7,7 @@ import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
 import type { RootStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
@@ -46,4 +47,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.PostDetails, component: PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, component: GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, component: ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  {
+    name: ScreenNames.AuthStack,
+    component: AuthStackNavigator,
+    options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
+  },
 ];

@@ -15,3 +15,4 @@ export { formatPostDetailsPrice } from './utils/formatPrice';
 export { handleListingForDeepLink, resetListingFilterState } from './utils/listingLinks';
 export { buildWebListingUrl } from './utils/webListingUrl';
 export type { CategoryCrumb, PostCity, ServerReply, PagedList } from './types';
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
