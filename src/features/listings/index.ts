@@ -11,3 +11,14 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export {
+  categoryBanners,
+  useGetBannersByCategoryQuery,
+  useLazyGetBannersByCategoryQuery,
+  useLazyGetBannersBySlugQuery,
+  LISTING_BANNERS_PER_PAGE,
+  type BannerDetailsReply,
+  type BannerListReply,
+  type BannersByCategoryArgs,
+} from './services/categoryBanners';
+export type { BannerDetails, BannerList, BannerRecord } from './types';
