@@ -32,6 +32,7 @@ import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
@@ -149,6 +150,7 @@ export const registeredServices = [
   confirmDeleteAccountApi,
   activateAccountApi,
   saveFCMtoken,
+  categoryBanners,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
