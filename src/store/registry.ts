@@ -12,6 +12,11 @@ import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
+import { ctaApi } from '@/features/home/services/ctaApi';
+import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
+import { notificationApi } from '@/features/home/services/notificationApi';
+import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
@@ -110,6 +115,11 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  ctaApi,
+  dynamicSectionsApi,
+  notificationApi,
+  categoriesTreeApiV6,
+  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
