@@ -23,3 +23,8 @@ export {
   type BannersByCategoryArgs,
 } from './services/categoryBanners';
 export type { BannerDetails, BannerList, BannerRecord } from './types';
+export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
+export { setParentCategories } from './slices/categoriesSlice';
+export { resetListingFilterState } from './utils/listingLinks';
+export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
+export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
