@@ -88,7 +88,7 @@ describe('ad details', () => {
     }
   });
 
-  it('shows an expired office ad with its notice, dimmed buttons, office card and related ads (Arabic)', async () => {
+  it('shows an expired office ad with its notice, dimmed buttons, office card and related ads, one of which replaces it (Arabic)', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startOnLink(page, harness.baseUrl, { language: 'ar', link: '/post/vxr-80015/80015' });
@@ -98,6 +98,13 @@ describe('ad details', () => {
       assert.equal(opacity, '0.5');
       await shown(page, 'post-office-card').getByText('عضو منذ نوفمبر ٢٠١٩').waitFor();
       await shown(page, 'post-related-ads').getByText('إعلانات مشابهة').waitFor();
+      // A related ad takes the place of the one it was opened from: back then leaves both.
+      await shown(page, 'post-card-80002').getByTestId('post-card-open').click();
+      await shown(page, 'post-info').getByText('Land Cruiser VXR 2023, full option, under warranty').waitFor();
+      assert.equal(await page.locator('[data-testid="post-expired"]').count(), 0);
+      await shown(page, 'post-header-back').click();
+      await page.getByTestId('root-frame').waitFor();
+      assert.equal(await page.locator('[data-testid="post-details"]').count(), 0);
     } finally {
       await context.close();
     }

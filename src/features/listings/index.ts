@@ -12,9 +12,9 @@ export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
 export { formatPostDetailsPrice } from './utils/formatPrice';
-export { handleListingForDeepLink, resetListingFilterState } from './utils/listingLinks';
+export { handleListingForDeepLink } from './utils/listingLinks';
 export { buildWebListingUrl } from './utils/webListingUrl';
-export type { CategoryCrumb, PostCity, ServerReply, PagedList } from './types';
+export type { PostCity } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,

@@ -91,6 +91,29 @@ describe('opening an ad', () => {
   });
 });
 
+describe('related ads', () => {
+  it('shows the ads of the same category; one replaces the screen, and back returns to where the first was opened', async () => {
+    await openPostDetails(run.store, { slug: 'vxr-80015', post_id: 80015 }, { behind: [{ name: 'Listing' }] });
+    const related = await screen.findByTestId('post-related-ads');
+    expect(within(related).getByText('Related Ads')).toBeTruthy();
+    fireEvent.press(within(within(related).getByTestId('post-card-80002')).getByTestId('post-card-open'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => [route.name, (route.params as { slug?: string } | undefined)?.slug])).toEqual([
+      ['Listing', undefined],
+      ['PostDetails', 'vxr-80002'],
+    ]));
+    await waitFor(() => expect(sentEvents('post_open')).toEqual([expect.objectContaining({ post_id: 80002, source: 'RelatedAds' })]));
+    fireEvent.press(await screen.findByTestId('post-header-back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Listing'));
+  });
+
+  it('shows no divider or title without related ads', async () => {
+    await openPostDetails(run.store, { slug: 'laptops-82004', post_id: 82004 });
+    await screen.findByTestId('post-footer');
+    expect(screen.queryByTestId('post-related-ads')).toBeNull();
+    expect(screen.queryByText('Related Ads')).toBeNull();
+  });
+});
+
 describe('an ad that cannot be shown', () => {
   it('ends on the not-found screen alone when the back end no longer has it', async () => {
     await openPostDetails(run.store, { slug: 'sold-and-removed-99001', post_id: 99001 }, { behind: [{ name: 'HomeStack' }] });
