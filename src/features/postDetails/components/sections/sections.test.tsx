@@ -44,9 +44,9 @@ describe('the facts', () => {
     await open(slug, id);
     if (price) {
       expect(within(screen.getByTestId('post-price')).getByText(price, { exact: false })).toBeTruthy();
-      expect(screen.queryByText('Price hidden')).toBeNull();
+      expect(within(screen.getByTestId('post-info')).queryByText('Price hidden')).toBeNull();
     } else {
-      expect(screen.getByText('Price hidden')).toBeTruthy();
+      expect(within(screen.getByTestId('post-info')).getByText('Price hidden')).toBeTruthy();
       expect(screen.queryByTestId('post-price')).toBeNull();
     }
   });
