@@ -9,7 +9,7 @@ import { FastImage } from '@/Common';
 import { color, useSpaceSize } from '@/theme';
 
 import { FooterSection } from '../components/FooterSection/FooterSection';
-import { HeaderSection } from '../components/HeaderSection/HeaderSection';
+import { GalleryHeader } from '../components/gallery/GalleryHeader';
 import { readGalleryParams } from './galleryParams';
 
 /** A tile's share of the width: one full-width tile, then two half-width ones, and again. */
@@ -31,17 +31,7 @@ export function GridImages({ route }: RootStackScreenProps<'GridImages'>) {
 
   return (
     <View testID="grid-images" style={styles.page}>
-      <HeaderSection
-        postDetails={gallery.answer}
-        data={gallery.imagesAnswer}
-        slug={gallery.slug}
-        handleGoBack={navigation.goBack}
-        backgroundColor="transparent"
-        bgTransparent
-        relative
-        hasShareAndFavorite={fromDetails}
-        screenName={gallery.screenName}
-      />
+      <GalleryHeader gallery={gallery} />
       <ScrollView bounces showsVerticalScrollIndicator={false} contentContainerStyle={[styles.tiles, { paddingBottom: Math.max(space_2, bottom * 3) }]}>
         {gallery.images.map((image, position) => {
           const side = width * tileWidthShare(position);

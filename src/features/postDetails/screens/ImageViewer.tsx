@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -11,7 +10,7 @@ import { color } from '@/theme';
 import { FooterSection } from '../components/FooterSection/FooterSection';
 import { ImageItem } from '../components/gallery/ImageItem';
 import { PaginationDot } from '../components/gallery/PaginationDot';
-import { HeaderSection } from '../components/HeaderSection/HeaderSection';
+import { GalleryHeader } from '../components/gallery/GalleryHeader';
 import { readGalleryParams } from './galleryParams';
 import { CAROUSEL_SCROLL_MS, useImageViewer } from './useImageViewer';
 
@@ -23,7 +22,6 @@ const FOOTER_LIFT = 30;
 
 /** One picture at a time, swiped or chosen by its dot, with pinch and double-tap zoom. */
 export function ImageViewer({ route }: RootStackScreenProps<'ImageViewer'>) {
-  const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const gallery = readGalleryParams(route.params);
   const [height, setHeight] = useState(0);
@@ -33,18 +31,7 @@ export function ImageViewer({ route }: RootStackScreenProps<'ImageViewer'>) {
 
   return (
     <View testID="image-viewer" style={styles.page}>
-      <HeaderSection
-        postDetails={gallery.answer}
-        data={gallery.imagesAnswer}
-        slug={gallery.slug}
-        handleGoBack={navigation.goBack}
-        backgroundColor="transparent"
-        bgTransparent
-        relative
-        close
-        hasShareAndFavorite={gallery.screenName === ScreenNames.PostDetails}
-        screenName={gallery.screenName}
-      />
+      <GalleryHeader gallery={gallery} close />
       <View testID="viewer-carousel-box" style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {height > 0 && count > 0 ? (
           <Carousel
