@@ -8,6 +8,7 @@ export { TypographyText, type TypographyTextProps } from './TypographyText';
 export { EmptyListView, type EmptyListViewProps } from './EmptyListView';
 export { Glyph, type GlyphName, type GlyphProps } from './Glyph';
 export { NetworkErrorView, NetworkErrorViewModal } from './NetworkErrorView';
+export { ModalContent, type ModalContentProps } from './ModalContent';
 export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
 export {
   APP_TOAST_TYPE,
