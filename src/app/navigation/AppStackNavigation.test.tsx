@@ -7,6 +7,7 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { forceUpdateMessages } from '@fixtures/data/startup';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
+import * as snapChatConversions from '@/analytics/snapChatConversions';
 import { watchConversionsForTest } from '@/analytics/testing/watch';
 import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
@@ -183,11 +184,13 @@ describe('when navigation is ready', () => {
   });
 
   it('sends only the app-open event at a later start', async () => {
+    const sendConversion = jest.spyOn(snapChatConversions, 'sendSnapChatLogEvent');
     await renderRoot((store) => store.dispatch(setIsFirstTimeInstall(true)));
     await untilStack('LANGUAGE');
     const sent = await conversions.current().untilConversions(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toHaveLength(1);
+    // Both events would be started together when navigation became ready: only the one was.
+    expect(sendConversion.mock.calls.map(([name]) => name)).toEqual(['APP_OPEN']);
     expect(recordedMarketingCalls().some((call) => call.method === 'setAppStatus')).toBe(false);
   });
 
