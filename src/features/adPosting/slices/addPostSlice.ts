@@ -1,7 +1,6 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CategoryAttribute } from '@/features/listings/types';
-import { removeUser } from '@/store/logout';
 
 import {
   initialAddPostState,
@@ -65,10 +64,6 @@ const addPostSlice = createSlice({
     resetAddPostState() {
       return initialAddPostState;
     },
-  },
-  extraReducers: (builder) => {
-    // The ad being posted, edited or paid for is the signed-out user's.
-    builder.addMatcher(isAnyOf(removeUser.fulfilled, removeUser.rejected), () => initialAddPostState);
   },
 });
 

@@ -1,35 +1,21 @@
 import { z } from 'zod';
 
 import { enabledPackagesSchema } from '@/features/adPosting';
+import { localizedText, optionalText, recordList } from '@/services/replyValidation';
 
-const text = z.string().catch('');
-
-/** Entries that are not what the schema describes are dropped; a value that is no list is an empty list. */
-export const listOf = <Entry extends z.ZodType>(entry: Entry) =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
-      entries.flatMap((value) => {
-        const checked = entry.safeParse(value);
-        return checked.success ? [checked.data as z.output<Entry>] : [];
-      }),
-    );
-
-const crumbName = z.union([z.string(), z.looseObject({ ar: z.string(), en: z.string() })]);
-const crumbSchema = z.looseObject({ name: crumbName, slug: z.string() });
+const crumbSchema = z.looseObject({ name: z.union([z.string(), localizedText]), slug: z.string() });
 
 /** The reposted ad: other fields the server sends pass through to the payment analytics. */
 const repostedPostSchema = z.looseObject({
   id: z.number(),
   slug: z.string().min(1),
-  breadcrumbs: listOf(crumbSchema),
+  breadcrumbs: recordList(crumbSchema, 'reposted ad category').catch([]),
 });
 
 /** A repost's answer; a missing or malformed `data.post` reads as none. */
 export const repostAnswerSchema = z
   .looseObject({
-    message: text,
+    message: optionalText,
     data: z.looseObject({ post: repostedPostSchema.nullable().catch(null) }).nullish(),
   })
   .transform(({ message, data }) => ({ message, data: { post: data?.post ?? null } }));
@@ -37,7 +23,7 @@ export const repostAnswerSchema = z
 /** A make-sticky or refresh answer; a missing mark reads as false, malformed packages as none. */
 export const boostAnswerSchema = z
   .looseObject({
-    message: text,
+    message: optionalText,
     data: z
       .looseObject({
         redirect_to_payment: z.boolean().catch(false),

@@ -12,13 +12,14 @@ import { server } from '@fixtures/node';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { http, HttpResponse } from 'msw';
 
+import { malformedReplyError } from '@/services/replyValidation';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
 import type { AppStore } from '@/store/store';
 
 import { autoRefreshApi } from './autoRefreshApi';
 import { firstErrorText } from './boostAnswers';
-import { NO_USABLE_ID_ERROR, UNEXPECTED_ANSWER_ERROR } from './boostRequest';
+import { NO_USABLE_ID_ERROR } from './boostRequest';
 import { makeStickyApi } from './makeStickyApi';
 import { repostsApi } from './repostsApi';
 
@@ -133,7 +134,7 @@ describe('answers of an unexpected form', () => {
     answering(path, body);
     const boost = path === 'repost' ? boosts.repost : path === 'make-sticky' ? boosts.makeSticky : boosts.autoRefresh;
     const { error } = await boost(ownerPosts.activeFree.id);
-    expect(error).toEqual({ status: 'CUSTOM_ERROR', error: UNEXPECTED_ANSWER_ERROR, data: body });
+    expect(error).toEqual(malformedReplyError);
   });
 });
 

@@ -1,6 +1,4 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-
-import { removeUser } from '@/store/logout';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialPaymentState, type PaymentPost, type PaymentSource, type PaymentState } from '../types';
 
@@ -19,10 +17,6 @@ const paymentSlice = createSlice({
       // A new record rather than a draft change: the ad record may hold read-only lists.
       return { ...state, source: action.payload.source, post: action.payload.post };
     },
-  },
-  extraReducers: (builder) => {
-    // The ad being paid for is the signed-out user's.
-    builder.addMatcher(isAnyOf(removeUser.fulfilled, removeUser.rejected), () => initialPaymentState);
   },
 });
 
