@@ -86,12 +86,16 @@ describe('start-up', () => {
       const focused = () =>
         page.evaluate(() => {
           const element = document.activeElement as HTMLElement | null;
-          return { tabIndex: element?.getAttribute('tabindex') ?? null, outline: element ? getComputedStyle(element).outlineWidth : null };
+          return {
+            tabIndex: element?.getAttribute('tabindex') ?? null,
+            role: element?.getAttribute('role') ?? null,
+            outline: element ? getComputedStyle(element).outlineWidth : null,
+          };
         });
       await page.waitForFunction(() => document.activeElement?.getAttribute('tabindex') === '-1');
-      assert.deepEqual(await focused(), { tabIndex: '-1', outline: '0px' });
+      assert.deepEqual(await focused(), { tabIndex: '-1', role: null, outline: '0px' });
       await page.keyboard.press('Tab');
-      assert.equal((await focused()).tabIndex, '0');
+      assert.equal((await focused()).role, 'button');
     } finally {
       await context.close();
     }
