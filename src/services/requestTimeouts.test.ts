@@ -1,5 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { fixtureTokens } from '@fixtures/data/auth';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { aboutUsyApi } from '@/features/help/services/staticPagesApi';
@@ -13,6 +11,7 @@ import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { AppStore } from '@/store/store';
