@@ -69,6 +69,7 @@ export {
   normalizePhoneNumber,
   openPhoneCall,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   WHATSAPP_CHAT_URL,
   WHATSAPP_GREETING,

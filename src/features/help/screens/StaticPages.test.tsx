@@ -109,6 +109,40 @@ describe('static page content', () => {
     expect((globalThis as { ranPageScript?: boolean }).ranPageScript).toBeUndefined();
   });
 
+  it('drops the text of script and style elements with them', async () => {
+    answer(about.path, () =>
+      HttpResponse.json({
+        code: 200,
+        message: 'success',
+        data: {
+          content:
+            '<style>p { color: red } .hidden-rule { display: none }</style><p>Shown<SCRIPT type="text/template">template text of a script</SCRIPT> too</p>' +
+            '<p>Styled<style>.inline-rule {}</style> text</p><noscript>Enable scripts</noscript><p>End</p><script>an unclosed script',
+        },
+      }),
+    );
+    await openPage(about);
+    expect(await screen.findByText('Shown too')).toBeTruthy();
+    expect(screen.getByText('Styled text')).toBeTruthy();
+    expect(screen.getByText('End')).toBeTruthy();
+    expect(screen.queryByText(/color: red|hidden-rule|inline-rule|template text|Enable scripts|unclosed/)).toBeNull();
+  });
+
+  it.each([
+    ['a phone number', 'tel:+965-2222-0000', ['tel:+96522220000']],
+    ['a service code', 'tel:*100%23', []],
+    ['a phone number with an extension', 'tel:+96522220000;ext=12', ['tel:+96522220000']],
+    ['a mail address with subject and body', 'mailto:support@tavero.example?subject=Hi&body=a+b', ['mailto:support@tavero.example?subject=Hi&body=a%2Bb']],
+    ['a mail link with copies and an attachment', 'mailto:support@tavero.example?cc=all@x.example&bcc=b@x.example&attach=/etc/passwd&subject=Hi', ['mailto:support@tavero.example?subject=Hi']],
+    ['a mail link to two addresses', 'mailto:a@tavero.example,b@x.example', []],
+    ['a text message', 'sms:+96550000000', []],
+  ])('opens %s as the contact links would', async (_case, href, opened) => {
+    answer(about.path, () => HttpResponse.json({ code: 200, message: 'success', data: { content: `<p><a href="${href}">Contact</a></p>` } }));
+    await openPage(about);
+    fireEvent.press(await screen.findByText('Contact'));
+    expect(urlOpenerTesting.opened()).toEqual(opened);
+  });
+
   it.each([
     [true, '<html dir="rtl"><body style="direction: rtl; text-align: left; width: 95%"><p>x</p></body></html>'],
     [false, '<html dir="rtl"><body style="direction: rtl; text-align: right; width: 95%"><p>x</p></body></html>'],
