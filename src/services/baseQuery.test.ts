@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -96,7 +96,7 @@ const marketingLogouts = () => recordedMarketingCalls().filter((c) => c.method =
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   clearRecordedCrashReports();
   clearRecordedMarketingCalls();

@@ -14,7 +14,7 @@ import { EnvConfig, requestTimeoutMs } from '@/app/config/EnvConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setTokens } from '@/store/slices/secureAuthSlice';
-import type { StoreExtraArgument } from '@/store/store';
+import type { StoreExtraArgument } from '@/store/extraArgument';
 
 import { bodyEncoderCrypto, type EnvelopedBody, type RequestBody } from './bodyEncoderCrypto';
 import { describeResult } from './crashReportData';

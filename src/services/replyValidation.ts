@@ -132,6 +132,9 @@ export const optionalText = z
   .transform((value) => value ?? undefined)
   .optional();
 
+/** A text in both languages. */
+export const localizedText = z.looseObject({ ar: z.string(), en: z.string() });
+
 /** The marketplace's reply envelope around `data`. */
 export function replyOf<Data extends z.ZodType>(data: Data) {
   return z.looseObject({

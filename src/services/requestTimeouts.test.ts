@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { fixtureTokens } from '@fixtures/data/auth';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
@@ -29,7 +29,7 @@ jest.mock('@/app/config/EnvConfig', () => {
 type Send = (store: AppStore) => PromiseLike<{ isError?: boolean; error?: unknown }>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { salesAgents, splashBanners } from '@fixtures/data/startup';
 import { ok } from '@fixtures/reply';
@@ -78,7 +78,7 @@ const endpoints: EndpointUnderTest<AppStore>[] = [
 ];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   clearRecordedCrashReports();
   forgetReportedMalformedReplies();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -83,7 +83,7 @@ const forcedLogoutReports = () =>
   recordedCrashReports().filter((report) => report.kind === 'exception' && (report.error as Error).message === FORCED_LOGOUT_MESSAGE).length;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   clearRecordedCrashReports();
   clearRecordedMarketingCalls();

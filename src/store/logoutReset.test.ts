@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
 import { recordRequests } from '@fixtures/testing/recordRequests';
@@ -45,7 +45,7 @@ const initialSlices = () => {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   resetFixtureFavourites();
 });

@@ -10,6 +10,23 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
@@ -27,6 +44,10 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
+import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { repostsApi } from '@/features/payments/services/repostsApi';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -58,6 +79,15 @@ export function makeRegisteredSlices() {
     favStatus: favStatusSlice.reducer,
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
+    payment: paymentSlice.reducer,
+    login: loginSlice.reducer,
+    checkUser: checkUserSlice.reducer,
+    forgetPassword: forgetPasswordSlice.reducer,
+    otpVerify: otpVerifySlice.reducer,
+    completeRegisterAccount: completeRegisterAccountSlice.reducer,
+    changeUsername: changeUsernameSlice.reducer,
+    resendOtpCode: resendOtpCodeSlice.reducer,
+    updatePassword: updatePasswordSlice.reducer,
   };
 }
 
@@ -83,6 +113,16 @@ export const sliceAtLogout = {
   favStatus: 'reset',
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
+  payment: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -101,6 +141,14 @@ export const registeredServices = [
   forceUpdateApi,
   categoriesApi,
   categoriesApiV6,
+  repostsApi,
+  makeStickyApi,
+  autoRefreshApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

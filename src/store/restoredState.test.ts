@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
 import { initialLandingPageState } from '@/features/listings/slices/landingPageSlice';
@@ -15,7 +15,7 @@ const PERSISTED = JSON.stringify({ version: -1, rehydrated: true });
 async function storeRecords(root: Record<string, unknown>, secure: Record<string, unknown> = {}) {
   const encode = (record: Record<string, unknown>) =>
     JSON.stringify(Object.fromEntries([...Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]), ['_persist', PERSISTED]]));
-  await AsyncStorage.setItem('persist:root', encode(root));
+  await plainStorage.setItem('persist:root', encode(root));
   await secureStorage.setItem('persist:secureAuth', encode(secure));
 }
 
@@ -23,7 +23,7 @@ const DUBAI = { id: 11, slug: 'dubai', name: { ar: 'دبي', en: 'Dubai' } };
 const TOYOTA = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: null };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);

@@ -2,6 +2,7 @@ import { combineSlices, configureStore, type Middleware } from '@reduxjs/toolkit
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
 import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
@@ -12,12 +13,6 @@ function makeRootReducer() {
 }
 
 export type RootReducerState = ReturnType<ReturnType<typeof makeRootReducer>>;
-
-/** Handed to thunks and base queries, which cannot import the store without an import cycle. */
-export interface StoreExtraArgument {
-  /** Resolves once this store's persisted records have been restored. */
-  waitForHydration(): Promise<void>;
-}
 
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {

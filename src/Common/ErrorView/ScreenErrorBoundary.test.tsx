@@ -14,7 +14,7 @@ let failing = true;
 
 function Home() {
   return (
-    <Pressable onPress={() => navigationRef.navigate('Broken')}>
+    <Pressable onPress={() => navigationRef.navigate(ScreenNames.CategoriesMenu)}>
       <Text>open</Text>
     </Pressable>
   );
@@ -30,12 +30,12 @@ async function renderStackOnBrokenScreen() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenLayout={screenErrorLayout}>
         <Stack.Screen name={ScreenNames.main} component={Home} />
-        <Stack.Screen name="Broken" component={Broken} />
+        <Stack.Screen name={ScreenNames.CategoriesMenu} component={Broken} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Broken'));
+  act(() => navigationRef.navigate(ScreenNames.CategoriesMenu));
 }
 
 beforeEach(() => {
@@ -52,7 +52,7 @@ describe('a screen that fails to render', () => {
 
     expect(screen.getByTestId('screen-error-view')).toBeOnTheScreen();
     expect(recordedCrashReports()).toEqual([
-      { kind: 'exception', error: new Error('the answer had no title'), extra: { screen: 'Broken' } },
+      { kind: 'exception', error: new Error('the answer had no title'), extra: { screen: ScreenNames.CategoriesMenu } },
     ]);
 
     failing = false;

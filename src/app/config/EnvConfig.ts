@@ -44,6 +44,7 @@ export const ENV_CONFIG_KEYS = [
   'PUBLIC_IP_ECHO_FALLBACK_URL',
   'FLAG_IMAGES_BASE_URL',
   'REQUEST_TIMEOUT_MS',
+  'OFFICE_PLACEHOLDER_AVATAR_URL',
 ] as const;
 
 export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
@@ -81,6 +82,7 @@ export const EnvConfig: EnvConfigRecord = Object.freeze({
   PUBLIC_IP_ECHO_FALLBACK_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_FALLBACK_URL,
   FLAG_IMAGES_BASE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_BASE_URL,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  OFFICE_PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_OFFICE_PLACEHOLDER_AVATAR_URL,
 });
 
 /** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,10 +15,11 @@ import { homeStackRoutes } from './homeStackRoutes';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
+import type { RootStackParamList } from './paramLists';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function HomeStackNavigator() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
@@ -26,7 +27,13 @@ function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
       {homeStackRoutes.map(({ name, options, ...screen }) => (
-        <Stack.Screen key={name} name={name} {...screen} options={typeof options === 'function' ? options(translate) : options} />
+        // The table has checked each screen against its own route; the navigator takes them as one list.
+        <Stack.Screen
+          key={name}
+          name={name}
+          {...(screen as RouteConfigComponent<RootStackParamList, keyof RootStackParamList>)}
+          options={typeof options === 'function' ? options(translate) : options}
+        />
       ))}
     </Stack.Navigator>
   );

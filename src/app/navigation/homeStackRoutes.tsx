@@ -1,26 +1,34 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
-import { ScreenNames, type ScreenName } from './routeNames';
+import type { RootStackParamList } from './paramLists';
+import { ScreenNames } from './routeNames';
 
-/** One route of the home stack: its screen and how it is presented. */
+/**
+ * One route of the home stack: its screen and how it is presented. The name is a
+ * route of `RootStackParamList`, and the screen takes that route's props (or none).
+ */
 export type HomeStackRoute = {
-  name: ScreenName;
-  /** Header titles given as keys are translated when the root renders. */
-  options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
-} & RouteConfigComponent<ParamListBase, string>;
+  [Name in keyof RootStackParamList]: {
+    name: Name;
+    /** Header titles given as keys are translated when the root renders. */
+    options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
+  } & RouteConfigComponent<RootStackParamList, Name>;
+}[keyof RootStackParamList];
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
 /**
  * The routes of the home stack, in the stack's order; the first is the initial
- * route. A screen joins with one line here when it is built.
+ * route. A screen joins with one line here when it is built (and its params in
+ * `RootStackParamList`).
  */
 export const homeStackRoutes: HomeStackRoute[] = [
   // Until the tab navigator is built, `main` shows the logo.
@@ -32,4 +40,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
+  {
+    name: ScreenNames.AuthStack,
+    component: AuthStackNavigator,
+    options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
+  },
 ];

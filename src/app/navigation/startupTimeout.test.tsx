@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Provider } from 'react-redux';
@@ -46,7 +46,7 @@ function holdSettings() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   reachabilityTesting.setConnectivity(true);
 });
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { EVENTS_NAMES } from '@/analytics/eventNames';
@@ -16,7 +16,8 @@ import { channelDefinition, type ChannelDefinition, type ChannelKey, contactType
  * the request fails, `failed` is set and `retry` asks again.
  */
 export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The contact screen lives in several stacks; the live chat is a route of the root stack.
+  const navigation = useNavigation();
   const { trackEvent } = useTrackEvent();
   const [getSettings] = useLazyGetSettingsQuery();
   const [settings, setSettings] = useState<SettingsRecord | null>(null);

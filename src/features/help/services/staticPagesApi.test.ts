@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { ok } from '@fixtures/reply';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
@@ -48,7 +48,7 @@ const endpoints: EndpointUnderTest<AppStore>[] = [
 ];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   forgetReportedMalformedReplies();
 });

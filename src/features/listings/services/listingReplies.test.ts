@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { fixtureTokens } from '@fixtures/data/auth';
 import { categoryDetails, categoryNode, findCategoryPath } from '@fixtures/data/categories';
@@ -142,7 +142,7 @@ const endpoints: EndpointUnderTest<AppStore>[] = [
 ];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   forgetReportedMalformedReplies();
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { countries } from '@fixtures/data/countries';
 import { ok } from '@fixtures/reply';
@@ -77,7 +77,7 @@ const endpoints: EndpointUnderTest<AppStore>[] = [
 ];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   forgetReportedMalformedReplies();
 });
