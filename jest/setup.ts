@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { server } from '@fixtures/node';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -5,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -20,8 +23,24 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// React Native's in-app log overlay comes with every screen shown as a modal on iOS; in tests it only
+// updates itself on a timer after the test has moved on (an act() warning) and shows nothing anyone reads.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
 require('react-native-reanimated').setUpTests();
+// Gesture-driven views (sheets, the picture carousel and zoom) need the library's own stand-ins of its native module.
+require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Store changes reach the screens on the next animation frame (the store batches its notifications):
+// one frame inside act() lets what a test's last step changed be drawn before its clean-up, instead
+// of updating the screens after the test with an act() warning.
+// (Under fake timers the test itself drives the frames.)
+const timersAreFake = () => 'clock' in globalThis.setTimeout;
+afterEach(async () => {
+  if (timersAreFake()) return;
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+});

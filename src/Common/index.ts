@@ -7,7 +7,16 @@ export { Shimmering, type ShimmeringProps } from './Shimmering';
 export { TypographyText, type TypographyTextProps } from './TypographyText';
 export { EmptyListView, type EmptyListViewProps } from './EmptyListView';
 export { Glyph, type GlyphName, type GlyphProps } from './Glyph';
-export { NetworkErrorView, NetworkErrorViewModal } from './NetworkErrorView';
+export { NetworkErrorView, NetworkErrorViewModal, type NetworkErrorViewProps } from './NetworkErrorView';
+export {
+  ErrorView,
+  firstRunScreenErrorLayout,
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  type ErrorViewProps,
+  type ScreenErrorBoundaryProps,
+} from './ErrorView';
+export { ModalContent, type ModalContentProps } from './ModalContent';
 export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
 export {
   APP_TOAST_TYPE,
@@ -61,6 +70,7 @@ export {
   normalizePhoneNumber,
   openPhoneCall,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   WHATSAPP_CHAT_URL,
   WHATSAPP_GREETING,
@@ -76,3 +86,4 @@ export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
 export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScreen';
+export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';

@@ -1,6 +1,4 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { delay, http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
@@ -13,12 +11,14 @@ import { countrySlice } from '@/features/settings/services/countrySlice';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { hydratedApp, resetStartedStores, setUpApp } from '@/store/testing';
+import { runOnPlatform } from '@/testing/platformOS';
 
 import { REFRESH_FAILURE_REPORT } from './apiErrorMiddleware';
 import { baseQueryWithReAuth, REFRESH_FAILED_MESSAGE } from './baseQuery';
@@ -92,8 +92,11 @@ const crashMessages = () => recordedCrashReports().filter((r) => r.kind === 'mes
 const crashExceptions = () => recordedCrashReports().filter((r) => r.kind === 'exception');
 const marketingLogouts = () => recordedMarketingCalls().filter((c) => c.method === 'logout');
 
-/** The forced logout runs after the request has its answer; let it finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * The forced logout runs after the request has its answer, on promises alone (no timer): one turn of
+ * the event loop lets it finish.
+ */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await plainStorage.clear();
@@ -178,7 +181,7 @@ describe('a 401 and the token refresh', () => {
     expect(crashMessages().map((r) => r.message)).toEqual([REFRESH_FAILED_MESSAGE, `${REFRESH_FAILURE_REPORT}422`]);
   });
 
-  it('starts a new refresh for a 401 that arrives after the last refresh ended', async () => {
+  it('sends a 401 that arrives after the refresh ended once more with the new token, without a second refresh', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints({ lateCountries: 200 });
     const refreshBodies: unknown[] = [];
@@ -197,11 +200,11 @@ describe('a 401 and the token refresh', () => {
     ]);
 
     expect([cities.isSuccess, countries.isSuccess]).toEqual([true, true]);
-    expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }, { refresh_token: 'fixture-refresh-r1' }]);
-    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r2']);
+    expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }]);
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r1']);
   });
 
-  it('waits for the stored tokens to be restored before it reads the refresh token', async () => {
+  it('sends even its first request only once the stored tokens are restored', async () => {
     const earlier = await hydratedApp();
     earlier.store.dispatch(setTokens(fixtureTokens));
     await earlier.persistor.flush();
@@ -219,28 +222,48 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
 
     expect(result.isSuccess).toBe(true);
-    expect(sendsTo('settings/countries')).toEqual([null, `Bearer ${FRESH.access_token}`]);
+    // The stored token goes out with the first sending (this back end no longer takes it, hence the refresh).
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, `Bearer ${FRESH.access_token}`]);
     expect(marketingLogouts()).toHaveLength(0);
   });
 
-  it('signs a guest out without a refresh call and reports the missing refresh token', async () => {
+  it("leaves a guest's 401 as it is: no refresh call, nobody to sign out, nothing reported", async () => {
     const store = await startApp({ signedIn: false });
     protectEndpoints();
 
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
     await settle();
 
-    expect(result.isError).toBe(true);
+    expect(result.error).toMatchObject({ status: 401 });
     expect(sendsTo('settings/countries')).toEqual([null]);
     expect(refreshCalls()).toHaveLength(0);
+    expect(recordedCrashReports()).toEqual([]);
+    expect(marketingLogouts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', 'Error_No_Refresh_Token_IOS'],
+    ['android', 'Error_No_Refresh_Token_Android'],
+  ] as const)('on %s signs out a user who holds no refresh token, and reports the missing token as %s', async (os, message) => {
+    runOnPlatform(os);
+    const store = await startApp({ signedIn: true });
+    store.dispatch(setTokens({ accessToken: fixtureTokens.accessToken, refreshToken: null }));
+    protectEndpoints();
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    await settle();
+
+    expect(result.isError).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(store.getState().user.user).toBeNull();
+    expect(marketingLogouts()).toHaveLength(1);
     expect(crashMessages()).toEqual([
       {
         kind: 'message',
-        message: Platform.OS === 'android' ? 'Error_No_Refresh_Token_Android' : 'Error_No_Refresh_Token_IOS',
+        message,
         extra: { appVersion: deviceInfo.appVersion() },
       },
     ]);
-    expect(marketingLogouts()).toHaveLength(1);
   });
 
   it('does not pass off a refresh answer without a token as the request succeeding', async () => {
@@ -261,7 +284,7 @@ describe('a 401 and the token refresh', () => {
     expect(JSON.stringify(report)).not.toContain(fixtureTokens.refreshToken);
   });
 
-  it('keeps no refresh token when the refresh answer has none', async () => {
+  it('keeps the refresh token it holds when the refresh answer rotates none', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints();
     answerRefresh(() => HttpResponse.json(ok({ access_token: FRESH.access_token })));
@@ -269,17 +292,22 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
 
     expect(result.isSuccess).toBe(true);
-    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: null });
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: fixtureTokens.refreshToken });
   });
 
   it('signs out and yields the first 401 when the refresh itself throws', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints();
+    answerRefresh(() => HttpResponse.json(ok(FRESH)));
     const baseQuery = baseQueryWithReAuth(EnvConfig.NEW_BASE_URL);
     const api = {
-      dispatch: store.dispatch,
+      // Storing the new pair fails.
+      dispatch: ((action: { type?: string; payload?: { accessToken?: unknown } }) => {
+        if (action.type === setTokens.type && action.payload?.accessToken) throw new Error('storage is gone');
+        return store.dispatch(action as never);
+      }) as typeof store.dispatch,
       getState: store.getState,
-      extra: { waitForHydration: () => Promise.reject(new Error('storage is gone')) },
+      extra: {},
       signal: new AbortController().signal,
       abort: () => undefined,
       endpoint: 'getCountries',
@@ -290,7 +318,7 @@ describe('a 401 and the token refresh', () => {
     await settle();
 
     expect(result.error).toMatchObject({ status: 401 });
-    expect(refreshCalls()).toHaveLength(0);
+    expect(refreshCalls()).toHaveLength(1);
     expect(store.getState().secureAuth.accessToken).toBeNull();
     expect(marketingLogouts()).toHaveLength(1);
   });

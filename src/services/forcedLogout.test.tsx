@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -59,7 +59,7 @@ describe('removeUserAndNavigateToAuth', () => {
   it('signs out, opens Login, shows the tab bars again, logs the marketing SDK out and reports', async () => {
     const store = await signedInAppOnScreen();
 
-    await act(() => removeUserAndNavigateToAuth(store.dispatch));
+    await act(() => removeUserAndNavigateToAuth(store));
 
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().secureAuth.accessToken).toBeNull();
@@ -76,10 +76,22 @@ describe('removeUserAndNavigateToAuth', () => {
       return store.dispatch(action as UnknownAction);
     }) as ThunkDispatch<unknown, unknown, UnknownAction>;
 
-    await act(() => removeUserAndNavigateToAuth(failingDispatch));
+    await act(() => removeUserAndNavigateToAuth({ dispatch: failingDispatch, getState: store.getState }));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
     expect(store.getState().tabBar.isAddPostStack).toBe(true);
+    expect(logouts()).toHaveLength(1);
+    expect(reports()).toEqual([FORCED_LOGOUT_MESSAGE]);
+  });
+
+  it('runs once per session: a second one, together or after, does nothing more', async () => {
+    const store = await signedInAppOnScreen();
+
+    await act(() => Promise.all([removeUserAndNavigateToAuth(store), removeUserAndNavigateToAuth(store)]));
+    act(() => navigationRef.navigate(ScreenNames.main));
+    await act(() => removeUserAndNavigateToAuth(store));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
     expect(logouts()).toHaveLength(1);
     expect(reports()).toEqual([FORCED_LOGOUT_MESSAGE]);
   });

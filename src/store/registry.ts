@@ -10,6 +10,23 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
@@ -18,9 +35,15 @@ import commercialDocumentStatusSlice from '@/features/commercial/slices/commerci
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { ctaSliceApi } from '@/features/home/services/ctaSliceApi';
 import { splashBannersApi } from '@/features/home/services/splashBannersApi';
+import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
+import { ctaApi } from '@/features/home/services/ctaApi';
+import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
+import { notificationApi } from '@/features/home/services/notificationApi';
+import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
@@ -37,11 +60,14 @@ import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
+import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
+import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { logsApi } from '@/services/logsApi';
+import { commentsListApi } from '@/services/commentsListApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
@@ -71,6 +97,14 @@ export function makeRegisteredSlices() {
     payment: paymentSlice.reducer,
     commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
     addCommercialPost: addCommercialPostSlice.reducer,
+    login: loginSlice.reducer,
+    checkUser: checkUserSlice.reducer,
+    forgetPassword: forgetPasswordSlice.reducer,
+    otpVerify: otpVerifySlice.reducer,
+    completeRegisterAccount: completeRegisterAccountSlice.reducer,
+    changeUsername: changeUsernameSlice.reducer,
+    resendOtpCode: resendOtpCodeSlice.reducer,
+    updatePassword: updatePasswordSlice.reducer,
   };
 }
 
@@ -99,6 +133,15 @@ export const sliceAtLogout = {
   payment: 'reset',
   commercialDocumentStatus: 'reset',
   addCommercialPost: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -124,9 +167,24 @@ export const registeredServices = [
   splashBannersApi,
   commercialProfileApi,
   commercialItemDetails,
+  postDetailsApi,
+  postImagesApi,
+  reportApi,
+  commentsListApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
+  categoryBanners,
+  ctaApi,
+  dynamicSectionsApi,
+  notificationApi,
+  categoriesTreeApiV6,
+  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
-export const unregisteredServices = [logsApi] as const;
+export const unregisteredServices = [] as const;
 
 export const registeredMiddleware: Middleware[] = [ApiErrorMiddleware, rtkQueryMiddleWere];

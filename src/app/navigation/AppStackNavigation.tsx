@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
-import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
+import { NetworkErrorView, NetworkErrorViewModal, PlainToastHost, screenErrorLayout, TaveroLoading } from '@/Common';
 import { SplashStack } from '@/features/home';
 import { linking } from '@/features/notifications';
 import { LanguageStackNavigator } from '@/features/settings';
@@ -28,7 +28,9 @@ function RootStackNavigator() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const translate = (key: string) => t(key);
   return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>{stackScreens(Stack.Screen, homeStackRoutes, translate)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
+      {stackScreens(Stack.Screen, homeStackRoutes, translate)}
+    </Stack.Navigator>
   );
 }
 
@@ -40,10 +42,21 @@ const appStackScreens: Record<AppStack, ComponentType> = {
   HOME: RootStackNavigator,
 };
 
-/** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */
+/**
+ * The root navigator: the logo while the start-up gate loads, the offline view
+ * with Retry when its requests got no answer, then the chosen app stack.
+ */
 export function AppStackNavigation() {
-  const { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange } = useAppStackNavigation();
+  const { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange } =
+    useAppStackNavigation();
   if (isPageLoading) return <TaveroLoading speed={1} />;
+  if (startupFailed) {
+    return (
+      <NetworkProvider>
+        <NetworkErrorView onRetry={retryStartup} />
+      </NetworkProvider>
+    );
+  }
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
     <NetworkProvider>

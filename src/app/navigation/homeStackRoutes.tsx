@@ -5,7 +5,9 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { PhotoViewDeepLinking } from '@/features/home';
+import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
 import type { RootStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
@@ -16,6 +18,9 @@ import type { StackRoute } from './routeTable';
  * route of `RootStackParamList`, and the screen takes that route's props (or none).
  */
 export type HomeStackRoute = StackRoute<RootStackParamList>;
+
+/** The picture screens cover the ad: a sheet on Android, a full-screen modal on iOS. */
+const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
@@ -37,5 +42,13 @@ export const homeStackRoutes: HomeStackRoute[] = [
     name: ScreenNames.PhotoViewDeepLinking,
     component: PhotoViewDeepLinking,
     options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical', presentation: 'card', animation: 'fade' },
+  },
+  { name: ScreenNames.PostDetails, component: PostDetails, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.GridImages, component: GridImages, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.ImageViewer, component: ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  {
+    name: ScreenNames.AuthStack,
+    component: AuthStackNavigator,
+    options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
 ];

@@ -14,7 +14,7 @@ export {
   setPostSlug,
   setSwitchAddOrEdit,
 } from './slices/addPostSlice';
-export { resetImages, type WizardImage } from './slices/imageUploadSlice';
+export { resetImages, resetPostImages, type WizardImage } from './slices/imageUploadSlice';
 export { enabledPackagesSchema } from './utils/enabledPackagesSchema';
 export {
   initialAddPostState,

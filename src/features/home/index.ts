@@ -1,3 +1,5 @@
+export { PostList, type PostListProps } from './components/PostList/PostList';
+export { postsApi, useFetchPostsQuery, latestPostsPath, LATEST_POSTS_COUNT, type LatestPostsArgs } from './services/postsApi';
 export { TabBar } from './components/TabBar/TabBar';
 export { TabBarComponent } from './components/TabBar/TabBarComponent';
 export { ActiveCommercialIcon } from './components/TabBar/ActiveCommercialIcon';

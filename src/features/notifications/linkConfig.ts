@@ -22,6 +22,7 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
       },
     },
     [ScreenNames.PhotoViewDeepLinking]: 'photoView/:adSlug/:type',
+    [ScreenNames.PostDetails]: 'post/:slug/:post_id',
     [ScreenNames.NotFoundScreen]: '*',
   },
 };

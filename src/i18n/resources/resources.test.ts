@@ -1,6 +1,10 @@
-import { ar } from './ar';
-import { en } from './en';
+import { ar as arResource } from './ar';
+import { en as enResource } from './en';
 import type { TranslationGroups } from './types';
+
+// "error_occurred" stands outside every group.
+const { error_occurred: enUngrouped, ...en } = enResource;
+const { error_occurred: arUngrouped, ...ar } = arResource;
 
 const GROUP_ORDER = [
   'common',
@@ -26,7 +30,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   auth: [36, 36],
   navigation: [13, 13],
   settings: [12, 12],
-  adManagement: [45, 45],
+  adManagement: [46, 46],
   adCreation: [94, 95],
   location: [7, 7],
   notifications: [4, 4],
@@ -106,6 +110,11 @@ describe('translation resources', () => {
       enSize,
       arSize,
     ]);
+  });
+
+  it('gives "error_occurred", outside the groups, a text in both languages', () => {
+    expect(enUngrouped).toMatch(/[A-Za-z]/);
+    expect(arUngrouped).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('gives every key both languages, except the four Arabic-only ones', () => {

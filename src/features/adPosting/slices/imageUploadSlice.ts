@@ -27,8 +27,12 @@ const imageUploadSlice = createSlice({
     resetImages(state) {
       state.images = [];
     },
+    /** Back to the state of a wizard that has not started. */
+    resetPostImages() {
+      return initialImageUploadState;
+    },
   },
 });
 
-export const { setImageValidation, resetImages } = imageUploadSlice.actions;
+export const { setImageValidation, resetImages, resetPostImages } = imageUploadSlice.actions;
 export default imageUploadSlice;

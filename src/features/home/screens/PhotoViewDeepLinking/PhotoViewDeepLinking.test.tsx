@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
-import { ctaItemBySlug } from '@fixtures/data/gallery';
+import { ctaBannerOf, findCtaSlide } from '@fixtures/data/home';
 import { splashBannerVariants } from '@fixtures/data/startup';
 import { activityLogFixture } from '@fixtures/handlers/activityLog';
 import { server } from '@fixtures/node';
@@ -91,14 +91,13 @@ describe('loading', () => {
     ['SPLASH', '/search/api/ads/splashes/eid%20offers%2F2/show'],
     ['BANNER', '/search/api/ads/banners/eid%20offers%2F2/show'],
   ])('%s asks for the record by its slug, as one encoded segment', async (type, path) => {
-    serveListingBanner();
     renderGallery(store, { adSlug: 'eid offers/2', type });
     await waitFor(() => expect(galleryRequests()).toEqual([path]));
   });
 
   it.each<[string, Params]>([
-    ['an unknown type', { adSlug: 'eid-offers', type: 'POST' }],
-    ['no type', { adSlug: 'eid-offers' }],
+    ['an unknown type', { adSlug: 'ramadan-car-offers', type: 'POST' }],
+    ['no type', { adSlug: 'ramadan-car-offers' }],
     ['no slug', { type: 'CTA' }],
     ['a slug that climbs a folder', { adSlug: '..', type: 'CTA' }],
   ])('%s loads nothing and ends the loading at once', async (_case, params) => {
@@ -119,7 +118,7 @@ describe('loading', () => {
   });
 
   it('shows the loaded slides once laid out', async () => {
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA' });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
     expect(store.getState().tabBar.isAddPostStack).toBe(true);
     layOutSlides();
@@ -168,20 +167,20 @@ describe('leads', () => {
   });
 
   it('opens WhatsApp with the greeting before the number, and logs the lead as a banner without waiting', async () => {
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA', banner_type: 'CTA' });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA', banner_type: 'CTA' });
     await waitFor(() => expect(screen.getByTestId('whatsapp-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('whatsapp-button'));
-    expect(urlOpenerTesting.opened()).toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent('مرحبا!')}&phone=96555667788`]);
+    expect(urlOpenerTesting.opened()).toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent('مرحبا!')}&phone=96550000901`]);
     await waitFor(() => expect(activityLogFixture.received()).toHaveLength(1));
     expect(JSON.parse(activityLogFixture.received()[0]!)).toEqual(
-      expect.objectContaining({ event_type: 'whatsapp', entity_id: 901, entity_type: 'banner', entity_title: 'Eid offers' }),
+      expect.objectContaining({ event_type: 'whatsapp', entity_id: 901, entity_type: 'banner', entity_title: 'Ramadan car offers' }),
     );
   });
 
   it('leaves a button without a number disabled, so no empty link opens', async () => {
-    renderGallery(store, { adSlug: 'new-showroom', type: 'CTA' });
+    renderGallery(store, { adSlug: 'villa-projects', type: 'CTA' });
     await waitFor(() => expect(screen.getByTestId('call-button')).toBeEnabled());
-    expect(ctaItemBySlug('new-showroom', 'en')?.whatsapp).toBeUndefined();
+    expect(findCtaSlide('villa-projects')?.whatsapp).toBeUndefined();
     expect(screen.getByTestId('whatsapp-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('whatsapp-button'));
     expect(urlOpenerTesting.opened()).toEqual([]);
@@ -190,14 +189,14 @@ describe('leads', () => {
 
 describe('the header', () => {
   it('closes back to the screen below', async () => {
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA' });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA' });
     fireEvent.press(screen.getByTestId('slider-close'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.Listing);
     expect(store.getState().tabBar.isAddPostStack).toBe(false);
   });
 
   it('closes to the Home tab when the gallery is the only screen (opened by a link at start)', async () => {
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA' }, { alone: true });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA' }, { alone: true });
     fireEvent.press(screen.getByTestId('slider-close'));
     const [only] = navigationRef.getRootState()?.routes ?? [];
     expect([only?.name, only?.params]).toEqual([ScreenNames.main, { screen: TabBarScreens.Home }]);
@@ -206,27 +205,29 @@ describe('the header', () => {
 
   it("shares the gallery's own record and describes it, whatever commercial ad an earlier visit left held", async () => {
     store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA', banner_type: 'CTA' });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA', banner_type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
     fireEvent.press(screen.getByTestId('slider-share'));
-    const link = ctaItemBySlug('eid-offers', 'en')!.share_link!;
-    expect(recordedShares()).toEqual([{ url: link, message: link, title: 'Eid offers' }]);
+    const link = ctaBannerOf(findCtaSlide('ramadan-car-offers')!, 'en').share_link;
+    expect(recordedShares()).toEqual([{ url: link, message: link, title: 'Ramadan car offers' }]);
     await waitFor(() => expect(sentEvents('banner_share')).toHaveLength(1));
     expect(sentEvents('banner_share')[0]).toEqual(
-      expect.objectContaining({ banner_id: 901, banner_type: 'CTA', banner_title: 'Eid offers', category: 'None', share_type: 'None' }),
+      expect.objectContaining({ banner_id: 901, banner_type: 'CTA', banner_title: 'Ramadan car offers', category: 'None', share_type: 'None' }),
     );
     expect(screen.queryByTestId('slider-views')).toBeNull();
   });
 
   it('shares the title alone for a record without a link', async () => {
     store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
-    renderGallery(store, { adSlug: 'new-showroom', type: 'CTA', banner_type: 'CTA' });
+    const { share_link: _link, ...withoutLink } = ctaBannerOf(findCtaSlide('villa-projects')!, 'en');
+    server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/cta/:slug/show'), () => HttpResponse.json(ok(withoutLink))));
+    renderGallery(store, { adSlug: 'villa-projects', type: 'CTA', banner_type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
     fireEvent.press(screen.getByTestId('slider-share'));
-    expect(recordedShares()).toEqual([{ url: '', message: 'A new showroom', title: 'A new showroom' }]);
+    expect(recordedShares()).toEqual([{ url: '', message: 'New villa projects', title: 'New villa projects' }]);
     await waitFor(() => expect(sentEvents('banner_share')).toHaveLength(1));
     expect(sentEvents('banner_share')[0]).toEqual(
-      expect.objectContaining({ banner_id: 902, banner_type: 'Commercial', banner_postition: 'None', banner_title: 'A new showroom' }),
+      expect.objectContaining({ banner_id: 905, banner_type: 'Commercial', banner_postition: 'None', banner_title: 'New villa projects' }),
     );
   });
 
@@ -234,7 +235,7 @@ describe('the header', () => {
     act(() => {
       store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares' }));
     });
-    renderGallery(store, { adSlug: 'eid-offers', type: 'CTA' });
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
     expect(requests.some((request) => request.url.includes('/commercials/'))).toBe(false);
   });

@@ -8,9 +8,10 @@ import { idSegment } from '@/services/pathSegment';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
-import { useLazyGetBannersBySlugQuery } from '../../services/bannerBySlugInterim';
+import { useLazyGetBannersBySlugQuery } from '@/features/listings';
+
 import { useLazyGetCTABySlugQuery } from '../../services/ctaSliceApi';
-import type { GalleryRecord, GalleryRecordReply } from '../../services/galleryRecord';
+import { galleryRecordSchema, type GalleryRecord } from '../../services/galleryRecord';
 import { useLazyGetSplashScreenBannerQuery } from '../../services/splashBannersApi';
 import { galleryLeadProperties } from '../../utils/bannerLead';
 
@@ -52,7 +53,8 @@ export function usePhotoViewDeepLinking({ adSlug, type, banner_type }: GalleryPa
   useEffect(() => {
     dispatch(hideBothTabBars(true));
     let current = true;
-    let request: Promise<{ data?: GalleryRecordReply }> | undefined;
+    // Each kind's answer carries the record in `data`; the gallery reads the same few fields of any of them.
+    let request: Promise<{ data?: { data?: unknown } }> | undefined;
     if (slug !== undefined && type === 'CTA') request = getCTABySlug({ ctaSlug: slug });
     else if (slug !== undefined && type === 'SPLASH') request = getSplashScreenBanner({ slug });
     else if (slug !== undefined && type === 'BANNER') request = getBannersBySlug({ bannerSlug: slug });
@@ -60,7 +62,8 @@ export function usePhotoViewDeepLinking({ adSlug, type, banner_type }: GalleryPa
     void request?.then((result) => {
       // An answer for a slug or type no longer shown is dropped.
       if (!current) return;
-      const record = result.data?.data ?? null;
+      const parsed = galleryRecordSchema.safeParse(result.data?.data);
+      const record = parsed.success ? parsed.data : null;
       setView(record ? { record, gallery: galleryOf(type, record) } : EMPTY);
       setFirstLoadEnded(true);
     });

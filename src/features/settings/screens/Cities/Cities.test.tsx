@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -44,10 +44,9 @@ describe('Cities', () => {
     await screen.findByTestId('city-item-capital');
 
     fireEvent.changeText(screen.getByTestId('cities-search'), searchText);
-    // The list draws its rows in batches after a change.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-    expect(shownSlugs()).toEqual(slugs);
+    // The list draws its rows in batches after a change.
+    await waitFor(() => expect(shownSlugs()).toEqual(slugs));
   });
 
   it('switches to the country and city chosen, reports the country and restarts 400 ms later', async () => {
@@ -66,18 +65,19 @@ describe('Cities', () => {
     await waitFor(() => expect(restartCount()).toBe(1), { timeout: 1000 });
   });
 
-  it('leaves only the search field when the cities cannot be had', async () => {
+  it('shows the error view under the search field when the cities cannot be had, and the cities after Retry', async () => {
     await startRun('ltr');
     server.use(
-      http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), () =>
-        HttpResponse.json(failure(500, 'Server error'), { status: 500 }),
-      ),
+      http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }), {
+        once: true,
+      }),
     );
     renderCities();
 
-    await waitFor(() => expect(store.getState().cities.queries).not.toEqual({}));
-    await waitFor(() => expect(Object.values(store.getState().cities.queries)[0]?.status).toBe('rejected'));
+    fireEvent.press(await screen.findByTestId('cities-error-retry'));
+
+    await waitFor(() => expect(shownSlugs().length).toBeGreaterThan(1));
     expect(screen.getByTestId('cities-search')).toBeOnTheScreen();
-    expect(shownSlugs()).toEqual([]);
+    expect(screen.queryByTestId('cities-error')).toBeNull();
   });
 });

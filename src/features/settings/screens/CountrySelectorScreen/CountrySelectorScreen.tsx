@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, Shimmering, TypographyText } from '@/Common';
-import { color, moderateScale, scale, useSpaceSize } from '@/theme';
+import { AppButton, ErrorView, Shimmering, TypographyText } from '@/Common';
+import { fixedDirectionProps } from '@/platform/direction';
+import { color, moderateScale, useSpaceSize } from '@/theme';
 
 import { androidArabic, CountryItem } from './CountryItem';
 import { useCountrySelectorScreen } from './useCountrySelectorScreen';
@@ -12,17 +13,15 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 /** First start, when the device's region did not settle the country. */
 export function CountrySelectorScreen() {
-  const { lang, countryData, isCountryLoaded, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
+  const { lang, countryData, isCountryLoaded, failed, retry, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
     useCountrySelectorScreen();
   const { top, bottom } = useSafeAreaInsets();
   const { space_2, space_10 } = useSpaceSize();
   const arabic = lang === 'ar';
 
   return (
-    <View
-      testID="country-selector"
-      style={[styles.screen, { paddingTop: top, direction: arabic ? 'rtl' : 'ltr' }]}
-    >
+    // Laid out in the language chosen on the picker, before the restart gives the app that direction.
+    <View testID="country-selector" {...fixedDirectionProps(arabic ? 'rtl' : 'ltr', [styles.screen, { paddingTop: top }])}>
       <View style={[styles.header, { marginTop: space_10, marginBottom: space_2 }]}>
         <Pressable testID="country-selector-back" accessibilityRole="button" onPress={goBack}>
           <AntDesign name="arrow-left" size={25} color="black" style={arabic ? styles.mirrored : undefined} />
@@ -35,7 +34,9 @@ export function CountrySelectorScreen() {
           styles={styles.title}
         />
       </View>
-      {isCountryLoaded ? (
+      {failed ? (
+        <ErrorView testID="country-selector-error" onRetry={retry} style={styles.list} />
+      ) : isCountryLoaded ? (
         <FlatList
           data={PLACEHOLDER_ROWS}
           keyExtractor={(row) => String(row)}
@@ -77,7 +78,7 @@ export function CountrySelectorScreen() {
         title={arabic ? 'تأكيد' : 'Confirm'}
         disabled={!selectedCountry}
         onPress={handleChooseCountry}
-        buttonTextStyle={[styles.confirmLabel, { fontSize: scale(space_10) }]}
+        buttonTextStyle={styles.confirmLabel}
         style={[styles.confirm, { marginBottom: Platform.OS === 'ios' ? bottom : bottom + 20 }]}
       />
     </View>
