@@ -6,6 +6,8 @@ export interface SeededRun {
   /** The country of the previous run (iso2). */
   country: string;
   language: 'ar' | 'en';
+  /** A link path the previous run parked before it could follow it. */
+  pendingLink?: string;
 }
 
 /**
@@ -14,10 +16,15 @@ export interface SeededRun {
  * configuration, written once before the app's first load (a restart keeps
  * whatever the app stored since).
  */
-export async function seedPreviousRun(page: Page, { country, language }: SeededRun): Promise<void> {
+export async function seedPreviousRun(page: Page, { country, language, pendingLink }: SeededRun): Promise<void> {
   const record = countryByIso2(country);
   if (!record) throw new Error(`No fixture country ${country}`);
-  const appConfig = { currentCountry: record, currentLang: language, isFirstTimeInstall: true };
+  const appConfig = {
+    currentCountry: record,
+    currentLang: language,
+    isFirstTimeInstall: true,
+    ...(pendingLink ? { pendingInitialUrl: pendingLink, statePendingUrl: null } : {}),
+  };
   await page.addInitScript(
     ({ appConfigText, direction, lang }) => {
       if (window.sessionStorage.getItem('seeded')) return;
@@ -37,3 +44,18 @@ export async function seedPreviousRun(page: Page, { country, language }: SeededR
 export async function focusedTab(page: Page): Promise<string | null> {
   return page.getByTestId('tab-bar').locator('[aria-selected="true"]').first().getAttribute('data-testid');
 }
+
+/** Addresses handed to the browser are only listed (`window.__openedUrls`), never loaded. */
+export async function keepLinksFromLoading(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+}
+
+/** The addresses the app handed to the browser so far, oldest first. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []);
+
+/** The computed reading direction of an element. */
+export const directionOf = (page: Page, testID: string): Promise<string> =>
+  page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).direction);

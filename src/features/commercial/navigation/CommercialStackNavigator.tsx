@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CommercialTabStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen } from '@/Common';
+import { InterimLogoScreen, screenErrorLayout } from '@/Common';
 
 const Stack = createNativeStackNavigator<CommercialTabStackParamList>();
 
@@ -20,6 +20,6 @@ export const commercialStackRoutes: readonly StackRoute<CommercialTabStackParamL
 /** The Commercial tab: the commercial feed. */
 export function CommercialStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.CommercialStack}>{stackScreens(Stack.Screen, commercialStackRoutes)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName={ScreenNames.CommercialStack} screenLayout={screenErrorLayout}>{stackScreens(Stack.Screen, commercialStackRoutes)}</Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { HomeTabStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen, ScreenHeader } from '@/Common';
+import { InterimLogoScreen, ScreenHeader, screenErrorLayout } from '@/Common';
 
 const Stack = createNativeStackNavigator<HomeTabStackParamList>();
 
@@ -38,7 +38,7 @@ export const homeTabStackRoutes: readonly StackRoute<HomeTabStackParamList>[] = 
 
 /** The Home tab: the home screen and what it leads to (landing pages, listings, keyword results). */
 export function HomeStackNavigator() {
-  return <Stack.Navigator initialRouteName={ScreenNames.HomeStack}>{stackScreens(Stack.Screen, homeTabStackRoutes)}</Stack.Navigator>;
+  return <Stack.Navigator initialRouteName={ScreenNames.HomeStack} screenLayout={screenErrorLayout}>{stackScreens(Stack.Screen, homeTabStackRoutes)}</Stack.Navigator>;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SplashStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
+import { firstRunScreenErrorLayout } from '@/Common';
 
 import { SplashDetails } from '../screens/Splash/SplashDetails';
 import { SplashDetailsHeader } from '../screens/Splash/SplashDetailsHeader';
@@ -21,5 +22,5 @@ export const splashStackRoutes: readonly StackRoute<SplashStackParamList>[] = [
 
 /** The app stack "SPLASH": the sponsored banner, then (on a tap) its gallery. */
 export function SplashStack() {
-  return <Stack.Navigator initialRouteName={ScreenNames.Splash}>{stackScreens(Stack.Screen, splashStackRoutes)}</Stack.Navigator>;
+  return <Stack.Navigator initialRouteName={ScreenNames.Splash} screenLayout={firstRunScreenErrorLayout}>{stackScreens(Stack.Screen, splashStackRoutes)}</Stack.Navigator>;
 }
