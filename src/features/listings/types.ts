@@ -347,7 +347,8 @@ export interface Pagination {
 /** The `data` of a paged list answer. */
 export interface PagedList<T> {
   items: T[];
-  pagination: Pagination;
+  /** Null for an answer that lacked its items or its pagination: an empty last page. */
+  pagination: Pagination | null;
 }
 
 /** One page of a category's ads. */
