@@ -75,8 +75,14 @@ function ListingBannersView(props: ListingBannersProps) {
   return (
     <ScrollView testID="listing-banners" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.block}>
       <View style={styles.rows}>
-        <View style={styles.row}>{rows.firstRow.map(card)}</View>
-        {rows.secondRow.length > 0 ? <View style={styles.row}>{rows.secondRow.map(card)}</View> : null}
+        <View testID="listing-banners-row-1" style={styles.row}>
+          {rows.firstRow.map(card)}
+        </View>
+        {rows.secondRow.length > 0 ? (
+          <View testID="listing-banners-row-2" style={styles.row}>
+            {rows.secondRow.map(card)}
+          </View>
+        ) : null}
       </View>
     </ScrollView>
   );

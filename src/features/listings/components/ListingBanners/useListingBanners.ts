@@ -5,9 +5,9 @@ import { useTrackEvent } from '@/analytics';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { openPhoneCall, openWhatsAppChat, WHATSAPP_GREETING } from '@/Common/LeadButtons/contactLinks';
 import { urlOpener } from '@/platform/urlOpener';
-import { useActivityLogMutation } from '@/services/logsApi';
+import { logsApi } from '@/services/logsApi';
 import { useGetSettingsQuery } from '@/services/settingsAPI';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 
 import {
   bannerClassifiedCategory,
@@ -41,7 +41,7 @@ export function useListingBanners({ type, category, keyword }: ListingBannersPro
   const { trackEvent } = useTrackEvent();
   const mainCategorySlug = useAppSelector((state) => state.landingPage.categoryItem?.slug);
   const { data: settings } = useGetSettingsQuery();
-  const [logActivity] = useActivityLogMutation();
+  const dispatch = useAppDispatch();
   const [getByCategory] = useLazyGetBannersByCategoryQuery();
   const [getByKeyword] = useLazyGetBannersByKeyWordQuery();
   const [isLoading, setIsLoading] = useState(true);
@@ -94,10 +94,13 @@ export function useListingBanners({ type, category, keyword }: ListingBannersPro
   const onLead = useCallback(
     (banner: BannerRecord, kind: LeadKind) => {
       listingBannerLeadEvent(trackEvent, banner, classifiedCategory, kind);
-      void logActivity({ event_type: kind, entity_id: banner.id, entity_type: 'banner', entity_title: banner.title });
+      // Sent and forgotten: nobody waits for the log or reads its answer, so none is kept in the store.
+      void dispatch(
+        logsApi.endpoints.activityLog.initiate({ event_type: kind, entity_id: banner.id, entity_type: 'banner', entity_title: banner.title }, { track: false }),
+      );
       void (kind === 'call' ? openPhoneCall(banner.phone) : openWhatsAppChat(banner.whatsapp, WHATSAPP_GREETING));
     },
-    [classifiedCategory, logActivity, trackEvent],
+    [classifiedCategory, dispatch, trackEvent],
   );
 
   return { isLoading, rows, onOpen, onLead };
