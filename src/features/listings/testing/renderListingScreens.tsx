@@ -51,14 +51,18 @@ export interface ScreenUnderTest {
   params?: object;
 }
 
-/** One screen (with routes below it) in a stack with stand-ins for the routes it opens. */
-export async function renderListingScreen(store: AppStore, screen: ScreenUnderTest, behind: ScreenUnderTest[] = []) {
+/**
+ * One screen (with routes below it) in a stack with stand-ins for the routes it
+ * opens; `reachable` screens are in the stack's table without being open.
+ */
+export async function renderListingScreen(store: AppStore, screen: ScreenUnderTest, behind: ScreenUnderTest[] = [], reachable: ScreenUnderTest[] = []) {
   const own = [...behind, screen];
-  const standIns = OPENED_ROUTES.filter((name) => !own.some((route) => route.name === name));
+  const registered = [...own, ...reachable];
+  const standIns = OPENED_ROUTES.filter((name) => !registered.some((route) => route.name === name));
   const view = renderInStack(
     store,
     [
-      ...own.map(({ name, component, params }) => ({ name, component: component as ComponentType, initialParams: params })),
+      ...registered.map(({ name, component, params }) => ({ name, component: component as ComponentType, initialParams: params })),
       ...standIns.map((name) => ({ name, component: RouteStandIn })),
     ],
     { ref: navigationRef, initialState: { index: own.length - 1, routes: own.map(({ name, params }) => ({ name, params })) } },

@@ -24,7 +24,7 @@ const multiSubRequests = () =>
 
 async function renderBar(store: AppStore) {
   await renderListingScreen(store, { name: 'Listing', component: Filters });
-  await waitFor(() => expect(screen.queryAllByTestId('filter-chip-placeholder')).toEqual([]));
+  await waitFor(() => expect(screen.queryAllByTestId('filter-chip-placeholder')).toHaveLength(0));
 }
 
 const chosen = (...slugs: string[]): FilterObject => ({
@@ -136,7 +136,7 @@ describe('the applied deeper groups', () => {
     await settle(20);
     expect(multiSubRequests()).toHaveLength(3);
     expect(store.getState().listingFiltersSlice).toMatchObject({ activeMultiSubCategories: [], isGetMultiSubGlobalLoading: false });
-    expect(screen.queryAllByTestId('filter-chip-placeholder')).toEqual([]);
+    expect(screen.queryAllByTestId('filter-chip-placeholder')).toHaveLength(0);
   });
 
   it('asks for nothing the groups already hold, and empties them with the selection', async () => {
@@ -157,7 +157,7 @@ describe('the applied deeper groups', () => {
     const store = await browsingStore();
     store.dispatch(setSubCategoryItem({ id: 12, name: 'Boats', slug: 'boats' }));
     await renderBar(store);
-    expect(screen.queryAllByTestId(/^filter-chip-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^filter-chip-/)).toHaveLength(0);
     expect(screen.getByTestId('filter-button')).toBeTruthy();
   });
 });

@@ -33,7 +33,7 @@ export function Filters() {
                 <Shimmering wrapperStyle={styles.placeholder} />
               </View>
             ))
-          : chips.map((chip) => <GlobalFilterItem key={`${chip.kind}:${chip.label}`} chip={chip} />)}
+          : chips.map((chip, index) => <GlobalFilterItem key={`${index}:${chip.kind}:${chip.label}`} chip={chip} />)}
       </ScrollView>
     </View>
   );

@@ -109,11 +109,16 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   // The selection reaction: a listing that is not shown follows the selection when it is shown again.
   const reactedTo = useRef<string | null>(null);
   useEffect(() => {
-    if (!isFocused) return;
-    const key = JSON.stringify([activeFilterObject, activeCategoryFilter, breadCrumbs, subCategoryItem?.id, subCategoryItem?.slug, categoryItem?.slug]);
+    // The navigation state itself, not the focus flag of the last render: a screen pushed above may already change the selection.
+    if (!isFocused || !navigation.isFocused()) return;
+    // The store as it is now: a screen closing above may have put back the selection this render has not seen yet.
+    const state = store.getState();
+    const { activeFilterObject: selection, activeCategoryFilter: filters } = state.listingFiltersSlice;
+    const { subCategoryItem: sub, categoryItem: main } = state.landingPage;
+    const key = JSON.stringify([selection, filters, breadCrumbs, sub?.id, sub?.slug, main?.slug]);
     if (key === reactedTo.current) return;
     reactedTo.current = key;
-    const hasSelection = !isEmpty(activeFilterObject) || !isEmpty(activeCategoryFilter);
+    const hasSelection = !isEmpty(selection) || !isEmpty(filters);
     if (breadCrumbs) {
       // A tag's listing asks for no unnarrowed page while its path is being turned into a selection.
       if (hasSelection || (breadCrumbStepDone.current && !busy.current.definitionBusy)) void loadListingAds(1);
@@ -124,21 +129,22 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
       void loadListingAds(1);
       return;
     }
-    void loadListingAds(1).then(({ answer, isCurrent, selection, filters, main, sub }) => {
+    void loadListingAds(1).then(({ answer, isCurrent, selection: asked, filters: askedFilters, main: askedMain, sub: askedSub }) => {
       if (!isCurrent) return;
-      const text = filters && !isEmpty(filters) ? formatStaticAndDynamicFilters(filters) : '';
+      const text = askedFilters && !isEmpty(askedFilters) ? formatStaticAndDynamicFilters(askedFilters) : '';
       filterResultsEvent(trackEvent, {
         results_count: answer?.data.pagination?.total ?? NONE,
-        main_category: main?.name ?? NONE,
-        main_category_slug: main?.slug ?? NONE,
-        sub_category: sub?.name ?? NONE,
-        sub_category_slug: sub?.slug ?? NONE,
-        subs_slug: selection && !isEmpty(selection) ? getCategoryData(selection, 'slug') : NONE,
-        subs_name: selection && !isEmpty(selection) ? getCategoryData(selection, 'name') : NONE,
+        main_category: askedMain?.name ?? NONE,
+        main_category_slug: askedMain?.slug ?? NONE,
+        sub_category: askedSub?.name ?? NONE,
+        sub_category_slug: askedSub?.slug ?? NONE,
+        subs_slug: asked && !isEmpty(asked) ? getCategoryData(asked, 'slug') : NONE,
+        subs_name: asked && !isEmpty(asked) ? getCategoryData(asked, 'name') : NONE,
         filters: text || NONE,
       });
     });
-  }, [isFocused, activeFilterObject, activeCategoryFilter, breadCrumbs, subCategoryItem, categoryItem, loadListingAds, trackEvent]);
+    // The values below only start the reaction; it reads what they stand for from the store.
+  }, [isFocused, navigation, store, activeFilterObject, activeCategoryFilter, breadCrumbs, subCategoryItem, categoryItem, loadListingAds, trackEvent]);
 
   // The definition reaction: a category without a further level (a tag's included) loads when its definition is in.
   useEffect(() => {
