@@ -10,8 +10,30 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
+import { ctaApi } from '@/features/home/services/ctaApi';
+import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
+import { notificationApi } from '@/features/home/services/notificationApi';
+import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
@@ -66,6 +88,14 @@ export function makeRegisteredSlices() {
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
     payment: paymentSlice.reducer,
+    login: loginSlice.reducer,
+    checkUser: checkUserSlice.reducer,
+    forgetPassword: forgetPasswordSlice.reducer,
+    otpVerify: otpVerifySlice.reducer,
+    completeRegisterAccount: completeRegisterAccountSlice.reducer,
+    changeUsername: changeUsernameSlice.reducer,
+    resendOtpCode: resendOtpCodeSlice.reducer,
+    updatePassword: updatePasswordSlice.reducer,
   };
 }
 
@@ -92,6 +122,15 @@ export const sliceAtLogout = {
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
   payment: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -113,9 +152,19 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
   categoryBanners,
   getBannersByKeyWord,
   savedSearchApi,
+  ctaApi,
+  dynamicSectionsApi,
+  notificationApi,
+  categoriesTreeApiV6,
+  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

@@ -11,6 +11,7 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,
   useGetBannersByCategoryQuery,
@@ -43,3 +44,8 @@ export {
 } from './services/savedSearchApi';
 export { getBannersByKeyWord, useLazyGetBannersByKeyWordQuery } from './services/getBannersByKeyWord';
 export type { SavedSearchRecord, SavedSearchStatusReply } from './types';
+export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
+export { setParentCategories } from './slices/categoriesSlice';
+export { resetListingFilterState } from './utils/listingLinks';
+export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
+export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
