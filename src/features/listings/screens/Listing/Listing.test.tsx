@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { adPath, fixtureAds, listingPostOf } from '@fixtures/data/listingAds';
@@ -13,6 +14,7 @@ import type { AppStore } from '@/store/store';
 import { resetStartedStores } from '@/store/testing';
 import { sentEvents } from '@/testing/renderInStack';
 
+import { GRID_CELL_HEIGHT } from '../../components/AdList/adListLayout';
 import { setActiveCategoryFilter, setActiveFilterObject, setSorting } from '../../slices/listingFiltersSlice';
 import { selectionKey, selectListingIds } from '../../slices/listingsSliceAdaptor';
 import { browsingStore, CARS, MOTORS, renderListingScreen, settle } from '../../testing/renderListingScreens';
@@ -189,6 +191,47 @@ describe('further pages', () => {
     await settle(30);
     expect(selectListingIds(store.getState())).toEqual(nissans);
     expect(nissans.every((id) => store.getState().listingsSliceAdaptor.entities[id]?.breadcrumb[2]?.slug === 'nissan')).toBe(true);
+  });
+});
+
+describe('a long listing', () => {
+  it('draws 1,000 ads only near the window, at their fixed cell sizes, and asks once for the next page at the end', async () => {
+    const pool = fixtureAds.map((ad) => listingPostOf(ad, 'en'));
+    const thousand = Array.from({ length: 1000 }, (_, index) => ({ ...pool[index % pool.length]!, id: 500_000 + index, slug: `ad-${index}` }));
+    const laterPage = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        // One long first page, and a later page held until the end of the test.
+        if (page === 1) return HttpResponse.json(ok({ items: thousand, pagination: { currentPage: 1, total: 1012, perPage: 12 } }));
+        await laterPage.arrived;
+        return HttpResponse.json(ok({ items: [], pagination: { currentPage: page, total: 1012, perPage: 12 } }));
+      }),
+    );
+    const store = await browsingStore();
+    await openListing(store);
+    await loaded();
+    expect(selectListingIds(store.getState())).toHaveLength(1000);
+    const drawn = screen.getAllByTestId(/^post-card-\d+$/);
+    expect(drawn.length).toBeLessThan(100);
+    // Every drawn cell has the grid cell's height from the layout, none is measured.
+    const cellHeight = (card: (typeof drawn)[number]) => {
+      for (let node = card.parent; node; node = node.parent) {
+        const height = StyleSheet.flatten(node.props.style)?.height;
+        if (typeof height === 'number') return height;
+      }
+      return undefined;
+    };
+    const heights = new Set(drawn.map(cellHeight));
+    expect([...heights]).toEqual([GRID_CELL_HEIGHT]);
+    scrollToEnd();
+    scrollToEnd();
+    scrollToTop();
+    scrollToEnd();
+    await settle(20);
+    expect(pagesAsked()).toEqual(['page=1 categories=10', 'page=2 categories=10']);
+    laterPage.release();
+    await settle(20);
   });
 });
 
