@@ -157,11 +157,14 @@ describe('pressing a banner', () => {
   it.each([
     ['call', 'listing-banner-call', 'tel:+96522201', 'Call'],
     ['whatsapp', 'listing-banner-whatsapp', 'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555501', 'Whatsapp'],
-  ])('a %s lead sends banner_lead, logs the lead and opens its link', async (kind, button, link, leadType) => {
+  ])('a %s lead sends banner_lead, logs the lead and opens its link, once for a double tap', async (kind, button, link, leadType) => {
     categoryAnswers([banner(1), banner(2)]);
     await renderBanners(await browsingStore());
     fireEvent.press(within(screen.getByTestId('listing-banner-1')).getByTestId(button));
+    fireEvent.press(within(screen.getByTestId('listing-banner-1')).getByTestId(button));
     await waitFor(() => expect(activityLogFixture.received()).toHaveLength(1));
+    await settle(20);
+    expect(activityLogFixture.received()).toHaveLength(1);
     expect(urlOpenerTesting.opened()).toEqual([link]);
     expect(JSON.parse(activityLogFixture.received()[0]!)).toMatchObject({ event_type: kind, entity_id: 1, entity_type: 'banner', entity_title: 'Banner 1' });
     expect(sentEvents('banner_lead')).toEqual([

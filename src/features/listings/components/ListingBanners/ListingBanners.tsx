@@ -21,8 +21,8 @@ const LEAD_BAR_HEIGHT = 36;
 interface BannerCardProps {
   banner: BannerRecord;
   width: number;
-  onOpen: (banner: BannerRecord) => void;
-  onLead: (banner: BannerRecord, kind: LeadKind) => void;
+  onOpen: (banner: BannerRecord) => Promise<void>;
+  onLead: (banner: BannerRecord, kind: LeadKind) => Promise<void>;
 }
 
 function BannerCard({ banner, width, onOpen, onLead }: BannerCardProps) {
@@ -42,9 +42,9 @@ function BannerCard({ banner, width, onOpen, onLead }: BannerCardProps) {
         <FastImage imageURI={picture} resizeMode={isSpecial ? 'cover' : 'stretch'} imageStyle={styles.picture} hideIndicator />
       </Pressable>
       <View style={styles.leads}>
-        <CallButton title="" handlePhoneCall={() => onLead(banner, 'call')} style={styles.lead} testID="listing-banner-call" />
+        <CallButton title="" handlePhoneCall={() => void onLead(banner, 'call')} style={styles.lead} testID="listing-banner-call" />
         <View style={styles.leadDivider} />
-        <WhatsAppButton title="" handleWhatsApp={() => onLead(banner, 'whatsapp')} style={styles.lead} testID="listing-banner-whatsapp" />
+        <WhatsAppButton title="" handleWhatsApp={() => void onLead(banner, 'whatsapp')} style={styles.lead} testID="listing-banner-whatsapp" />
       </View>
     </View>
   );

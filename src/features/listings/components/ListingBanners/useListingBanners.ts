@@ -78,29 +78,43 @@ export function useListingBanners({ type, category, keyword }: ListingBannersPro
   const rows = useMemo(() => (banners.length === 0 ? NO_ROWS : layBanners(banners, special)), [banners, special]);
   const classifiedCategory = bannerClassifiedCategory(mainCategorySlug, categorySlug);
 
+  // A press that is still opening its link (the dialler, WhatsApp, a web page) ignores a second one.
+  const opening = useRef(false);
+  const once = useCallback(async (task: () => Promise<unknown>) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await task();
+    } finally {
+      opening.current = false;
+    }
+  }, []);
+
   const onOpen = useCallback(
-    async (banner: BannerRecord) => {
-      if (banner.id === SPECIAL_BANNER_ID) return;
-      if (banner.type === undefined || banner.type === 'internal') {
-        navigation.navigate(ScreenNames.PhotoViewDeepLinking, { adSlug: banner.slug, type: 'BANNER', banner_type: PINNED_BANNER_TYPE });
-      } else if (banner.type === 'external' && isWebAddress(banner.url)) {
-        await urlOpener.openURL(banner.url.trim());
-      }
-      listingBannerOpenEvent(trackEvent, banner, classifiedCategory);
-    },
-    [classifiedCategory, navigation, trackEvent],
+    (banner: BannerRecord) =>
+      once(async () => {
+        if (banner.id === SPECIAL_BANNER_ID) return;
+        if (banner.type === undefined || banner.type === 'internal') {
+          navigation.navigate(ScreenNames.PhotoViewDeepLinking, { adSlug: banner.slug, type: 'BANNER', banner_type: PINNED_BANNER_TYPE });
+        } else if (banner.type === 'external' && isWebAddress(banner.url)) {
+          await urlOpener.openURL(banner.url.trim());
+        }
+        listingBannerOpenEvent(trackEvent, banner, classifiedCategory);
+      }),
+    [classifiedCategory, navigation, once, trackEvent],
   );
 
   const onLead = useCallback(
-    (banner: BannerRecord, kind: LeadKind) => {
-      listingBannerLeadEvent(trackEvent, banner, classifiedCategory, kind);
-      // Sent and forgotten: nobody waits for the log or reads its answer, so none is kept in the store.
-      void dispatch(
-        logsApi.endpoints.activityLog.initiate({ event_type: kind, entity_id: banner.id, entity_type: 'banner', entity_title: banner.title }, { track: false }),
-      );
-      void (kind === 'call' ? openPhoneCall(banner.phone) : openWhatsAppChat(banner.whatsapp, WHATSAPP_GREETING));
-    },
-    [classifiedCategory, dispatch, trackEvent],
+    (banner: BannerRecord, kind: LeadKind) =>
+      once(async () => {
+        listingBannerLeadEvent(trackEvent, banner, classifiedCategory, kind);
+        // Sent and forgotten: nobody waits for the log or reads its answer, so none is kept in the store.
+        void dispatch(
+          logsApi.endpoints.activityLog.initiate({ event_type: kind, entity_id: banner.id, entity_type: 'banner', entity_title: banner.title }, { track: false }),
+        );
+        await (kind === 'call' ? openPhoneCall(banner.phone) : openWhatsAppChat(banner.whatsapp, WHATSAPP_GREETING));
+      }),
+    [classifiedCategory, dispatch, once, trackEvent],
   );
 
   return { isLoading, rows, onOpen, onLead };
