@@ -194,13 +194,9 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   return {
     title: categoryData?.data?.name,
     subCategoryItem,
-    rows,
     totalRecords,
     isSingleLayout,
     onToggleLayout,
-    layoutProvider,
-    fetchMoreData,
-    isBottomLoading: isFetching && !showsPlaceholders,
-    onScroll: onScrollBottomBar,
+    list: { rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading: isFetching && !showsPlaceholders, onScroll: onScrollBottomBar },
   };
 }

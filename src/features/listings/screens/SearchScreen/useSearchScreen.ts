@@ -129,13 +129,9 @@ export function useSearchScreen({ navigation, route }: Pick<HomeTabStackScreenPr
 
   return {
     keyword,
-    rows,
     total: pages.total,
     isSingleLayout,
     onToggleLayout,
-    layoutProvider,
-    fetchMoreData,
-    isBottomLoading: isFetching && !firstPageLoading,
-    onScroll: onScrollBottomBar,
+    list: { rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading: isFetching && !firstPageLoading, onScroll: onScrollBottomBar },
   };
 }
