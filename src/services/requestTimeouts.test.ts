@@ -1,5 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { fixtureTokens } from '@fixtures/data/auth';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { aboutUsyApi } from '@/features/help/services/staticPagesApi';
@@ -10,6 +8,7 @@ import { listingAPi } from '@/features/listings/services/listingAPi';
 import { search } from '@/features/listings/services/search';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { AppStore } from '@/store/store';
