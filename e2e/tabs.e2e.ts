@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { categoryNode, findCategory } from '../fixtures/data/categories';
 import { useHarness, type Harness } from './support/harness';
 import { directionOf, focusedTab, keepLinksFromLoading, openedUrls, seedPreviousRun } from './support/seed';
 
@@ -84,6 +85,40 @@ describe('the tab bar and the Profile tab', () => {
       await page.getByTestId('tab-bar').waitFor();
       assert.equal(await focusedTab(page), 'tab-home');
       assert.equal(await page.getByTestId('photo-view').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the banner gallery over a listing', () => {
+  const harness = useHarness();
+
+  it('a listing banner opens the gallery; WhatsApp asks for the click-to-chat address; close returns to the listing', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await keepLinksFromLoading(page);
+      const motors = categoryNode(findCategory('motors')!, 'en');
+      const cars = categoryNode(findCategory('cars')!, 'en');
+      await seedPreviousRun(page, {
+        country: 'kw',
+        language: 'en',
+        landingPage: { categoryItem: motors, subCategoryItem: { id: cars.id, name: cars.name, slug: cars.slug } },
+        pendingLink: '/main/home/listing',
+      });
+      await page.goto(harness.baseUrl);
+      const banner = page.getByTestId('listing-banner-6001');
+      await banner.waitFor();
+      await banner.getByTestId('listing-banner-open').click();
+      await page.getByTestId('photo-view').waitFor();
+      await page.getByTestId('photo-view-carousel').waitFor();
+      await page.getByTestId('photo-view').getByTestId('whatsapp-button').click();
+      await page.waitForFunction(() => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length === 1);
+      assert.deepEqual(await openedUrls(page), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001']);
+      await page.getByTestId('slider-close').click();
+      await page.getByTestId('photo-view').waitFor({ state: 'detached' });
+      await banner.waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
     } finally {
       await context.close();
     }

@@ -8,6 +8,8 @@ export interface SeededRun {
   language: 'ar' | 'en';
   /** A link path the previous run parked before it could follow it. */
   pendingLink?: string;
+  /** The main category and sub-category the previous run browsed last (kept in the root record). */
+  landingPage?: { categoryItem: object | null; subCategoryItem: object | null };
 }
 
 /**
@@ -16,7 +18,7 @@ export interface SeededRun {
  * configuration, written once before the app's first load (a restart keeps
  * whatever the app stored since).
  */
-export async function seedPreviousRun(page: Page, { country, language, pendingLink }: SeededRun): Promise<void> {
+export async function seedPreviousRun(page: Page, { country, language, pendingLink, landingPage }: SeededRun): Promise<void> {
   const record = countryByIso2(country);
   if (!record) throw new Error(`No fixture country ${country}`);
   const appConfig = {
@@ -25,18 +27,21 @@ export async function seedPreviousRun(page: Page, { country, language, pendingLi
     isFirstTimeInstall: true,
     ...(pendingLink ? { pendingInitialUrl: pendingLink, statePendingUrl: null } : {}),
   };
+  const root: Record<string, string> = { appConfig: JSON.stringify(appConfig) };
+  if (landingPage) root.landingPage = JSON.stringify(landingPage);
   await page.addInitScript(
-    ({ appConfigText, direction, lang }) => {
+    ({ rootText, direction, lang }) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('layoutDirection', direction);
       window.localStorage.setItem('appLanguage', lang);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ appConfig: appConfigText, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
+      window.localStorage.setItem('persist:root', rootText);
     },
-    { appConfigText: JSON.stringify(appConfig), direction: language === 'ar' ? 'rtl' : 'ltr', lang: language },
+    {
+      rootText: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      direction: language === 'ar' ? 'rtl' : 'ltr',
+      lang: language,
+    },
   );
 }
 
