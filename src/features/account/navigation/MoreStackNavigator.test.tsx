@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
-import { RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
+import { renderInStack, RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import type { AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
@@ -14,19 +11,15 @@ import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { MoreStackNavigator } from './MoreStackNavigator';
 
-const Root = createNativeStackNavigator();
-
 function renderProfileTab(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={TabBarScreens.Profile} component={MoreStackNavigator} />
-          <Root.Screen name={ScreenNames.AuthStack} component={RouteStandIn} />
-          <Root.Screen name={ScreenNames.GlobalSearch} component={RouteStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInStack(
+    store,
+    [
+      { name: TabBarScreens.Profile, component: MoreStackNavigator },
+      { name: ScreenNames.AuthStack, component: RouteStandIn },
+      { name: ScreenNames.GlobalSearch, component: RouteStandIn },
+    ],
+    { ref: navigationRef },
   );
 }
 

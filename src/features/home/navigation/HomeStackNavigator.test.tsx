@@ -1,28 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
-import { RouteStandIn, startRun } from '@/testing/renderInStack';
+import { renderInStack, RouteStandIn, startRun } from '@/testing/renderInStack';
 import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
 
-const Root = createNativeStackNavigator();
-
 async function renderHomeTab() {
-  const store = await startedStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={TabBarScreens.Home} component={HomeStackNavigator} />
-          <Root.Screen name={ScreenNames.GlobalSearch} component={RouteStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInStack(
+    await startedStore(),
+    [
+      { name: TabBarScreens.Home, component: HomeStackNavigator },
+      { name: ScreenNames.GlobalSearch, component: RouteStandIn },
+    ],
+    { ref: navigationRef },
   );
 }
 

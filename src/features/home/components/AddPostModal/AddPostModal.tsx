@@ -22,32 +22,39 @@ export function AddPostModal({ bottomSheetRef }: AddPostModalProps) {
   const insets = useSafeAreaInsets();
   const { profileCheck, isLoading, onClassifiedPress, onCommercialPress } = useAddPostModal(bottomSheetRef);
   const status = profileCheck ? { status: profileCheck.status, status_label: profileCheck.status_label ?? '' } : null;
+  const rows = [
+    {
+      kind: 'classified',
+      icon: 'ClassifiedAds',
+      title: 'adCreation.classified_ad',
+      subtitle: 'adCreation.classified_ad_subtitle',
+      onPress: onClassifiedPress,
+    },
+    {
+      kind: 'commercial',
+      icon: 'CommercialAdd',
+      title: 'adCreation.commercial_ad',
+      subtitle: 'adCreation.commercial_ad_subtitle',
+      onPress: onCommercialPress,
+      // The pill shows the profile's status while a record is held.
+      status,
+    },
+  ];
 
   return (
     <BottomSheetModal ref={bottomSheetRef} enableDynamicSizing backdropComponent={Backdrop}>
       <BottomSheetView testID="add-post-modal" style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-        <ProfileItem
-          testID="add-post-classified"
-          icon="ClassifiedAds"
-          title="adCreation.classified_ad"
-          subtitle="adCreation.classified_ad_subtitle"
-          hideIcon
-          iconContainerStyle={styles.badge}
-          iconWidth={22}
-          onPress={onClassifiedPress}
-        />
-        <ProfileItem
-          testID="add-post-commercial"
-          icon="CommercialAdd"
-          title="adCreation.commercial_ad"
-          subtitle="adCreation.commercial_ad_subtitle"
-          hideIcon
-          iconContainerStyle={styles.badge}
-          iconWidth={22}
-          status={status}
-          isLoading={isLoading}
-          onPress={onCommercialPress}
-        />
+        {rows.map(({ kind, ...row }) => (
+          <ProfileItem
+            key={kind}
+            testID={`add-post-${kind}`}
+            {...row}
+            isLoading={isLoading}
+            hideIcon
+            iconContainerStyle={styles.badge}
+            iconWidth={22}
+          />
+        ))}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,8 +1,7 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { ctaBannerOf, findCtaSlide } from '@fixtures/data/home';
@@ -18,14 +17,13 @@ import { setCommercialItem } from '@/features/listings/slices/commercialReducerS
 import type { CategoryNode } from '@/features/listings/types';
 import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
-import { RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
+import { renderInStack, RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import type { AppStore } from '@/store';
 import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { PhotoViewDeepLinking } from './PhotoViewDeepLinking';
 import { galleryOf } from './usePhotoViewDeepLinking';
 
-const Root = createNativeStackNavigator();
 const requests = recordRequests();
 
 type Params = { adSlug?: string; type?: string; banner_type?: string };
@@ -37,17 +35,16 @@ function renderGallery(store: AppStore, params: Params, { alone = false } = {}) 
     index: alone ? 0 : 1,
     routes: alone ? [gallery] : [{ name: ScreenNames.Listing }, gallery],
   };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ScreenNames.main} component={RouteStandIn} />
-          <Root.Screen name={ScreenNames.Listing} component={RouteStandIn} />
-          <Root.Screen name={ScreenNames.PhotoViewDeepLinking} component={PhotoViewDeepLinking} />
-          <Root.Screen name={ScreenNames.NotFoundScreen} component={RouteStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInStack(
+    store,
+    [
+      { name: ScreenNames.main, component: RouteStandIn },
+      { name: ScreenNames.Listing, component: RouteStandIn },
+      // The stack hands the screen its route; the helper's table takes screens without props.
+      { name: ScreenNames.PhotoViewDeepLinking, component: PhotoViewDeepLinking as ComponentType },
+      { name: ScreenNames.NotFoundScreen, component: RouteStandIn },
+    ],
+    { ref: navigationRef, initialState },
   );
 }
 

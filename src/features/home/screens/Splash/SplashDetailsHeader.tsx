@@ -11,6 +11,7 @@ import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { color, moderateScale } from '@/theme';
 
 import { useSplashBanners } from '../../hooks/useSplashBanners';
+import { splashEventProperties } from '../../utils/splashEvents';
 
 /** The splash gallery's header: share, the banner's title, close back to the splash. */
 export function SplashDetailsHeader() {
@@ -25,13 +26,7 @@ export function SplashDetailsHeader() {
     const link = banner?.share_link;
     // Nothing to share for a banner without its picture or its link.
     if (!banner?.mobile_featured_image || !link) return;
-    void trackEvent(EVENTS_NAMES.banner_share, {
-      banner_id: banner.id,
-      banner_type: 'Splash',
-      category: 'None',
-      banner_postition: 'None',
-      banner_title: banner.title,
-    });
+    void trackEvent(EVENTS_NAMES.banner_share, splashEventProperties(banner, { banner_postition: 'None' }));
     shareSheet.share({ message: link, title: link, url: link }).catch(() => undefined);
   };
 

@@ -6,6 +6,7 @@ import { useActivityLogMutation, type ActivityEventType } from '@/services/logsA
 import type { SplashBanner } from '@/services/splashScreen';
 
 import { leadTypeOf } from '../../utils/bannerLead';
+import { splashEventProperties } from '../../utils/splashEvents';
 
 /** The splash banner's gallery: its opening is reported once, and each lead is reported and logged. */
 export function useSplashDetails(banner: SplashBanner | undefined) {
@@ -17,13 +18,7 @@ export function useSplashDetails(banner: SplashBanner | undefined) {
     if (!banner || openReported.current) return;
     openReported.current = true;
     void trackEvent(EVENTS_NAMES.banner_open, {
-      banner_id: banner.id,
-      banner_type: 'Splash',
-      category: 'None',
-      row_position: 'None',
-      page: 'None',
-      is_sticky: 'None',
-      banner_title: banner.title,
+      ...splashEventProperties(banner, { row_position: 'None', page: 'None', is_sticky: 'None' }),
       source: 'Outside',
     });
     void activityLog({ event_type: 'visit', entity_id: banner.id, entity_type: 'splash', entity_title: 'None' });
@@ -31,15 +26,10 @@ export function useSplashDetails(banner: SplashBanner | undefined) {
 
   const onLead = (eventType: ActivityEventType) => {
     if (!banner) return;
-    void trackEvent(EVENTS_NAMES.banners_lead, {
-      banner_id: banner.id,
-      banner_type: 'Splash',
-      category: 'None',
-      banner_postition: 'None',
-      lead_type: leadTypeOf(eventType),
-      lead_location: 'Inside',
-      banner_title: banner.title,
-    });
+    void trackEvent(
+      EVENTS_NAMES.banners_lead,
+      splashEventProperties(banner, { banner_postition: 'None', lead_type: leadTypeOf(eventType), lead_location: 'Inside' }),
+    );
     void activityLog({ event_type: eventType, entity_id: banner.id, entity_type: 'splash', entity_title: 'None' });
     // A banner without its picture opens nothing.
     if (!banner.mobile_featured_image) return;

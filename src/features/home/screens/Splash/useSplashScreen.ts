@@ -10,6 +10,7 @@ import { setAppStack } from '@/store/slices/appConfigSlice';
 
 import { useSplashBanners } from '../../hooks/useSplashBanners';
 import { splashCountdownSeconds } from '../../utils/splashCountdown';
+import { splashEventProperties } from '../../utils/splashEvents';
 
 const TICK_MS = 1000;
 
@@ -36,13 +37,7 @@ export function useSplashScreen() {
   useEffect(() => {
     if (!banner || viewReported.current) return;
     viewReported.current = true;
-    void trackEvent(EVENTS_NAMES.banner_view, {
-      banner_id: banner.id,
-      banner_type: 'Splash',
-      category: 'None',
-      banner_postition: 'None',
-      banner_title: banner.title,
-    });
+    void trackEvent(EVENTS_NAMES.banner_view, splashEventProperties(banner, { banner_postition: 'None' }));
   }, [banner, trackEvent]);
 
   const seconds = banner ? splashCountdownSeconds(banner.display_time) : null;
