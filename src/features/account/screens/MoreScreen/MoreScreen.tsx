@@ -29,7 +29,7 @@ export function MoreScreen() {
           <TypographyText content="common.Welcome" type="16_Medium" color="white" />
           {signedIn ? null : <HeaderAuthNavigation />}
         </View>
-        <CustomScrollView>
+        <CustomScrollView containerStyle={styles.aboveTabBar}>
           <LinksContainer />
         </CustomScrollView>
       </View>
@@ -42,6 +42,8 @@ const BADGE = moderateScale(64);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   noTopSpace: { paddingTop: 0 },
+  // The tab bar lies over the bottom of the screen: the last row scrolls clear of it.
+  aboveTabBar: { paddingBottom: moderateScale(80) },
   band: {
     backgroundColor: color.redRibbon,
     alignItems: 'center',
