@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
+    ignores: ['dist/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
