@@ -1,6 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
+// The whole of node-forge is some 300 KB; the envelope needs Triple-DES and the byte helpers only.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/des';
 
 import { EnvConfig, usesBodyEnvelope, type EnvConfigRecord } from '@/app/config/EnvConfig';
 
