@@ -23,14 +23,14 @@ enablePushAutoInit();
 /** The provider tree around the root navigator; nothing under the persistence gate renders before rehydration. */
 function AppRoot() {
   useAppStartup();
-  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = useAppFonts();
   return (
     <ErrorBoundary>
       {/* On the web, start/end styles mirror by the enclosing view's direction, not the document's. */}
       <GestureHandlerRootView style={styles.fill} {...rootDirectionProps}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsLoaded || fontError ? (
+            {fontsReady ? (
               <ToastProvider>
                 <SheetProvider context="global">
                   <BottomSheetModalProvider>

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
 import { useNotificationHandler } from '@/features/notifications';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
 import { onAppReady } from './onAppReady';
@@ -31,7 +32,10 @@ export function useAppStackNavigation() {
     applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
   }, [isPageLoading, isConnected, settingsData, splashDetails, dispatch, store]);
 
-  const handleReady = useCallback(() => onAppReady(store), [store]);
+  const handleReady = useCallback(() => {
+    onAppReady(store);
+    loadLaterFonts();
+  }, [store]);
   const handleStateChange = useCallback((state: NavigationState | undefined) => resetTabBarOnFocus(state, store), [store]);
 
   return { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange };
