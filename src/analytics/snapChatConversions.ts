@@ -9,7 +9,7 @@ import { isRTL } from '@/platform/direction';
 import { store } from '@/store';
 
 import { requestWithTimeout } from './httpClient';
-import { fetchPublicIp } from './publicIp';
+import { publicIpOfThisRun } from './publicIp';
 
 /** The Android application id; on iOS the App Store id of the build settings stands in its place. */
 export const ANDROID_APP_ID = 'com.qel.tavero';
@@ -129,7 +129,7 @@ async function gatherInputs(
   const { width, height } = Dimensions.get('window');
   const totalDiskCapacity = await deviceInfo.totalDiskCapacity();
   const fontScale = await deviceInfo.fontScale();
-  const publicIp = await fetchPublicIp({ timeoutMs });
+  const publicIp = await publicIpOfThisRun({ timeoutMs });
   return {
     eventName,
     customData,
