@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashAnimation } from '@/app/animations';
-import { AppButton } from '@/Common';
+import { AppButton } from '@/Common/AppButton';
 import { appRestart } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
 import { VectorAnimation } from '@/platform/vectorAnimation';

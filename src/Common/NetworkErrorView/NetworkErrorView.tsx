@@ -7,9 +7,15 @@ import { color, moderateScale } from '@/theme';
 import { AppButton } from '../AppButton';
 import { useRetryConnection } from './useNetworkErrorView';
 
-/** The offline picture and a retry button that asks for a fresh connectivity check. */
-export function NetworkErrorView() {
-  const retry = useRetryConnection();
+export interface NetworkErrorViewProps {
+  /** What the retry button does; by default it asks for a fresh connectivity check. */
+  onRetry?: () => void;
+}
+
+/** The offline picture and a retry button. */
+export function NetworkErrorView({ onRetry }: NetworkErrorViewProps) {
+  const retryConnection = useRetryConnection();
+  const retry = onRetry ?? retryConnection;
   return (
     <View testID="network-error-view" style={styles.container}>
       <VectorAnimation source={networkErrorAnimation} autoPlay loop style={styles.picture} />

@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { runGlobalModalAction } from '@/app/globalModal/globalModalActions';
-import { AppButton, TypographyText } from '@/Common';
+import { AppButton } from '@/Common/AppButton';
+import { TypographyText } from '@/Common/TypographyText';
 import { useAppSelector } from '@/store';
 import { color } from '@/theme';
 

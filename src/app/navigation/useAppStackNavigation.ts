@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
+import { loadDeferredParts } from './deferredPart';
 import { onAppReady } from './onAppReady';
 import { resetTabBarOnFocus } from './tabBarReset';
 
@@ -25,6 +26,11 @@ export function useAppStackNavigation() {
   const isConnected = useAppSelector((state) => state.appConfig.isConnected);
   const appStack = useAppSelector((state) => state.appConfig.appStack);
   const showOverlayLoading = useAppSelector((state) => state.listingFiltersSlice.filterCategoryDeepLinkLoading === true);
+
+  useEffect(() => {
+    // A language was chosen at an earlier start, so a stack of the deferred chunk follows: load it beside the gate.
+    if (store.getState().appConfig.currentLang) loadDeferredParts().catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     if (isPageLoading) return;

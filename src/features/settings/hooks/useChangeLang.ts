@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { showErrorMessage } from '@/Common';
+import { showErrorMessage } from '@/Common/Toast/appToast';
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
 import { i18nInstance, languageOfDirection } from '@/i18n';
 import { setRTLForNextStart } from '@/platform/direction';

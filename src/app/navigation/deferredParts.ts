@@ -1,0 +1,19 @@
+/**
+ * The part of the app that the first screen of a first start does not show:
+ * the home stack (and every screen behind it), the maintenance screen, the
+ * first run's country selector and the plain toast host. The web build makes
+ * this module and all it imports one chunk, loaded by `loadDeferredParts`.
+ *
+ * A later part joins here rather than with an `import()` of its own: the web
+ * build moves code that two chunks share into a chunk that index.html loads,
+ * which would put it back on the start-up path.
+ */
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+// Everything that animates with reanimated comes from this chunk, so its logging is set here, before any of it runs.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+export { HomeStackNavigator } from './HomeStackNavigator';
+export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
+export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
+export { PlainToastHost } from '@/Common/Toast/PlainToastHost';
