@@ -1,7 +1,18 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro
+// Metro's transform cache is keyed on the source, not on the EXPO_PUBLIC_* values that a production
+// build inlines into it: shared between builds, an export made with other settings would ship the
+// values of an earlier build. So the cache lives inside this project, and the build settings are part
+// of its key: each set of settings gets its own cache entries.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const { buildSettingsHash } = require('./scripts/build-settings');
 
 const config = getDefaultConfig(__dirname);
+
+// The same kind of store Expo sets up, only at another place.
+const ExpoFileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new ExpoFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.env)}`;
 
 config.transformer.getTransformOptions = async () => ({
   transform: {

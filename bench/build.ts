@@ -1,9 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readEnvFile } from '../scripts/env-file';
+import { fixtureSettings } from '../scripts/env-file';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const BLANK_ROOT = path.join(__dirname, 'blank');
@@ -12,11 +11,6 @@ export const BLANK_ROOT = path.join(__dirname, 'blank');
 export const SHARED_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
 export type TargetName = 'app' | 'blank';
-
-export interface Build {
-  target: TargetName;
-  distDir: string;
-}
 
 function dependencies(packageFile: string): Record<string, string> {
   const manifest = JSON.parse(readFileSync(packageFile, 'utf8')) as { dependencies?: Record<string, string> };
@@ -37,59 +31,53 @@ export function checkBlankVersions(): void {
   }
 }
 
-/** The app is built with the fixture settings, as the end-to-end suite builds it. */
-export function appSettings(): Record<string, string> {
-  return readEnvFile(path.join(PROJECT_ROOT, '.env.example')) as Record<string, string>;
-}
-
-/**
- * Metro's transform cache does not key on the inlined EXPO_PUBLIC_* values, so
- * each build gets its own cache folder, named after the settings it holds.
- */
-function cacheDirFor(outDir: string, target: TargetName, settings: Record<string, string>): string {
-  const key = createHash('sha256')
-    .update(JSON.stringify(Object.entries(settings).sort()))
-    .digest('hex')
-    .slice(0, 12);
-  const cacheRoot = path.join(outDir, 'cache');
-  for (const stale of existsSync(cacheRoot) ? readdirSync(cacheRoot) : []) {
-    if (stale.startsWith(`${target}-`) && stale !== `${target}-${key}`) {
-      rmSync(path.join(cacheRoot, stale), { recursive: true, force: true });
-    }
-  }
-  const dir = path.join(cacheRoot, `${target}-${key}`);
-  mkdirSync(dir, { recursive: true });
-  return dir;
+/** The app's build settings: those of .env.example, pointed at the fixture back end on `apiPort`. */
+export function appSettings(apiPort: number): Record<string, string> {
+  return fixtureSettings(path.join(PROJECT_ROOT, '.env.example'), apiPort) as Record<string, string>;
 }
 
 export function distDirOf(outDir: string, target: TargetName): string {
   return path.join(outDir, target, 'dist');
 }
 
-/** Exports one web build (minified, with source maps for the size report) into bench/out/<target>/dist. */
-export function buildTarget(target: TargetName, outDir: string): Build {
+const builtPortFile = (outDir: string) => path.join(outDir, 'app', 'api-port');
+
+/** The fixture back end's port that the app in bench/out was built for. */
+export function builtApiPort(outDir: string): number {
+  return Number(readFileSync(builtPortFile(outDir), 'utf8'));
+}
+
+/**
+ * Exports one web build (minified, with source maps for the size report) into
+ * bench/out/<target>/dist. Each build has its own bundler cache: the app's is
+ * the project's, keyed on its settings (metro.config.js); the blank app's
+ * lives in bench/out/cache/blank.
+ */
+export function buildTarget(target: TargetName, outDir: string, apiPort: number): void {
   const projectDir = target === 'app' ? PROJECT_ROOT : BLANK_ROOT;
-  const settings = target === 'app' ? appSettings() : {};
+  const settings = target === 'app' ? appSettings(apiPort) : {};
   const distDir = distDirOf(outDir, target);
   rmSync(distDir, { recursive: true, force: true });
-  const cacheDir = cacheDirFor(outDir, target, settings);
-  console.log(`Building the ${target} (bundler cache ${path.relative(PROJECT_ROOT, cacheDir)})`);
+  console.log(`Building the ${target}`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps', '--max-workers', '3'],
     {
       cwd: projectDir,
       // Values already in the environment win over .env files in Expo's loader.
-      env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
   if (result.status !== 0) throw new Error(`The ${target} build failed (exit ${result.status ?? 'signal'})`);
-  if (target === 'app') checkInlinedSettings(distDir, settings);
-  return { target, distDir };
+  if (target === 'app') {
+    checkInlinedSettings(distDir, settings);
+    mkdirSync(path.dirname(builtPortFile(outDir)), { recursive: true });
+    writeFileSync(builtPortFile(outDir), String(apiPort));
+  }
 }
 
-/** Guards against a bundle that kept another build's base URL. */
+/** Guards against a bundle that does not point at this run's fixture back end. */
 function checkInlinedSettings(distDir: string, settings: Record<string, string>): void {
   const expected = settings.EXPO_PUBLIC_NEW_BASE_URL;
   if (!expected) return;

@@ -31,7 +31,8 @@ export interface LoadMeasurement {
 /**
  * Installed before any script of the page: records long tasks, and the time of
  * the first frame drawn after an element matching the first screen's selector
- * appears, then calls the benchmark's binding.
+ * appears (its animation-frame callbacks, just before it is painted), then
+ * calls the benchmark's binding.
  */
 const WATCHER = String.raw`(() => {
   const state = (window.__bench = { longTasks: [] });
@@ -45,14 +46,10 @@ const WATCHER = String.raw`(() => {
     if (state.seenAt !== undefined || !document.querySelector(selector)) return;
     state.seenAt = performance.now();
     observer.disconnect();
-    // A message posted from the frame callback arrives once that frame is painted.
+    // The frame that draws it: its callbacks run just before it is painted.
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        state.firstScreenAt = performance.now();
-        window.__benchFirstScreen();
-      };
-      channel.port2.postMessage(null);
+      state.firstScreenAt = performance.now();
+      window.__benchFirstScreen();
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });

@@ -10,7 +10,8 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { chunkModules, chunkSizes, formatKb, groupSizes } from '../scripts/bundleSize';
-import { appSettings, buildTarget, checkBlankVersions, distDirOf, PROJECT_ROOT, type TargetName } from './build';
+import { choosePort, preferredPorts } from '../scripts/ports';
+import { appSettings, buildTarget, builtApiPort, checkBlankVersions, distDirOf, PROJECT_ROOT, type TargetName } from './build';
 import { chunksMarkdown, scenarioMarkdown, summarise, type RunRecord } from './report';
 import { SCENARIOS, type Target } from './scenarios';
 import { startStaticServer } from './staticServer';
@@ -45,13 +46,17 @@ function startupModules(distDir: string, chunks: Target['chunks']): string {
 
 async function main(): Promise<void> {
   checkBlankVersions();
-  if (!options['no-build']) for (const target of TARGETS) buildTarget(target, OUT_DIR);
+  // A port of this checkout's own, stable from run to run so that the app's bundler cache stays warm
+  // (BENCH_API_PORT names one); any free port when it is taken.
+  const apiPort = options['no-build']
+    ? builtApiPort(OUT_DIR)
+    : await choosePort(process.env.BENCH_API_PORT, preferredPorts(path.join(PROJECT_ROOT, 'bench'))[0]);
+  if (!options['no-build']) for (const target of TARGETS) buildTarget(target, OUT_DIR, apiPort);
 
-  Object.assign(process.env, appSettings());
+  Object.assign(process.env, appSettings(apiPort));
   // Loaded after the settings: the handlers read the base URLs.
   const { startFixtureServers } = await import('../fixtures/httpServer');
-  const api = new URL(process.env.EXPO_PUBLIC_NEW_BASE_URL ?? '');
-  const backEnd = await startFixtureServers({ host: api.hostname, apiPort: Number(api.port) });
+  const backEnd = await startFixtureServers({ host: '127.0.0.1', apiPort });
   const servers = await Promise.all(TARGETS.map((target) => startStaticServer(distDirOf(OUT_DIR, target))));
   const targets: Target[] = TARGETS.map((name, index) => ({
     name,

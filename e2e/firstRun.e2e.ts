@@ -6,11 +6,11 @@ import type { Page, Request } from 'playwright-core';
 import { useHarness } from './support/harness';
 
 /** The app's own API requests (not the countries list, which always asks as Kuwait), oldest first. */
-function watchApiRequests(page: Page): { country: string | undefined; url: string }[] {
+function watchApiRequests(page: Page, apiOrigin: string): { country: string | undefined; url: string }[] {
   const seen: { country: string | undefined; url: string }[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (request.method() !== 'GET' || url.port !== '4010' || !url.pathname.startsWith('/api/')) return;
+    if (request.method() !== 'GET' || url.origin !== apiOrigin || !url.pathname.startsWith('/api/')) return;
     if (url.pathname.endsWith('/settings/countries') || url.pathname.includes('/media/')) return;
     seen.push({ country: request.headers()['country'], url: url.pathname });
   });
@@ -68,7 +68,7 @@ describe('first run', () => {
   it('the country chosen is the "country" header of the requests after the restart', async () => {
     const { context, page } = await harness.newPage();
     try {
-      const requests = watchApiRequests(page);
+      const requests = watchApiRequests(page, harness.apiOrigin);
       await page.goto(harness.baseUrl);
       await page.getByTestId('language-picker').waitFor();
       const beforeChoice = requests.length;

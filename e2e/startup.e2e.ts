@@ -4,13 +4,11 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { forceUpdateMessages } from '../fixtures/data/startup';
-import { useHarness } from './support/harness';
-
-const CONTROL = 'http://127.0.0.1:4010/api/v1/__fixtures/startup';
+import { useHarness, type Harness } from './support/harness';
 
 /** Turns the fixture back end's start-up switches (maintenance, forced update, splash banners). */
-async function setSwitches(switches: Record<string, boolean> | null): Promise<void> {
-  const response = await fetch(CONTROL, {
+async function setSwitches(harness: Harness, switches: Record<string, boolean> | null): Promise<void> {
+  const response = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/startup`, {
     method: switches ? 'POST' : 'DELETE',
     headers: { 'Content-Type': 'application/json' },
     body: switches ? JSON.stringify(switches) : undefined,
@@ -30,7 +28,7 @@ async function storedAppConfig(page: Page): Promise<Record<string, unknown> | nu
 describe('start-up', () => {
   const harness = useHarness();
 
-  afterEach(() => setSwitches(null));
+  afterEach(() => setSwitches(harness, null));
 
   it('first start: the logo while loading, then the language picker; after a choice, the home stack', async () => {
     const { context, page } = await harness.newPage();
@@ -56,7 +54,7 @@ describe('start-up', () => {
   });
 
   it('maintenance on: the maintenance screen and nothing else', async () => {
-    await setSwitches({ maintenance: true, splash: true });
+    await setSwitches(harness, { maintenance: true, splash: true });
     const { context, page } = await harness.newPage();
     try {
       await page.goto(harness.baseUrl);
@@ -70,7 +68,7 @@ describe('start-up', () => {
   });
 
   it("forced update on: the blocking dialog with the server's message and the store button", async () => {
-    await setSwitches({ forceUpdate: true });
+    await setSwitches(harness, { forceUpdate: true });
     const { context, page } = await harness.newPage();
     try {
       await page.goto(harness.baseUrl);

@@ -10,4 +10,21 @@ function readEnvFile(file) {
   return values;
 }
 
-module.exports = { readEnvFile };
+/**
+ * The settings of an env file whose addresses point at the fixture back end (the origin of
+ * EXPO_PUBLIC_NEW_BASE_URL), moved to the fixture back end on `port`.
+ */
+function fixtureSettings(file, port) {
+  const values = readEnvFile(file);
+  const fixtureOrigin = new URL(values.EXPO_PUBLIC_NEW_BASE_URL).origin;
+  const movedOrigin = new URL(fixtureOrigin);
+  movedOrigin.port = String(port);
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      value.startsWith(`${fixtureOrigin}/`) || value === fixtureOrigin ? movedOrigin.origin + value.slice(fixtureOrigin.length) : value,
+    ]),
+  );
+}
+
+module.exports = { fixtureSettings, readEnvFile };

@@ -5,31 +5,41 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const ROOT = path.join(__dirname, '..', '..');
+
+// Set by `npm run test:e2e` for the run; the defaults serve a plain `node --test` after `npm run build:web`.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(ROOT, 'dist');
 
 export interface Harness {
   browser: Browser;
+  /** The app under test. */
   baseUrl: string;
+  /** The fixture back end the app was built against, such as "http://127.0.0.1:4010". */
+  apiOrigin: string;
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /**
- * Serves the exported web app (dist/) and the fixture back end on 127.0.0.1
- * for the tests of one file, with one browser.
+ * Serves the exported web app and the fixture back end on 127.0.0.1 for the
+ * tests of one file, with one browser. The back end listens where the app's
+ * base URLs point (the run's settings, else those of .env.example).
  */
 export function useHarness(): Harness {
   const harness = { baseUrl: `http://127.0.0.1:${WEB_PORT}` } as Harness;
   let stopServers: (() => Promise<void>) | undefined;
 
   before(async () => {
-    process.loadEnvFile(path.join(__dirname, '..', '..', '.env.example'));
+    // Settings already in the environment (those of the run) win over the file's.
+    process.loadEnvFile(path.join(ROOT, '.env.example'));
     // Imported after the settings are loaded: the handlers read the base URLs.
     const { startFixtureServers } = await import('../../fixtures/httpServer');
     const api = new URL(process.env.EXPO_PUBLIC_NEW_BASE_URL ?? '');
+    harness.apiOrigin = api.origin;
     const servers = await startFixtureServers({
       host: '127.0.0.1',
       apiPort: Number(api.port),
-      staticDir: path.join(__dirname, '..', '..', 'dist'),
+      staticDir: DIST_DIR,
       webPort: WEB_PORT,
     });
     stopServers = servers.close;

@@ -22,8 +22,9 @@ enablePushAutoInit();
 
 /**
  * The provider tree around the root navigator; nothing under the persistence
- * gate renders before rehydration. The bottom-sheet modal host sits in the
- * home stack, whose screens are the ones that open bottom sheets.
+ * gate renders before rehydration. The keyboard and bottom-sheet modal
+ * providers sit in the home stack, whose screens are the ones with text
+ * fields and bottom sheets.
  */
 function AppRoot() {
   useAppStartup();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { STORED_NOTIFICATION_KEY } from '@/features/notifications';
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
@@ -11,7 +11,7 @@ jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootCo
 afterAll(async () => {
   pushKitTesting.reset();
   localNotificationsTesting.reset();
-  await AsyncStorage.clear();
+  await plainStorage.clear();
 });
 
 describe('the entry, with no screen yet', () => {
@@ -34,6 +34,6 @@ describe('the entry, with no screen yet', () => {
   it('stores a notification pressed in background under "notification"', async () => {
     const pressed = { title: 'Price drop', body: 'KWD 4,200 now', data: { url: 'tavero://main/home' } };
     await localNotificationsTesting.press(pressed, 'background');
-    expect(JSON.parse((await AsyncStorage.getItem(STORED_NOTIFICATION_KEY)) ?? 'null')).toEqual(pressed);
+    expect(JSON.parse((await plainStorage.getItem(STORED_NOTIFICATION_KEY)) ?? 'null')).toEqual(pressed);
   });
 });

@@ -72,7 +72,7 @@ async function renderNavigator() {
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(ScreenNames.PostDetails));
+  act(() => navigationRef.navigate(ScreenNames.PostDetails, { slug: 'sold-out-car', post_id: 7 }));
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

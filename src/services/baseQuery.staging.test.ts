@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { createDecipheriv } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
@@ -56,7 +56,7 @@ function apiFor(store: Awaited<ReturnType<typeof signedInStore>>) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
@@ -14,7 +14,7 @@ import { type ActivityLogArgs, logsApi } from './logsApi';
 const seen = recordRequests();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   activityLogFixture.clear();
 });

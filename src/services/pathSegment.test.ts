@@ -1,6 +1,6 @@
 import { appUrl } from '@fixtures/baseUrls';
 
-import { pathSegment } from './pathSegment';
+import { idSegment, pathSegment } from './pathSegment';
 
 describe('pathSegment', () => {
   it.each([
@@ -24,5 +24,19 @@ describe('pathSegment', () => {
 
   it.each(['', '.', '..'])('refuses %p, which a URL would not keep as a segment', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
+  });
+});
+
+describe('idSegment', () => {
+  it.each([
+    [70101, '70101'],
+    ['70101', '70101'],
+    ['70/../1', '70%2F..%2F1'],
+  ])('%p is sent as %p', (id, expected) => {
+    expect(idSegment(id)).toBe(expected);
+  });
+
+  it.each([undefined, null, 0, -3, 1.5, Number.NaN, '', '  ', '.', '..', {}, true])('%p is no usable id', (id) => {
+    expect(idSegment(id)).toBeNull();
   });
 });

@@ -11,3 +11,14 @@ export function pathSegment(value: string | number): string {
   }
   return encodeURIComponent(text);
 }
+
+/**
+ * A record's id as one path segment, or null when the record has no usable id
+ * (missing, zero, negative, fractional, blank, or a "." or ".." text): the
+ * caller then sends nothing.
+ */
+export function idSegment(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? pathSegment(id) : null;
+  if (typeof id !== 'string' || id.trim() === '' || id === '.' || id === '..') return null;
+  return pathSegment(id);
+}

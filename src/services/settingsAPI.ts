@@ -1,38 +1,44 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { EReducers } from '@/store/EReducers';
 
 import { baseQueryWithReAuth } from './baseQuery';
+import { checkedReply, optionalText, recordList, replyOf } from './replyValidation';
 
 /** The marketplace-wide settings: the maintenance switch and the support contacts. */
-export interface SettingsRecord {
-  under_maintained_mode?: boolean;
-  phone_number?: string;
-  whatsapp_number?: string;
-  email?: string;
-  [field: string]: unknown;
-}
+const settingsRecordSchema = z.looseObject({
+  under_maintained_mode: z.boolean().optional(),
+  phone_number: optionalText,
+  whatsapp_number: optionalText,
+  email: optionalText,
+});
 
-export interface SettingsReply {
-  code?: number;
-  message?: string;
-  data?: SettingsRecord | null;
-}
+const settingsReplySchema = replyOf(settingsRecordSchema.nullish());
+
+export type SettingsRecord = z.output<typeof settingsRecordSchema>;
+export type SettingsReply = z.output<typeof settingsReplySchema>;
+
+/** A text a record may leave empty: null or absent reads as "". */
+const emptyWhenMissing = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
 
 /** One sales agent of the country in the request's headers. */
-export interface SalesAgentRecord {
-  id: number;
-  first_name: string;
-  last_name: string;
-  image: string;
-  phone_number: string;
-  whatsapp_number: string;
-}
+const salesAgentSchema = z.looseObject({
+  id: z.number(),
+  first_name: z.string(),
+  last_name: emptyWhenMissing,
+  image: emptyWhenMissing,
+  phone_number: emptyWhenMissing,
+  whatsapp_number: emptyWhenMissing,
+});
 
-interface SalesAgentsReply {
-  data?: SalesAgentRecord[] | null;
-}
+export type SalesAgentRecord = z.output<typeof salesAgentSchema>;
+
+const salesAgentsReplySchema = replyOf(recordList(salesAgentSchema, 'sales agent').nullish());
 
 export const settingsAPI = createApi({
   reducerPath: EReducers.SETTINGS,
@@ -42,10 +48,11 @@ export const settingsAPI = createApi({
     getSettings: build.query<SettingsReply, void>({
       query: () => 'settings/list',
       providesTags: ['Settings'],
+      ...checkedReply(settingsReplySchema),
     }),
     getSalesAgent: build.query<SalesAgentRecord[], void>({
       query: () => 'settings/sales-agents',
-      transformResponse: (reply: SalesAgentsReply | null) => reply?.data ?? [],
+      ...checkedReply(salesAgentsReplySchema, (reply) => reply.data ?? []),
     }),
   }),
 });

@@ -1,30 +1,30 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { EReducers } from '@/store/EReducers';
 
 import { baseQueryWithReAuth } from './baseQuery';
+import { checkedReply, optionalText, recordList, replyOf } from './replyValidation';
 
 /** A sponsored splash banner as the server sends it. */
-export interface SplashBanner {
-  id: number;
-  title: string;
-  mobile_featured_image: string;
-  web_featured_image?: string;
-  display_time?: number | string | null;
-  has_gallery?: boolean;
-  gallery_images?: string[];
-  share_link?: string;
-  phone?: string;
-  whatsapp?: string;
-  [field: string]: unknown;
-}
+const splashBannerSchema = z.looseObject({
+  id: z.number(),
+  title: z.string(),
+  mobile_featured_image: z.string(),
+  web_featured_image: optionalText,
+  display_time: z.union([z.number(), z.string()]).nullish(),
+  has_gallery: z.boolean().optional(),
+  gallery_images: z.array(z.string()).optional(),
+  share_link: optionalText,
+  phone: optionalText,
+  whatsapp: optionalText,
+});
 
-export interface SplashScreenReply {
-  code?: number;
-  message?: string;
-  data?: { items?: SplashBanner[] } | null;
-}
+const splashScreenReplySchema = replyOf(z.looseObject({ items: recordList(splashBannerSchema, 'splash banner').optional() }).nullish());
+
+export type SplashBanner = z.output<typeof splashBannerSchema>;
+export type SplashScreenReply = z.output<typeof splashScreenReplySchema>;
 
 /** The splash screens read the answer back under this one key, whatever a caller passed. */
 export const SPLASH_SCREEN_CACHE_KEY = 'SplashScreen';
@@ -38,6 +38,7 @@ export const splashScreen = createApi({
       query: () => '/api/ads/splashes',
       serializeQueryArgs: () => SPLASH_SCREEN_CACHE_KEY,
       providesTags: ['SplashScreen'],
+      ...checkedReply(splashScreenReplySchema),
     }),
   }),
 });

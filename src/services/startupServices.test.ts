@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -17,7 +17,7 @@ import { SPLASH_SCREEN_CACHE_KEY, splashScreen } from './splashScreen';
 const received = recordRequests();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
   startupSwitches.reset();
 });

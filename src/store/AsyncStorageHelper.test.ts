@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { AsyncStorageHelper } from './AsyncStorageHelper';
 
 describe('AsyncStorageHelper', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => plainStorage.clear());
 
   it('round-trips JSON values and answers null for a missing key', async () => {
     await AsyncStorageHelper.setItem('draftId', { id: 42, title: 'شقة' });
@@ -13,12 +13,12 @@ describe('AsyncStorageHelper', () => {
   });
 
   it('returns the parse error for text that is not JSON instead of throwing', async () => {
-    await AsyncStorage.setItem('appLanguage', 'ar"');
+    await plainStorage.setItem('appLanguage', 'ar"');
     await expect(AsyncStorageHelper.getItem('appLanguage')).resolves.toBeInstanceOf(SyntaxError);
   });
 
   it('returns a storage failure as a value', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(AsyncStorageHelper.setItem('user', {})).resolves.toEqual(new Error('disk full'));
   });
 });

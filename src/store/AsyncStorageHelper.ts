@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 /**
  * JSON over the plain key-value store. It never throws: a storage or parse
@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const AsyncStorageHelper = {
   async getItem<T = unknown>(key: string): Promise<T | null | Error> {
     try {
-      const raw = await AsyncStorage.getItem(key);
+      const raw = await plainStorage.getItem(key);
       return raw === null ? null : (JSON.parse(raw) as T);
     } catch (error) {
       return toError(error);
@@ -15,14 +15,14 @@ export const AsyncStorageHelper = {
   },
   async setItem(key: string, value: unknown): Promise<void | Error> {
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await plainStorage.setItem(key, JSON.stringify(value));
     } catch (error) {
       return toError(error);
     }
   },
   async removeItem(key: string): Promise<void | Error> {
     try {
-      await AsyncStorage.removeItem(key);
+      await plainStorage.removeItem(key);
     } catch (error) {
       return toError(error);
     }

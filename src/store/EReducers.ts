@@ -29,6 +29,7 @@ export const EReducers = {
   WALLET: 'WALLET',
   SINGLE_BUNDLE: 'SINGLE_BUNDLE',
   AUTO_REFRESH: 'auto_refresh',
+  REPOST: 'repost',
   ACCOUNT_TABS: 'accountTabs',
   FAV_TABS: 'favTabs',
   MY_PACKAGES: 'my_packages',

@@ -1,6 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
+import { initialAddPostState, setPostId, setPostSlug } from '@/features/adPosting';
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialPaymentState, setAdType, setPaymentSource } from '@/features/payments';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 
 import { deleteTokens, LEGACY_USER_KEY, removeUser } from './logout';
@@ -26,18 +28,22 @@ async function signedInApp() {
   dispatch(addCommercialAdDraft({ formData: { title: 'عرض رمضان' }, mode: 'add' }));
   dispatch(setCountryItem(UAE));
   dispatch(setIsUpdateNotificationCount(true));
-  await AsyncStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
+  dispatch(setPostSlug('camry-2019-90001'));
+  dispatch(setPostId(90001));
+  dispatch(setAdType('classified_sticky'));
+  dispatch(setPaymentSource({ source: 'CompletePayment', post: { id: 90001, slug: 'camry-2019-90001' } }));
+  await plainStorage.setItem(LEGACY_USER_KEY, JSON.stringify({ username: '96550001122' }));
   return app;
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);
 
 describe('removeUser', () => {
-  it('clears exactly the user, tokens, favourites and local commercial drafts', async () => {
+  it('clears exactly the user, tokens, favourites, local commercial drafts and the ad being posted or paid for', async () => {
     const { store } = await signedInApp();
     const before = store.getState();
 
@@ -48,8 +54,10 @@ describe('removeUser', () => {
     expect(after.secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
     expect(after.appConfig).toEqual({ ...before.appConfig, favoriteList: [] });
     expect(after.draftCommercialAds).toEqual([]);
+    expect(after.addPost).toEqual(initialAddPostState);
+    expect(after.payment).toEqual(initialPaymentState);
     const untouched = (state: typeof after) => {
-      const { user: _u, secureAuth: _s, appConfig: _a, draftCommercialAds: _d, ...rest } = state;
+      const { user: _u, secureAuth: _s, appConfig: _a, draftCommercialAds: _d, addPost: _p, payment: _m, ...rest } = state;
       return rest;
     };
     expect(untouched(after)).toEqual(untouched(before));
@@ -63,8 +71,8 @@ describe('removeUser', () => {
     await store.dispatch(removeUser());
     await persistor.flush();
 
-    expect(await AsyncStorage.getItem(LEGACY_USER_KEY)).toBeNull();
-    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    expect(await plainStorage.getItem(LEGACY_USER_KEY)).toBeNull();
+    const root = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
     expect(JSON.parse(root.user ?? '{}')).toMatchObject({ user: null });
     expect(JSON.parse(root.draftCommercialAds ?? '{}')).toEqual([]);
     const secure = JSON.parse((await secureStorage.getItem('persist:secureAuth')) ?? '{}') as Record<string, string>;
@@ -89,7 +97,7 @@ describe('removeUser', () => {
 
   it('still clears the user when storage fails', async () => {
     const { store } = await signedInApp();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(plainStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(removeUser());
     expect(store.getState().user.user).toBeNull();
   });

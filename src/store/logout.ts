@@ -11,16 +11,10 @@ export const LEGACY_USER_KEY = 'user';
 
 export type DeleteTokensResult = 'deleted' | 'failed to delete tokens';
 
-async function appStoreDispatch(): Promise<Dispatch> {
-  // Loaded on demand: the store's own modules import this one.
-  const { store } = await import('./index');
-  return store.dispatch;
-}
-
-/** Clears both tokens; never rejects. */
-export async function deleteTokens(dispatch?: Dispatch): Promise<DeleteTokensResult> {
+/** Clears both tokens in the store of `dispatch`; never rejects. */
+export async function deleteTokens(dispatch: Dispatch): Promise<DeleteTokensResult> {
   try {
-    (dispatch ?? (await appStoreDispatch()))(setTokens({ accessToken: null, refreshToken: null }));
+    dispatch(setTokens({ accessToken: null, refreshToken: null }));
     return 'deleted';
   } catch {
     return 'failed to delete tokens';

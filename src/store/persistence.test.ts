@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 
 import { waitForHydration } from './hydration';
 import { ROOT_PERSISTED_SLICES } from './persistence';
-import { initialCountryState, setAppStack, setCountryItem, setIsFirstTimeInstall } from './slices/appConfigSlice';
+import { initialCountryState, setAppStack, setCountryItem, setIsConnected, setIsFirstTimeInstall } from './slices/appConfigSlice';
 import { setTokens } from './slices/secureAuthSlice';
 import { setUser } from './slices/userSlice';
 import { setupStore } from './store';
@@ -19,13 +19,13 @@ const UAE = {
 };
 
 async function plainStorageText(): Promise<string> {
-  const keys = await AsyncStorage.getAllKeys();
-  const entries = await AsyncStorage.multiGet(keys);
+  const keys = await plainStorage.getAllKeys();
+  const entries = await Promise.all(keys.map(async (key) => [key, await plainStorage.getItem(key)]));
   return JSON.stringify(entries);
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 afterEach(resetStartedStores);
@@ -65,7 +65,7 @@ describe('persisted state', () => {
     const app = await hydratedApp();
     app.store.dispatch(setAppStack('HOME'));
     await app.persistor.flush();
-    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
+    const stored = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
     const kept = Object.keys(stored).filter((key) => key !== '_persist');
     expect(kept.every((key) => (ROOT_PERSISTED_SLICES as readonly string[]).includes(key))).toBe(true);
     expect(kept).toEqual(expect.arrayContaining(['appConfig', 'user']));
@@ -77,7 +77,7 @@ describe('persisted state', () => {
       currentCountry: UAE,
       currentLang: 'en' as const,
     };
-    await AsyncStorage.setItem(
+    await plainStorage.setItem(
       'persist:root',
       JSON.stringify({ appConfig: JSON.stringify(olderAppConfig), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
@@ -88,17 +88,39 @@ describe('persisted state', () => {
     expect(store.getState().appConfig.globalModalButtonAction).toBeNull();
   });
 
+  it('starts every run with connectivity unknown: it is neither stored nor taken from an older record', async () => {
+    const first = await hydratedApp();
+    first.store.dispatch(setIsConnected(false));
+    first.store.dispatch(setCountryItem(UAE));
+    await first.persistor.flush();
+    const stored = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as { appConfig: string };
+    expect(JSON.parse(stored.appConfig)).not.toHaveProperty('isConnected');
+
+    // A record written by an earlier version, which stored the flag.
+    first.persistor.pause();
+    await plainStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        appConfig: JSON.stringify({ ...initialCountryState, currentCountry: UAE, isConnected: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const second = await hydratedApp();
+    expect(second.store.getState().appConfig.isConnected).toBeNull();
+    expect(second.store.getState().appConfig.currentCountry).toEqual(UAE);
+  });
+
   it.each([
     ['a root record that is not JSON', '{"appConfig": "{"'],
     ['a root record that is a bare value', '42'],
   ])('starts from the initial state on %s', async (_case, stored) => {
-    await AsyncStorage.setItem('persist:root', stored);
+    await plainStorage.setItem('persist:root', stored);
     const { store } = await hydratedApp();
     expect(store.getState().appConfig).toEqual(initialCountryState);
   });
 
   it('restores the sound slices when only one stored slice is damaged', async () => {
-    await AsyncStorage.setItem(
+    await plainStorage.setItem(
       'persist:root',
       JSON.stringify({
         appConfig: JSON.stringify({ ...initialCountryState, currentCountry: UAE }),

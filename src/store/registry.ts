@@ -1,14 +1,32 @@
 /**
  * What the store holds. A feature joins the store with one line here, in the
  * store's registration order: its slice in `makeRegisteredSlices` (under its
- * store key), its request service in `registeredServices`, or its middleware
- * in `registeredMiddleware` (which runs after the default set and before the
- * services' own).
+ * store key) and in `sliceAtLogout`, its request service in
+ * `registeredServices` (the logout drops the caches of every registered
+ * service), or its middleware in `registeredMiddleware` (which runs after the
+ * default set and before the services' own).
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
@@ -26,6 +44,10 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
+import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { repostsApi } from '@/features/payments/services/repostsApi';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -34,6 +56,7 @@ import { logsApi } from '@/services/logsApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
+import type { SliceAtLogout } from './logoutReset';
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
 import tabBarSlice from './slices/tabBarSlice';
@@ -56,8 +79,51 @@ export function makeRegisteredSlices() {
     favStatus: favStatusSlice.reducer,
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
+    payment: paymentSlice.reducer,
+    login: loginSlice.reducer,
+    checkUser: checkUserSlice.reducer,
+    forgetPassword: forgetPasswordSlice.reducer,
+    otpVerify: otpVerifySlice.reducer,
+    completeRegisterAccount: completeRegisterAccountSlice.reducer,
+    changeUsername: changeUsernameSlice.reducer,
+    resendOtpCode: resendOtpCodeSlice.reducer,
+    updatePassword: updatePasswordSlice.reducer,
   };
 }
+
+/**
+ * What the logout does with each slice: "reset" for one that holds anything of
+ * the signed-in user (it goes back to its initial state), "kept" for device
+ * settings and public data. Every slice must be named: the type check fails
+ * for one that is not.
+ */
+export const sliceAtLogout = {
+  secureAuth: 'kept', // the logout clears the tokens itself
+  user: 'kept', // the logout clears the user record itself and keeps the notification flag
+  categories: 'kept',
+  tabBar: 'kept',
+  addPost: 'reset',
+  imageUpload: 'reset',
+  subCategory: 'kept',
+  categoriesTree: 'kept',
+  commercialReducer: 'kept',
+  appConfig: 'kept', // the logout empties its favourites itself
+  landingPage: 'kept',
+  listingFiltersSlice: 'kept',
+  favStatus: 'reset',
+  listingsSliceAdaptor: 'kept',
+  draftCommercialAds: 'reset',
+  payment: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
+} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
   countrySlice,
@@ -75,6 +141,14 @@ export const registeredServices = [
   forceUpdateApi,
   categoriesApi,
   categoriesApiV6,
+  repostsApi,
+  makeStickyApi,
+  autoRefreshApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

@@ -2,21 +2,17 @@ import { combineSlices, configureStore, type Middleware } from '@reduxjs/toolkit
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
+import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
-import { makeRegisteredSlices, registeredMiddleware, registeredServices, unregisteredServices } from './registry';
+import { makeRegisteredSlices, registeredMiddleware, registeredServices, sliceAtLogout, unregisteredServices } from './registry';
 
 function makeRootReducer() {
-  return combineSlices(makeRegisteredSlices(), ...registeredServices);
+  return withLogoutReset(combineSlices(makeRegisteredSlices(), ...registeredServices), sliceAtLogout);
 }
 
 export type RootReducerState = ReturnType<ReturnType<typeof makeRootReducer>>;
-
-/** Handed to thunks and base queries, which cannot import the store without an import cycle. */
-export interface StoreExtraArgument {
-  /** Resolves once this store's persisted records have been restored. */
-  waitForHydration(): Promise<void>;
-}
 
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
@@ -31,7 +27,11 @@ export function setupStore() {
       getDefaultMiddleware({
         thunk: { extraArgument },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(...registeredMiddleware, ...serviceMiddleware),
+      }).concat(
+        ...registeredMiddleware,
+        logoutResetMiddleware([...registeredServices, ...unregisteredServices]),
+        ...serviceMiddleware,
+      ),
   });
   setupListeners(store.dispatch);
   const persistor = persistStore(store);

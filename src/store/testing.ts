@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { waitForHydration } from './hydration';
@@ -42,7 +42,7 @@ export async function restartApp(app: StartedApp): Promise<StartedApp> {
 
 /** A fresh store over empty storage, restored as at a first start. */
 export async function startedStore(): Promise<AppStore> {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   return (await hydratedApp()).store;
 }
 

@@ -1,7 +1,9 @@
-import { type InitialState, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { Store } from '@reduxjs/toolkit';
+import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { navigationRef } from '@/app/navigation/navigationRef';
@@ -9,7 +11,6 @@ import { i18nInstance } from '@/i18n';
 import { clearRecordedAppEvents, recordedAppEvents } from '@/platform/appEventsLogger/binding.web';
 import { setRunDirectionForTests } from '@/platform/direction/binding.web';
 import { setTrackingStatusForTests } from '@/platform/trackingPermission/binding.web';
-import type { AppStore } from '@/store/store';
 
 export interface StackRoute {
   name: string;
@@ -26,8 +27,14 @@ export interface StackOptions {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** Stands in for a screen the one under test opens: shows its route name and parameters. */
+export function RouteStandIn() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 /** Screens in a small stack of their own, over the given store. */
-export function renderInStack(store: AppStore, routes: readonly StackRoute[], { ref, initialState }: StackOptions = {}) {
+export function renderInStack(store: Store, routes: readonly StackRoute[], { ref, initialState }: StackOptions = {}) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={initialState}>

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -160,7 +160,7 @@ describe('the rest of ScreenHeader', () => {
 
   describe('Delete All', () => {
     beforeEach(async () => {
-      await AsyncStorage.clear();
+      await plainStorage.clear();
       await waitForHydration(persistor);
       setTrackingStatusForTests('authorized');
       clearRecordedMarketingCalls();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { sortingEvent, useTrackEvent } from '@/analytics';
@@ -58,7 +58,7 @@ export function useClearAllFilters(): () => void {
 
 /** Opens the global search, telling it the route where the search started. */
 export function useOpenGlobalSearch(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   return useCallback(() => navigation.navigate(ScreenNames.GlobalSearch, { screen: route.name }), [navigation, route.name]);
 }

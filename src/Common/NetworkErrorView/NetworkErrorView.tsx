@@ -8,14 +8,14 @@ import { AppButton } from '../AppButton';
 import { useRetryConnection } from './useNetworkErrorView';
 
 export interface NetworkErrorViewProps {
-  /** What the retry button does; by default it asks for a fresh connectivity check. */
+  /** What Retry does; without it, a fresh connectivity check. */
   onRetry?: () => void;
 }
 
 /** The offline picture and a retry button. */
 export function NetworkErrorView({ onRetry }: NetworkErrorViewProps) {
-  const retryConnection = useRetryConnection();
-  const retry = onRetry ?? retryConnection;
+  const recheckConnection = useRetryConnection();
+  const retry = onRetry ?? recheckConnection;
   return (
     <View testID="network-error-view" style={styles.container}>
       <VectorAnimation source={networkErrorAnimation} autoPlay loop style={styles.picture} />

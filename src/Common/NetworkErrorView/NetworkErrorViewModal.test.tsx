@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,7 +28,7 @@ async function renderWithReachability() {
 const offlineView = () => screen.queryByTestId('network-error-view');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   reachabilityTesting.setConnectivity(null);
 });
 afterEach(() => {
@@ -37,11 +37,14 @@ afterEach(() => {
 });
 
 describe('the offline modal', () => {
-  it('shows before the first report and closes by itself at the first report of a connection', async () => {
+  it.each([
+    ['a connection', true, false],
+    ['no connection', false, true],
+  ])('shows nothing before the first report; after a report of %s it shows: %s', async (_case, connected, shown) => {
     const { unsubscribe } = await renderWithReachability();
-    expect(offlineView()).toBeOnTheScreen();
-    act(() => reachabilityTesting.setConnectivity(true));
     expect(offlineView()).toBeNull();
+    act(() => reachabilityTesting.setConnectivity(connected));
+    expect(offlineView() !== null).toBe(shown);
     unsubscribe();
   });
 

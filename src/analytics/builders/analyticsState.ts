@@ -1,7 +1,6 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { initialAddPostState, type AddPostState } from '@/features/adPosting/types';
-import type { ListingFiltersState, SortOption } from '@/features/listings/types';
-import { initialPaymentState, type PaymentState } from '@/features/payments/types';
+import type { AddPostState } from '@/features/adPosting/types';
+import type { SortOption } from '@/features/listings/types';
 import { translate } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { store, type RootState } from '@/store';
@@ -19,17 +18,12 @@ export interface AnalyticsState {
   englishText(key: string): string;
 }
 
-/** The slices of the posting, payment and listing features, which join the store with those features. */
-type StateWithFeatureSlices = RootState &
-  Partial<{ addPost: Partial<AddPostState>; payment: PaymentState; listingFiltersSlice: Pick<ListingFiltersState, 'sortBy'> }>;
-
 export function readAnalyticsState(): AnalyticsState {
-  const state: StateWithFeatureSlices = store.getState();
+  const state: RootState = store.getState();
   return {
-    // The wizard's slice may not hold every field yet; what it lacks reads as at the start.
-    addPost: { ...initialAddPostState, ...state.addPost },
-    paymentAdType: (state.payment ?? initialPaymentState).adType,
-    sortBy: state.listingFiltersSlice?.sortBy ?? null,
+    addPost: state.addPost,
+    paymentAdType: state.payment.adType,
+    sortBy: state.listingFiltersSlice.sortBy,
     language: isRTL() ? 'ar' : 'en',
     currentRouteName: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     englishText: (key) => translate(key, { lng: 'en' }),

@@ -3,6 +3,7 @@ export { postImageViewEvent, postLeadEvent, postOpenEvent, postShareEvent } from
 export {
   myPostCompletePaymentClickEvent,
   myPostDeleteEvent,
+  myPostEditEvent,
   myPostMakeStickyClickEvent,
   myPostRefreshEvent,
   myPostRePostEvent,

@@ -67,6 +67,11 @@ export function myPostRePostEvent(args: { trackEvent: TrackEvent; post: Analytic
   void args.trackEvent(EVENTS_NAMES.mypost_repost, myPostRePostProperties(args));
 }
 
+/** The edit of one of the user's ads from a list: the same properties as a repost from there. */
+export function myPostEditEvent(args: { trackEvent: TrackEvent; post: AnalyticsAdRecord; source: string }): void {
+  void args.trackEvent(EVENTS_NAMES.mypost_edit, myPostRePostProperties(args));
+}
+
 interface MyPostActionArgs {
   post: AnalyticsAdRecord;
   /** Where the button sits: "PostDetails" on the ad's own page, else the list it was pressed in. */

@@ -1,4 +1,13 @@
-import { E_ENV_TYPE, EnvConfig, ENV_CONFIG_KEYS, geocodingUrl, isStagingBuild, usesBodyEnvelope } from './EnvConfig';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  E_ENV_TYPE,
+  EnvConfig,
+  ENV_CONFIG_KEYS,
+  geocodingUrl,
+  isStagingBuild,
+  requestTimeoutMs,
+  usesBodyEnvelope,
+} from './EnvConfig';
 
 describe('environment type', () => {
   it.each([
@@ -37,5 +46,21 @@ describe('geocodingUrl', () => {
   it('appends the encoded search text and the key', () => {
     const config = { ...EnvConfig, GOOGLE_SEARCH_BASE_URL: 'https://geo.test/json?address=', GOOGLE_API_KEY: 'k1' };
     expect(geocodingUrl('Salmiya & Hawalli', config)).toBe('https://geo.test/json?address=Salmiya%20%26%20Hawalli&key=k1');
+  });
+});
+
+describe('requestTimeoutMs', () => {
+  it.each([
+    ['30000', 30_000],
+    [' 8000 ', 8_000],
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['-5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['2.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['30s', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['99999999999999999999', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('%p gives %p ms', (value, expected) => {
+    expect(requestTimeoutMs({ ...EnvConfig, REQUEST_TIMEOUT_MS: value })).toBe(expected);
   });
 });

@@ -43,6 +43,8 @@ export const ENV_CONFIG_KEYS = [
   'PUBLIC_IP_ECHO_URL',
   'PUBLIC_IP_ECHO_FALLBACK_URL',
   'FLAG_IMAGES_BASE_URL',
+  'REQUEST_TIMEOUT_MS',
+  'OFFICE_PLACEHOLDER_AVATAR_URL',
 ] as const;
 
 export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
@@ -79,6 +81,8 @@ export const EnvConfig: EnvConfigRecord = Object.freeze({
   PUBLIC_IP_ECHO_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL,
   PUBLIC_IP_ECHO_FALLBACK_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_FALLBACK_URL,
   FLAG_IMAGES_BASE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_BASE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  OFFICE_PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_OFFICE_PLACEHOLDER_AVATAR_URL,
 });
 
 /** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */
@@ -99,4 +103,14 @@ export function isStagingBuild(value: string | undefined = EnvConfig.ENV_VARIABL
 /** Geocoding request: prefix, the URL-encoded search text, then the key. */
 export function geocodingUrl(searchText: string, config: EnvConfigRecord = EnvConfig): string {
   return `${config.GOOGLE_SEARCH_BASE_URL ?? ''}${encodeURIComponent(searchText)}&key=${config.GOOGLE_API_KEY ?? ''}`;
+}
+
+/** How long a request may wait for its answer when the build does not say. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Every request's time limit in milliseconds: the build's whole positive number, else the default. */
+export function requestTimeoutMs(config: EnvConfigRecord = EnvConfig): number {
+  const value = config.REQUEST_TIMEOUT_MS;
+  const parsed = value && /^\d+$/.test(value.trim()) ? Number(value.trim()) : Number.NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : DEFAULT_REQUEST_TIMEOUT_MS;
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -51,8 +51,10 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
 
 const appConfig = () => current!.getState().appConfig;
 const untilStack = (stack: string | null) => waitFor(() => expect(appConfig().appStack).toBe(stack));
+// Asked only once the container is ready: before, the reference logs an error for each look.
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   startupSwitches.reset();
   reachabilityTesting.setConnectivity(true);
   clearRecordedMarketingCalls();
@@ -198,7 +200,7 @@ describe('when navigation is ready', () => {
     await untilStack('HOME');
     expect(appConfig().currentLang).toBe('en');
     expect(appConfig().pendingInitialUrl).toBe('/no/such/page');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen), { timeout: 1500 });
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.NotFoundScreen), { timeout: 1500 });
     expect(appConfig().pendingInitialUrl).toBe('');
     expect(appConfig().statePendingUrl).toBeNull();
   });
@@ -208,7 +210,7 @@ describe('when navigation is ready', () => {
       store.dispatch(setAppLanguage('en'));
       store.dispatch(setNotificationAction({ screen: ScreenNames.NotFoundScreen, params: { from: 'deepLinking' } }));
     });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.NotFoundScreen));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'deepLinking' });
     expect(appConfig().appStack).toBe('HOME');
     expect(appConfig().notificationAction).toBeUndefined();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
 import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
 import { linking } from '@/features/notifications/linking';
@@ -29,10 +30,21 @@ const appStackScreens: Record<AppStack, ComponentType> = {
   HOME: HomeStackNavigator,
 };
 
-/** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */
+/**
+ * The root navigator: the logo while the start-up gate loads, the offline view
+ * with Retry when its requests got no answer, then the chosen app stack.
+ */
 export function AppStackNavigation() {
-  const { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange } = useAppStackNavigation();
+  const { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange } =
+    useAppStackNavigation();
   if (isPageLoading) return <TaveroLoading speed={1} />;
+  if (startupFailed) {
+    return (
+      <NetworkProvider>
+        <NetworkErrorView onRetry={retryStartup} />
+      </NetworkProvider>
+    );
+  }
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
     <NetworkProvider>

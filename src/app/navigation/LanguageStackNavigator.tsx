@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { firstRunScreenErrorLayout } from '@/Common/ErrorView/ScreenErrorBoundary';
 import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
 import { LanguagePicker } from '@/features/settings/screens/LanguagePicker/LanguagePicker';
 
 import { deferredPart } from './deferredPart';
+import type { LanguageStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LanguageStackParamList>();
 
 // Only a device whose region is not served goes on to it, with the rest of the app.
 const CountrySelectorScreen = deferredPart('CountrySelectorScreen', { whileLoading: TaveroLoading });
@@ -14,7 +16,11 @@ const CountrySelectorScreen = deferredPart('CountrySelectorScreen', { whileLoadi
 /** The first-run stack: the language, then the country when the device's region does not settle it. */
 export function LanguageStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.LanguagePicker} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ScreenNames.LanguagePicker}
+      screenOptions={{ headerShown: false }}
+      screenLayout={firstRunScreenErrorLayout}
+    >
       <Stack.Screen name={ScreenNames.LanguagePicker} component={LanguagePicker} />
       <Stack.Screen name={ScreenNames.CountrySelector} getComponent={() => CountrySelectorScreen} />
     </Stack.Navigator>

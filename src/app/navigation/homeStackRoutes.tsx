@@ -1,28 +1,35 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
-import { ScreenNames, type ScreenName } from './routeNames';
+import type { RootStackParamList } from './paramLists';
+import { ScreenNames } from './routeNames';
 
-/** One route of the home stack: its screen and how it is presented. */
+/**
+ * One route of the home stack: its screen and how it is presented. The name is a
+ * route of `RootStackParamList`, and the screen takes that route's props (or none).
+ */
 export type HomeStackRoute = {
-  name: ScreenName;
-  /** Header titles given as keys are translated when the root renders. */
-  options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
-} & RouteConfigComponent<ParamListBase, string>;
+  [Name in keyof RootStackParamList]: {
+    name: Name;
+    /** Header titles given as keys are translated when the root renders. */
+    options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
+  } & RouteConfigComponent<RootStackParamList, Name>;
+}[keyof RootStackParamList];
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
 /**
  * The routes of the home stack, in the stack's order; the first is the initial
- * route. A screen joins with one line here when it is built, its screen given
- * as `getComponent: () => Screen`: the screen's code then runs when the route
- * is first shown, not when the stack loads.
+ * route. A screen joins with one line here when it is built (and its params in
+ * `RootStackParamList`), its screen given as `getComponent: () => Screen`: the
+ * screen's code then runs when the route is first shown, not when the stack loads.
  */
 export const homeStackRoutes: HomeStackRoute[] = [
   // Until the tab navigator is built, `main` shows the logo.
@@ -34,4 +41,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  {
+    name: ScreenNames.AuthStack,
+    getComponent: () => AuthStackNavigator,
+    options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
+  },
 ];

@@ -27,7 +27,7 @@ function renderNavigator() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="main" component={Main} />
-          <Stack.Screen name="Listing" component={Main} />
+          <Stack.Screen name="ListingFilters" component={Main} />
           <Stack.Screen name="AdPostStack" component={FullScreenFlow} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -45,7 +45,7 @@ describe('navigation reference', () => {
   it('resets to a single main route on the chosen tab, with no back history', async () => {
     renderNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('Listing'));
+    act(() => navigationRef.navigate('ListingFilters'));
     act(() => resetToProfile());
     const state = navigationRef.getRootState();
     if (!state) throw new Error('navigation state missing');

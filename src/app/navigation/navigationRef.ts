@@ -1,9 +1,10 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppParamList } from './paramLists';
 import { ScreenNames, TabBarScreens, type TabBarScreen } from './routeNames';
 
 /** The one navigation container reference, usable outside screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 function resetToTab(screen: TabBarScreen): void {
   if (!navigationRef.isReady()) return;

@@ -20,7 +20,8 @@ export function notificationHandler(appStore: AppStore = store): void {
   if (!target) return;
   appStore.dispatch(setAppStack('HOME'));
   appStore.dispatch(setNotificationAction());
-  setTimeout(() => navigationRef.navigate(target.screen, { ...target.params }), 0);
+  // A parked target names its route as text: the navigate action takes any name.
+  setTimeout(() => navigationRef.dispatch(CommonActions.navigate(target.screen, { ...target.params })), 0);
 }
 
 function replayParkedLink(appStore: AppStore): void {
@@ -35,7 +36,7 @@ function replayParkedLink(appStore: AppStore): void {
   setTimeout(() => {
     appStore.dispatch(setPendingInitialUrl(''));
     appStore.dispatch(setStatePendingUrl(null));
-    navigationRef.dispatch(CommonActions.navigate(action));
+    navigationRef.dispatch(CommonActions.navigate(action.name, action.params));
   }, LINK_FOLLOW_DELAY_MS);
 }
 

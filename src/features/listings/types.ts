@@ -6,8 +6,8 @@ export interface LocalizedText {
 
 /** The server's reply envelope. */
 export interface ServerReply<T> {
-  code: number;
-  message: string;
+  code?: number;
+  message?: string;
   data: T;
   /** Validation failures by field; the first entry is what a toast shows. */
   errors?: Record<string, string[]>;

@@ -37,5 +37,5 @@ export function followLinkPath(path: string, appStore: AppStore = store): void {
   }
   const action = buildNestedNavigateAction(state);
   leaveStackForLink(appStore);
-  if (action) setTimeout(() => navigationRef.dispatch(CommonActions.navigate(action)), LINK_FOLLOW_DELAY_MS);
+  if (action) setTimeout(() => navigationRef.dispatch(CommonActions.navigate(action.name, action.params)), LINK_FOLLOW_DELAY_MS);
 }

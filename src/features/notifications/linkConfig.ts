@@ -1,10 +1,11 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import type { AppParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
 
 /** Link paths of the routes that exist; a route joins with its own line as its screen lands. */
-export const linkConfig: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
     [ScreenNames.main]: 'main/:tab?',
     [ScreenNames.NotFoundScreen]: '*',

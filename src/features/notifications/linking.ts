@@ -1,8 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/paramLists';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { store } from '@/store';
 import { setPendingInitialUrl, setStatePendingUrl } from '@/store/slices/appConfigSlice';
@@ -63,7 +64,7 @@ async function initialPath(): Promise<void> {
  * stack may not be the home stack yet); later links are followed at once.
  * In the browser build the page address is the app's own, not a link.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   enabled: Platform.OS !== 'web',
   prefixes: [`https://*.${webHost()}`, `https://${webHost()}`, APP_URL_SCHEME],
   config: linkConfig,

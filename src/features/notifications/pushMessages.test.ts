@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
 import { pushKitTesting } from '@/platform/push/binding.web';
@@ -11,7 +11,7 @@ const payload = { title: 'عرض جديد', message: 'سيارة تويوتا ٢
 afterEach(async () => {
   localNotificationsTesting.reset();
   pushKitTesting.reset();
-  await AsyncStorage.clear();
+  await plainStorage.clear();
 });
 
 describe('push data messages', () => {
@@ -40,7 +40,7 @@ describe('background presses', () => {
   it('stores the pressed notification under "notification"; a second press replaces the first', async () => {
     await storeBackgroundPress({ title: 'first', body: 'b', data: { url: 'tavero://main/home' } });
     await storeBackgroundPress({ title: 'second', body: 'b', data: { url: 'tavero://main/profile' } });
-    expect(JSON.parse((await AsyncStorage.getItem(STORED_NOTIFICATION_KEY)) ?? 'null')).toEqual({
+    expect(JSON.parse((await plainStorage.getItem(STORED_NOTIFICATION_KEY)) ?? 'null')).toEqual({
       title: 'second',
       body: 'b',
       data: { url: 'tavero://main/profile' },

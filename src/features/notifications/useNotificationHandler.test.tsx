@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
@@ -11,15 +11,15 @@ import { useNotificationHandler } from './useNotificationHandler';
 afterEach(async () => {
   store.dispatch(setPendingInitialUrl(''));
   localNotificationsTesting.reset();
-  await AsyncStorage.clear();
+  await plainStorage.clear();
 });
 
 describe('useNotificationHandler', () => {
   it('parks the stored background press for the ready handler and forgets it, so a later start does not replay it', async () => {
-    await AsyncStorage.setItem(STORED_NOTIFICATION_KEY, JSON.stringify({ title: 't', body: 'b', data: { url: 'tavero://no/such/page' } }));
+    await plainStorage.setItem(STORED_NOTIFICATION_KEY, JSON.stringify({ title: 't', body: 'b', data: { url: 'tavero://no/such/page' } }));
     const { unmount } = renderHook(() => useNotificationHandler());
     await waitFor(() => expect(store.getState().appConfig.pendingInitialUrl).toBe('/no/such/page'));
-    await waitFor(async () => expect(await AsyncStorage.getItem(STORED_NOTIFICATION_KEY)).toBeNull());
+    await waitFor(async () => expect(await plainStorage.getItem(STORED_NOTIFICATION_KEY)).toBeNull());
     unmount();
   });
 

@@ -5,11 +5,13 @@ import { BackHandler } from 'react-native';
 import { EVENTS_NAMES } from '@/analytics/eventNames';
 import { useTrackEvent } from '@/analytics/useTrackEvent';
 import { navigationRef, resetToHome } from '@/app/navigation/navigationRef';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import type { ScreenNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/store';
 
 import { channelsForCountry } from '../utils/contactChannels';
 
-export type CallUsParams = { from?: string } | undefined;
+export type CallUsParams = RootStackParamList[typeof ScreenNames.CallUs];
 
 /**
  * The contact screen: the current country's channels, and one back rule for
@@ -18,7 +20,7 @@ export type CallUsParams = { from?: string } | undefined;
  * is in its stack, also under the live chat opened from it.
  */
 export function useCallUs() {
-  const { params } = useRoute<RouteProp<Record<string, CallUsParams>, string>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof ScreenNames.CallUs>>();
   const from = params?.from;
   const iso2 = useAppSelector((state) => state.appConfig.currentCountry?.iso2);
   const { trackEvent } = useTrackEvent();

@@ -1,12 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { MoreStackScreenProps } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
 import { aboutUsWebUrl, requestReview } from '../utils/requestReview';
 
 export function useHelpAndRate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MoreStackScreenProps<typeof ScreenNames.helpAndRate>['navigation']>();
   const openAbout = useCallback(
     () => navigation.navigate(ScreenNames.web, { title: 'settings.About_Tavero_app', url: aboutUsWebUrl() }),
     [navigation],

@@ -1,13 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { MoreStackParamList, MoreStackScreenProps } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
+
+/** The Profile stack's routes that open without parameters. */
+type PlainMoreRoute = { [Name in keyof MoreStackParamList]: undefined extends MoreStackParamList[Name] ? Name : never }[keyof MoreStackParamList];
 
 export interface HelpMenuRow {
   text: string;
   icon: string;
   iconType?: 'AntDesign';
-  route: string;
+  route: PlainMoreRoute;
   LinkAction: () => void;
 }
 
@@ -22,6 +26,6 @@ const ROWS: Omit<HelpMenuRow, 'LinkAction'>[] = [
 
 /** The help menu's rows, each opening its screen without parameters. */
 export function useHelpScreen(): HelpMenuRow[] {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MoreStackScreenProps<typeof ScreenNames.HelpScreen>['navigation']>();
   return useMemo(() => ROWS.map((row) => ({ ...row, LinkAction: () => navigation.navigate(row.route) })), [navigation]);
 }

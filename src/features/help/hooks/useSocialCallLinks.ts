@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { EVENTS_NAMES } from '@/analytics/eventNames';
@@ -12,13 +12,17 @@ import { channelDefinition, type ChannelDefinition, type ChannelKey, contactType
 /**
  * The channel buttons' addresses, from the settings asked for each time the
  * buttons are shown. Until they arrive (or when a value is missing) a button
- * has no address and stays disabled, rather than opening an empty one.
+ * has no address and stays disabled, rather than opening an empty one. When
+ * the request fails, `failed` is set and `retry` asks again.
  */
 export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The contact screen lives in several stacks; the live chat is a route of the root stack.
+  const navigation = useNavigation();
   const { trackEvent } = useTrackEvent();
   const [getSettings] = useLazyGetSettingsQuery();
   const [settings, setSettings] = useState<SettingsRecord | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -27,12 +31,19 @@ export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
       .then((reply) => {
         if (shown) setSettings(reply?.data ?? null);
       })
-      // A failed request is not reported: the buttons stay without addresses.
-      .catch(() => undefined);
+      // Nothing is reported: the screen offers Retry.
+      .catch(() => {
+        if (shown) setFailed(true);
+      });
     return () => {
       shown = false;
     };
-  }, [getSettings]);
+  }, [getSettings, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
 
   const channels = useMemo(() => (links ?? []).map((key) => channelDefinition(key, settings)), [links, settings]);
 
@@ -46,5 +57,5 @@ export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
     [navigation, trackEvent],
   );
 
-  return { channels, press };
+  return { channels, press, failed, retry };
 }

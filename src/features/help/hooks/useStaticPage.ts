@@ -1,12 +1,16 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { resetToHome } from '@/app/navigation/navigationRef';
+import type { MoreStackParamList, OpenedFromParams } from '@/app/navigation/paramLists';
+import type { ScreenNames } from '@/app/navigation/routeNames';
 import { isRTL } from '@/platform/direction';
 
 import type { StaticPageReply } from '../services/staticPagesApi';
 
-export type StaticPageParams = { from?: string } | undefined;
+export type StaticPageParams = OpenedFromParams;
+
+type StaticPageRoute = typeof ScreenNames.AboutUs | typeof ScreenNames.TermsAndConditions | typeof ScreenNames.PrivacyPolicy;
 
 /** What a fixed page shows below its header. */
 export type StaticPageView = { kind: 'loading' } | { kind: 'content'; html: string } | { kind: 'empty' } | { kind: 'error' };
@@ -36,8 +40,8 @@ export function staticPageView({ data, isLoading, isError }: PageQuery, rtl?: bo
 
 /** A fixed page: what to show for its query, and the header's back (home for a page opened by a link). */
 export function useStaticPage(query: PageQuery & { refetch: () => unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, StaticPageParams>, string>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MoreStackParamList, StaticPageRoute>>();
   const from = params?.from;
 
   const goBack = useCallback(() => {

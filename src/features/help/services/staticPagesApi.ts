@@ -1,14 +1,14 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
+import { checkedReply, replyOf } from '@/services/replyValidation';
 
 /** A fixed page of the marketplace; only `data.content`, an HTML fragment, is shown. */
-export interface StaticPageReply {
-  code?: number;
-  message?: string;
-  data?: { content?: string | null } | null;
-}
+const staticPageReplySchema = replyOf(z.looseObject({ content: z.string().nullish() }).nullish());
+
+export type StaticPageReply = z.output<typeof staticPageReplySchema>;
 
 const pageRequest = (path: string) => ({ url: path, headers: { Accept: 'application/json' } });
 
@@ -18,6 +18,7 @@ export const aboutUsyApi = createApi({
   endpoints: (build) => ({
     getAboutUsy: build.query<StaticPageReply, void>({
       query: () => pageRequest('settings/static-page/about-us'),
+      ...checkedReply(staticPageReplySchema),
     }),
   }),
 });
@@ -28,6 +29,7 @@ export const privacyPolicyApi = createApi({
   endpoints: (build) => ({
     getPrivacyPolicy: build.query<StaticPageReply, void>({
       query: () => pageRequest('settings/static-page/privacy-and-policy'),
+      ...checkedReply(staticPageReplySchema),
     }),
   }),
 });
@@ -38,6 +40,7 @@ export const termsAndConditionsApi = createApi({
   endpoints: (build) => ({
     getTermsAndConditions: build.query<StaticPageReply, void>({
       query: () => pageRequest('settings/static-page/terms-and-conditions'),
+      ...checkedReply(staticPageReplySchema),
     }),
   }),
 });

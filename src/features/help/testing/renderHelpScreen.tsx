@@ -1,20 +1,12 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';
-import { renderInStack, startRun } from '@/testing/renderInStack';
-
-/** Stands in for a screen the one under test opens: shows its route name and parameters. */
-function Placeholder() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { renderInStack, RouteStandIn, startRun } from '@/testing/renderInStack';
 
 const NEIGHBOURS = [
   ScreenNames.main,
@@ -46,7 +38,7 @@ export async function renderHelpScreen({ name, component, params, behind = [], s
   const routes = [...behind.map((routeName) => ({ name: routeName })), { name, params }];
   const neighbours = NEIGHBOURS.filter((neighbour) => neighbour !== name).map((neighbour) => ({
     name: neighbour,
-    component: screens[neighbour] ?? Placeholder,
+    component: screens[neighbour] ?? RouteStandIn,
   }));
   const view = renderInStack(appStore, [{ name, component }, ...neighbours], {
     ref: navigationRef,

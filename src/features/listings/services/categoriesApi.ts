@@ -6,6 +6,7 @@ import { getStaticOptions } from '@/features/adPosting/slices/addPostSlice';
 import { setImageValidation } from '@/features/adPosting/slices/imageUploadSlice';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { checkedReply, checkReplyData, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import { setParentCategories } from '../slices/categoriesSlice';
@@ -20,6 +21,7 @@ import type {
   MultiSubGroup,
   ServerReply,
 } from '../types';
+import { categoryDetailsReplySchema, categoryDetailsSchema, categoryListReplySchema, listingLinkReplySchema } from './replySchemas';
 
 /** What the deep-link endpoint resolves a web listing URL into. */
 export interface ListingLinkResolution {
@@ -48,6 +50,8 @@ export function toCategoryFormConfig(details: CategoryDetails): CategoryFormConf
 
 const MISSING_DATA_ERROR: FetchBaseQueryError = { status: 400, data: 'The category answer holds no data.' };
 
+const categoryBySlugReplySchema = replyOf(categoryDetailsSchema.nullish());
+
 /** Main categories, one category (with its payment options), the mega-menu tree and listing-link resolution. */
 export const categoriesApi = createApi({
   reducerPath: EReducers.CATEGORIES,
@@ -55,6 +59,7 @@ export const categoriesApi = createApi({
   endpoints: (build) => ({
     getCategoriesParent: build.query<ServerReply<CategoryNode[]>, string | void>({
       query: () => 'categories/parents',
+      ...checkedReply(categoryListReplySchema),
       async onQueryStarted(_argument, { dispatch, queryFulfilled }) {
         try {
           const { data: reply } = await queryFulfilled;
@@ -67,6 +72,7 @@ export const categoriesApi = createApi({
 
     getCategoryBySlugLandingPage: build.query<ServerReply<CategoryDetails>, string>({
       query: (slug) => categoryShowPath(slug),
+      ...checkedReply(categoryDetailsReplySchema),
     }),
 
     /**
@@ -77,7 +83,9 @@ export const categoriesApi = createApi({
       async queryFn(slug, { dispatch }, _extraOptions, baseQuery) {
         const answer = await baseQuery(categoryShowPath(slug));
         if (answer.error) return { error: answer.error };
-        const details = (answer.data as Partial<ServerReply<CategoryDetails>> | null)?.data;
+        const checked = checkReplyData(categoryBySlugReplySchema, answer.data, 'getCategoryBySlug');
+        if ('error' in checked) return checked;
+        const details = checked.data.data;
 
         dispatch(getStaticOptions(details?.static ?? []));
         dispatch(setImageValidation({ max: details?.max_images_limit, min: details?.min_images_limit }));
@@ -99,6 +107,7 @@ export const categoriesApi = createApi({
 
     getCategoriesTree: build.query<ServerReply<CategoryNode[]>, void>({
       query: () => 'categories/mega-menu?mode=create',
+      ...checkedReply(categoryListReplySchema),
       async onQueryStarted(_argument, { dispatch, queryFulfilled }) {
         try {
           const { data: reply } = await queryFulfilled;
@@ -112,7 +121,7 @@ export const categoriesApi = createApi({
     /** The argument is the Base64 text of the web listing URL's UTF-8 bytes (`createBase64String`). */
     filterCategoryDeepLink: build.mutation<ListingLinkResolution | ServerReply<ListingLinkResolution | null>, string>({
       query: (encodedUrl) => ({ url: 'categories/deep-link', method: 'POST', body: { url: encodedUrl } }),
-      transformResponse: (reply: ServerReply<ListingLinkResolution | null>) => reply?.data ?? reply,
+      ...checkedReply(listingLinkReplySchema, (reply) => reply.data ?? reply),
     }),
   }),
 });

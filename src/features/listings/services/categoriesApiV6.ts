@@ -2,10 +2,12 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
+import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import { setCategoriesTree } from '../slices/categoriesTreeSlice';
 import type { CategoryNode, ServerReply } from '../types';
+import { categoryListReplySchema } from './replySchemas';
 
 /** The mega-menu tree of the version-6 API, which the post wizard's first step shows. */
 export const categoriesApiV6 = createApi({
@@ -14,6 +16,7 @@ export const categoriesApiV6 = createApi({
   endpoints: (build) => ({
     getCategoriesTree: build.query<ServerReply<CategoryNode[]>, void>({
       query: () => 'categories/mega-menu?mode=create',
+      ...checkedReply(categoryListReplySchema),
       async onQueryStarted(_argument, { dispatch, queryFulfilled }) {
         try {
           const { data: reply } = await queryFulfilled;

@@ -3,9 +3,11 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { CategoryDetails, ServerReply } from '../types';
+import { categoryDetailsReplySchema } from './replySchemas';
 
 /** One category with its payment options. */
 export const categoriesTreeApi = createApi({
@@ -14,6 +16,7 @@ export const categoriesTreeApi = createApi({
   endpoints: (build) => ({
     getCategoryTree: build.query<ServerReply<CategoryDetails>, { categorySlug: string }>({
       query: ({ categorySlug }) => `categories/${pathSegment(categorySlug)}?payment_options=true`,
+      ...checkedReply(categoryDetailsReplySchema),
     }),
   }),
 });

@@ -2,10 +2,12 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
+import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { ListingAdsArgs, ListingPost, PagedList, ServerReply } from '../types';
 import { listingRequestParams, toQueryString } from '../utils/filterQuery';
+import { listingPageReplySchema } from './replySchemas';
 
 export const LISTING_PAGE_SIZE = 12;
 
@@ -25,6 +27,7 @@ export const listingAPi = createApi({
   endpoints: (build) => ({
     getListingAds: build.query<ListingAdsReply, ListingAdsArgs>({
       query: listingAdsPath,
+      ...checkedReply(listingPageReplySchema),
     }),
   }),
 });

@@ -3,9 +3,11 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { CategoryAttribute, CategoryDetails, MultiSubGroup, ServerReply } from '../types';
+import { categoryDetailsReplySchema, multiSubGroupReplySchema } from './replySchemas';
 
 /**
  * Marks where each attribute of a definition comes from: its `filters` are sent
@@ -40,10 +42,11 @@ export const listingFiltersAPi = createApi({
   endpoints: (build) => ({
     getCategoriesBySlug: build.query<ServerReply<CategoryDetails>, { category_slug: string }>({
       query: ({ category_slug }) => `/categories/${pathSegment(category_slug)}`,
-      transformResponse: markCategoryAttributes,
+      ...checkedReply(categoryDetailsReplySchema, markCategoryAttributes),
     }),
     getMultiSubs: build.query<ServerReply<MultiSubGroup>, { slugs: string[] }>({
       query: ({ slugs }) => `/categories/multi_subs?${multiSubsQuery(slugs)}`,
+      ...checkedReply(multiSubGroupReplySchema),
     }),
   }),
 });

@@ -4,11 +4,13 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { checkReplyData } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { KeywordAdsArgs } from '../types';
 import { listingRequestParams, toQueryString } from '../utils/filterQuery';
 import { LISTING_PAGE_SIZE, type ListingAdsReply } from './listingAPi';
+import { listingPageReplySchema } from './replySchemas';
 
 /**
  * The path and query of one page of a keyword's ads. The keyword is one path
@@ -38,7 +40,7 @@ export const search = createApi({
         const path = keywordAdsPath(args);
         if (path === undefined) return { error: UNUSABLE_KEYWORD };
         const answer = await baseQuery(path);
-        return answer.error ? { error: answer.error } : { data: answer.data as ListingAdsReply };
+        return answer.error ? { error: answer.error } : checkReplyData(listingPageReplySchema, answer.data, 'getClassifiedsAds');
       },
     }),
   }),

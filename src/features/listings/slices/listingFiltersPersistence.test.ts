@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { hydratedApp, resetStartedStores } from '@/store/testing';
 
@@ -18,12 +18,12 @@ const toyota = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: nul
 const mostRecent = { id: 1, name: 'most_recent', value: 'desc' as const, key: 'sort_by_date' as const };
 
 async function storedListingFilters(): Promise<Record<string, unknown>> {
-  const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+  const root = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
   return JSON.parse(root.listingFiltersSlice ?? '{}') as Record<string, unknown>;
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
 });
 afterEach(resetStartedStores);
 
@@ -60,7 +60,7 @@ describe('persisted listing selection', () => {
   });
 
   it('ignores loading flags an older stored copy still holds', async () => {
-    await AsyncStorage.setItem(
+    await plainStorage.setItem(
       'persist:root',
       JSON.stringify({
         listingFiltersSlice: JSON.stringify({
@@ -88,7 +88,7 @@ describe('persisted listing selection', () => {
     const app = await hydratedApp();
     app.store.dispatch(setSubCategoryItem({ id: 10, name: 'Cars', slug: 'cars' }));
     await app.persistor.flush();
-    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
+    const root = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as Record<string, unknown>;
     for (const key of ['categories', 'subCategory', 'categoriesTree', 'commercialReducer']) expect(root).not.toHaveProperty(key);
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -55,7 +55,7 @@ describe('switchLanguage', () => {
 
     expect(switched).toBe(true);
     expect(browserStorage.get(DIRECTION_STORAGE_KEY)).toBe(nextDirection);
-    expect(await AsyncStorage.getItem(APP_LANGUAGE_KEY)).toBe(lang);
+    expect(await plainStorage.getItem(APP_LANGUAGE_KEY)).toBe(lang);
     expect(store.getState().appConfig.currentLang).toBe(lang);
     expect(i18nInstance.language).toBe(lang);
     expect(sentEvents('change_language')).toEqual([
@@ -92,7 +92,7 @@ describe('switchLanguage', () => {
 
   it('keeps the previous language, direction and choice when the choice cannot be stored, and says so', async () => {
     await startRun('ltr');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     const toast = jest.spyOn(Toast, 'show');
     const busy = jest.fn();
     const result = await switchHook(busy);
@@ -115,7 +115,7 @@ describe('switchLanguage', () => {
 
   it('can switch again after a failed attempt', async () => {
     await startRun('ltr');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    jest.spyOn(plainStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     const result = await switchHook();
 
     await act(async () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { useCallback } from 'react';
 
 import { showErrorMessage } from '@/Common/Toast/appToast';
@@ -50,7 +50,7 @@ export function useChangeLang(setBusy?: (busy: boolean) => void): ChangeLang {
         // Stored before the direction is touched: a run must never be left with the
         // direction of one language set for its next start and the choice of another.
         try {
-          await AsyncStorage.setItem(APP_LANGUAGE_KEY, lang);
+          await plainStorage.setItem(APP_LANGUAGE_KEY, lang);
         } catch {
           await i18nInstance.changeLanguage(previousLanguage).catch(() => undefined);
           showErrorMessage('errors.GeneralError');

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -21,7 +21,7 @@ const citiesOf = (iso2: string) =>
   cities.filter((city) => city.country === iso2).map(({ id, slug, name }) => ({ id, slug, name }));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 

@@ -1,37 +1,33 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { checkedReply, localizedText, recordList, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 import type { CityRecord } from '@/store/slices/appConfigSlice';
 
 /** Choosing it means that no city narrows the results. */
 export const ALL_CITIES: CityRecord = { id: 0, name: { ar: 'كل المدن', en: 'All Cities' }, slug: 'ALL' };
 
+const cityRecordSchema = z.looseObject({ id: z.number(), name: localizedText, slug: z.string() }) satisfies z.ZodType<CityRecord>;
+
 /** A city of the ad-posting list, its name in the request's language. */
-export interface CreatePostCityRecord {
-  id: number;
-  name: string;
-  slug: string;
-}
+const createPostCitySchema = z.looseObject({ id: z.number(), name: z.string(), slug: z.string() });
 
 /** An area of a city; `value` repeats the slug for the pickers that read it. */
-export interface AreaRecord {
-  id: number;
-  name: string;
-  slug: string;
-  value: string;
-}
+const areaSchema = z
+  .looseObject({ id: z.number(), name: z.string(), slug: z.string() })
+  .transform((area) => ({ ...area, value: area.slug }));
 
-export interface AreasReply {
-  data?: AreaRecord[];
-  [field: string]: unknown;
-}
+const citiesReplySchema = replyOf(recordList(cityRecordSchema, 'city').nullish());
+const createPostCitiesReplySchema = replyOf(recordList(createPostCitySchema, 'ad-posting city').nullish());
+const areasReplySchema = replyOf(recordList(areaSchema, 'area').nullish());
 
-interface ListReply<T> {
-  data?: T[] | null;
-}
+export type CreatePostCityRecord = z.output<typeof createPostCitySchema>;
+export type AreaRecord = z.output<typeof areaSchema>;
+export type AreasReply = z.output<typeof areasReplySchema>;
 
 interface CountryArgument {
   countryIso?: string;
@@ -50,17 +46,15 @@ export const citiesSlice = createApi({
         url: 'settings/cities',
         headers: { platform: 'mobile', ...countryHeader(argument?.countryIso) },
       }),
-      transformResponse: (reply: ListReply<CityRecord> | null) =>
-        Array.isArray(reply?.data) ? [ALL_CITIES, ...reply.data] : undefined,
+      ...checkedReply(citiesReplySchema, (reply) => (reply.data ? [ALL_CITIES, ...reply.data] : undefined)),
     }),
     getAreaBySlug: build.query<AreasReply, { citySlug: string }>({
       query: ({ citySlug }) => `/settings/cities/${pathSegment(citySlug)}/areas`,
-      transformResponse: (reply: AreasReply) =>
-        Array.isArray(reply?.data) ? { ...reply, data: reply.data.map((area) => ({ ...area, value: area.slug })) } : reply,
+      ...checkedReply(areasReplySchema),
     }),
     getCreatePostCites: build.query<CreatePostCityRecord[] | undefined, CountryArgument | void>({
       query: (argument) => ({ url: 'settings/cities', headers: countryHeader(argument?.countryIso) }),
-      transformResponse: (reply: ListReply<CreatePostCityRecord> | null) => reply?.data ?? undefined,
+      ...checkedReply(createPostCitiesReplySchema, (reply) => reply.data ?? undefined),
     }),
   }),
 });

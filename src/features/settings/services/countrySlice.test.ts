@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '@/platform/plainStorage';
 
 import { countries } from '@fixtures/data/countries';
 import { recordRequests } from '@fixtures/testing/recordRequests';
@@ -12,7 +12,7 @@ const received = recordRequests();
 const header = (name: string) => received[received.length - 1]!.headers.get(name);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await plainStorage.clear();
   clearSecureMemory();
 });
 

@@ -1,13 +1,21 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
+import { checkedReply, localizedText, recordList, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 import type { CountryRecord } from '@/store/slices/appConfigSlice';
 
-interface CountriesReply {
-  data: CountryRecord[];
-}
+export const countryRecordSchema = z.looseObject({
+  currency: z.string(),
+  dial_code: z.string(),
+  flag_icon: z.string(),
+  iso2: z.string().min(1),
+  name: localizedText,
+}) satisfies z.ZodType<CountryRecord>;
+
+const countriesReplySchema = replyOf(recordList(countryRecordSchema, 'country').nullish());
 
 /** The countries the marketplace serves. */
 export const countrySlice = createApi({
@@ -15,9 +23,9 @@ export const countrySlice = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL),
   endpoints: (build) => ({
     // The list is the same from every country, so the request always asks as Kuwait.
-    getCountries: build.query<CountryRecord[], null | string | void>({
+    getCountries: build.query<CountryRecord[] | undefined, null | string | void>({
       query: () => ({ url: 'settings/countries', headers: { country: 'kw', platform: 'mobile' } }),
-      transformResponse: (reply: CountriesReply) => reply.data,
+      ...checkedReply(countriesReplySchema, (reply) => reply.data ?? undefined),
     }),
   }),
 });

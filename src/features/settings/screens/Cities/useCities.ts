@@ -1,18 +1,15 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import type { MoreStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScreenNames } from '@/app/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setCityItem, setCountryItem, type CityRecord, type CountryRecord } from '@/store/slices/appConfigSlice';
+import { setCityItem, setCountryItem, type CityRecord } from '@/store/slices/appConfigSlice';
 import { useRTL } from '@/theme';
 
 import { scheduleAppRestart } from '../../hooks/scheduleAppRestart';
 import { useGetCitiesQuery } from '../../services/citiesSlice';
-
-export interface CitiesParams {
-  [route: string]: object | undefined;
-  Cities: { countryItem: CountryRecord };
-}
 
 /** The cities whose name in the language in force holds the search text, case aside. */
 export function searchCities(cities: readonly CityRecord[], searchText: string, arabic: boolean): CityRecord[] {
@@ -22,13 +19,13 @@ export function searchCities(cities: readonly CityRecord[], searchText: string, 
 }
 
 export function useCities() {
-  const { params } = useRoute<RouteProp<CitiesParams, 'Cities'>>();
+  const { params } = useRoute<MoreStackScreenProps<typeof ScreenNames.Cities>['route']>();
   const { countryItem } = params;
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
   const { isRTL } = useRTL();
   const currentCountry = useAppSelector((state) => state.appConfig.currentCountry);
-  const { data } = useGetCitiesQuery({ countryIso: countryItem.iso2 });
+  const { data, isError, isFetching, refetch } = useGetCitiesQuery({ countryIso: countryItem.iso2 });
   const [searchText, setSearchText] = useState('');
   const shownCities = useMemo(() => searchCities(data ?? [], searchText, isRTL), [data, searchText, isRTL]);
 
@@ -42,5 +39,13 @@ export function useCities() {
     scheduleAppRestart();
   };
 
-  return { searchText, setSearchText, shownCities, selectCityAction, isRTL };
+  return {
+    searchText,
+    setSearchText,
+    shownCities,
+    failed: isError && !isFetching,
+    retry: () => void refetch(),
+    selectCityAction,
+    isRTL,
+  };
 }

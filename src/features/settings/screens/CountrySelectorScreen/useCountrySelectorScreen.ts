@@ -1,19 +1,19 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { LanguageStackScreenProps } from '@/app/navigation/paramLists';
+import type { ScreenNames } from '@/app/navigation/routeNames';
 import { useAppDispatch } from '@/store';
-import { setCountryItem, type AppLanguage, type CountryRecord } from '@/store/slices/appConfigSlice';
+import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 
 import { useChangeLang } from '../../hooks/useChangeLang';
 import { useCountryByIP } from '../../hooks/useCountryByIP';
 
-export interface CountrySelectorParams extends ParamListBase {
-  CountrySelector: { lang: AppLanguage };
-}
+type Props = LanguageStackScreenProps<typeof ScreenNames.CountrySelector>;
 
 export function useCountrySelectorScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<CountrySelectorParams, 'CountrySelector'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const lang = params.lang;
   const dispatch = useAppDispatch();
   const { countryData, isCountryLoaded } = useCountryByIP();

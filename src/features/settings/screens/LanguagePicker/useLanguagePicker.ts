@@ -1,7 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { LanguageStackScreenProps } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import type { AppLanguage } from '@/store/slices/appConfigSlice';
 
@@ -9,7 +9,7 @@ import { useChangeLang } from '../../hooks/useChangeLang';
 import { useCountryByIP } from '../../hooks/useCountryByIP';
 
 export function useLanguagePicker() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LanguageStackScreenProps<typeof ScreenNames.LanguagePicker>['navigation']>();
   const [selectedLang, setSelectedLang] = useState<AppLanguage | null>(null);
   const { countryFound } = useCountryByIP();
   const { switchLanguage } = useChangeLang();

@@ -1,0 +1,14 @@
+export { PostCard, ACTIVE_TAB, OWNER_SCREEN_NAME, type PostCardProps } from './components/PostCard/PostCard';
+export { SingleColumnItem, type SingleColumnItemProps } from './components/SingleColumnItem/SingleColumnItem';
+export { OfficeSingleColAd, type OfficeSingleColAdProps } from './components/SingleColumnItem/OfficeSingleColAd';
+export { OfficeCardAd, type OfficeCardAdProps } from './components/OfficeCardAd/OfficeCardAd';
+export { ActionButton, type OwnerActionButtonProps } from './components/ownerActions/ActionButton';
+export { actionButtonLayout, countAllowedActions, type OwnerActionName } from './components/ownerActions/actionButtonSizing';
+export { useOwnerActions, type OwnerActionCallbacks } from './components/ownerActions/useOwnerActions';
+export { BOOST_BUSY_MARK_MS } from './components/ownerActions/boostBusyMark';
+export { useFavorite, FAVORITE_SOURCE_POST_DETAILS } from './hooks/useFavorite';
+export { handlePostPrice } from './utils/handlePostPrice';
+export { formatPrice } from './utils/formatPrice';
+export { shareLink } from './utils/shareLink';
+export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';

@@ -1,0 +1,15 @@
+export { setAdType, setPaymentSource, setPostLoaded } from './slices/paymentSlice';
+export { autoRefreshApi, useAutoRefreshMutation } from './services/autoRefreshApi';
+export { makeStickyApi, useMakeStickyMutation } from './services/makeStickyApi';
+export { repostsApi, useRepostMutation } from './services/repostsApi';
+export { firstErrorText, type BoostAnswer, type RepostAnswer, type RepostedPost } from './services/boostAnswers';
+export type { BoostArgs } from './services/boostRequest';
+export {
+  EPaymentAdType,
+  EPaymentSource,
+  initialPaymentState,
+  type PaymentAdType,
+  type PaymentPost,
+  type PaymentSource,
+  type PaymentState,
+} from './types';

@@ -1,0 +1,2 @@
+export { plainStorage } from './binding';
+export type { PlainKeyValueStore } from './types';

@@ -1,0 +1,145 @@
+import type { FetchBaseQueryError, NamedSchemaError, SchemaFailureInfo } from '@reduxjs/toolkit/query';
+import { z } from 'zod';
+
+import { crashReporter } from '@/platform/crashReporter';
+
+/**
+ * Every answer is checked where it enters the app, so that nothing a server
+ * sends can crash a reducer or a screen.
+ *
+ * How a service uses this (one line per endpoint):
+ *
+ *   getThings: build.query<ThingsReply, void>({
+ *     query: () => 'things',
+ *     ...checkedReply(replyOf(recordList(thingSchema, 'thing'))),
+ *   }),
+ *
+ * - `checkedReply(schema, transform?)` checks the raw answer with a zod schema
+ *   before anything reads it; `transform` (optional) shapes the checked answer,
+ *   in place of `transformResponse`. An answer of the wrong shape becomes the
+ *   request's error `{ status: 'CUSTOM_ERROR', error: MALFORMED_REPLY }`, which
+ *   screens show as their error view with Retry, and it is reported once.
+ * - `recordList(item, label)` is a list in which a record of the wrong shape is
+ *   dropped (reported once per label) while the sound records are kept.
+ * - `replyOf(data)` is the marketplace's envelope {code, message, data}.
+ * - In a `queryFn`, `checkReplyData(schema, answer.data, endpoint)` does the same.
+ *
+ * Schemas check what the app reads and let other fields through (`z.looseObject`).
+ */
+export const MALFORMED_REPLY = 'MALFORMED_REPLY';
+
+export const MALFORMED_REPLY_REPORT = 'Malformed reply';
+export const DROPPED_RECORDS_REPORT = 'Malformed records dropped';
+
+export const malformedReplyError: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: MALFORMED_REPLY };
+
+/** True for the error of an answer that failed its check. */
+export const isMalformedReply = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { error?: unknown }).error === MALFORMED_REPLY;
+
+interface IssueLike {
+  path?: readonly (PropertyKey | { key: PropertyKey })[];
+  message: string;
+}
+
+/** Where and how an answer is wrong, without any of its values (they may be personal). */
+function describeIssues(issues: readonly IssueLike[]): string[] {
+  return issues.slice(0, 5).map(({ path = [], message }) => {
+    const where = path.map((step) => String(typeof step === 'object' && step !== null ? step.key : step)).join('.');
+    return `${where || '(answer)'}: ${message}`;
+  });
+}
+
+const reportedOnce = new Set<string>();
+
+function reportOnce(key: string, message: string, extra: Record<string, unknown>): void {
+  if (reportedOnce.has(key)) return;
+  reportedOnce.add(key);
+  crashReporter.captureMessage(message, extra);
+}
+
+/** Test hook: report again what was already reported in this run. */
+export function forgetReportedMalformedReplies(): void {
+  reportedOnce.clear();
+}
+
+function reportMalformedReply(endpoint: string, issues: readonly IssueLike[]): void {
+  reportOnce(`reply:${endpoint}`, MALFORMED_REPLY_REPORT, { endpoint, issues: describeIssues(issues) });
+}
+
+/** Turns a failed check of a raw answer into the request's error. */
+function malformedReplyFromSchemaFailure(error: NamedSchemaError, info: SchemaFailureInfo): FetchBaseQueryError {
+  reportMalformedReply(info.endpoint, error.issues);
+  return malformedReplyError;
+}
+
+/**
+ * Spread into a query or mutation endpoint: the answer is checked with
+ * `schema`, then shaped by `transform` (the checked answer itself without one).
+ */
+export function checkedReply<Schema extends z.ZodType, Result = z.output<Schema>>(
+  schema: Schema,
+  transform?: (reply: z.output<Schema>) => Result,
+) {
+  return {
+    rawResponseSchema: schema,
+    catchSchemaFailure: malformedReplyFromSchemaFailure,
+    transformResponse: (reply: z.output<Schema>): Result =>
+      transform ? transform(reply) : (reply as unknown as Result),
+  };
+}
+
+/** For a `queryFn`: the checked answer, or the error of a malformed one. */
+export function checkReplyData<Schema extends z.ZodType>(
+  schema: Schema,
+  data: unknown,
+  endpoint: string,
+): { data: z.output<Schema> } | { error: FetchBaseQueryError } {
+  const parsed = schema.safeParse(data);
+  if (parsed.success) return { data: parsed.data };
+  reportMalformedReply(endpoint, parsed.error.issues);
+  return { error: malformedReplyError };
+}
+
+/**
+ * A list of records in which one of the wrong shape is dropped and the rest
+ * kept; the drops are reported once per `label` and run.
+ */
+export function recordList<Item extends z.ZodType>(item: Item, label: string) {
+  return z.array(z.unknown()).transform((entries) => {
+    const kept: z.output<Item>[] = [];
+    const dropped: IssueLike[] = [];
+    entries.forEach((entry, index) => {
+      const parsed = item.safeParse(entry);
+      if (parsed.success) kept.push(parsed.data);
+      else dropped.push(...parsed.error.issues.map((issue) => ({ ...issue, path: [index, ...issue.path] })));
+    });
+    if (dropped.length > 0) {
+      reportOnce(`records:${label}`, DROPPED_RECORDS_REPORT, {
+        records: label,
+        dropped: entries.length - kept.length,
+        issues: describeIssues(dropped),
+      });
+    }
+    return kept;
+  });
+}
+
+/** A text the server may leave out or send as null: absent either way. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined)
+  .optional();
+
+/** A text in both languages. */
+export const localizedText = z.looseObject({ ar: z.string(), en: z.string() });
+
+/** The marketplace's reply envelope around `data`. */
+export function replyOf<Data extends z.ZodType>(data: Data) {
+  return z.looseObject({
+    code: z.number().optional(),
+    message: optionalText,
+    data,
+  });
+}

@@ -1,0 +1,85 @@
+import { plainStorage } from '@/platform/plainStorage';
+
+import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
+import { recordRequests } from '@fixtures/testing/recordRequests';
+import { setSwitchAddOrEdit } from '@/features/adPosting/slices/addPostSlice';
+import { setImageValidation } from '@/features/adPosting/slices/imageUploadSlice';
+import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { setFavStatus } from '@/features/listings/slices/favStatusSlice';
+import { countrySlice } from '@/features/settings/services/countrySlice';
+import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
+import { settingsAPI } from '@/services/settingsAPI';
+
+import { removeUser } from './logout';
+import { makeRegisteredSlices, registeredServices, sliceAtLogout } from './registry';
+import { setCountryItem } from './slices/appConfigSlice';
+import { setTokens } from './slices/secureAuthSlice';
+import { setUser } from './slices/userSlice';
+import type { AppStore } from './store';
+import { resetStartedStores, startedStore } from './testing';
+
+const received = recordRequests();
+const favouriteRequests = () =>
+  received.filter((request) => request.url.includes('favourite-posts-slugs')).map((request) => request.headers.get('authorization'));
+
+const UAE = {
+  iso2: 'ae',
+  dial_code: '+971',
+  currency: 'AED',
+  flag_icon: 'https://flagicons.lipis.dev/flags/4x3/ae.svg',
+  name: { ar: 'الإمارات', en: 'United Arab Emirates' },
+};
+
+function signIn(store: AppStore, username: string, accessToken: string): void {
+  store.dispatch(setTokens({ accessToken, refreshToken: `fixture-refresh-${username}` }));
+  store.dispatch(setUser({ username, account_fullname: `User ${username}` }));
+}
+
+/** The state a store starts with, for the slices the logout puts back. */
+const initialSlices = () => {
+  const slices = makeRegisteredSlices();
+  return Object.fromEntries(
+    Object.entries(slices).map(([key, reducer]) => [key, (reducer as (s: undefined, a: { type: string }) => unknown)(undefined, { type: '@@init' })]),
+  );
+};
+
+beforeEach(async () => {
+  await plainStorage.clear();
+  clearSecureMemory();
+  resetFixtureFavourites();
+});
+afterEach(resetStartedStores);
+
+describe('logout, then another user signs in', () => {
+  it('finds no request cache and no user slice of the first user', async () => {
+    const store = await startedStore();
+    signIn(store, '96550001122', 'fixture-access-first');
+    await store.dispatch(favoriteApi.endpoints.getFavoritePostsSlugs.initiate());
+    await store.dispatch(settingsAPI.endpoints.getSettings.initiate());
+    await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    store.dispatch(setSwitchAddOrEdit('Edit'));
+    store.dispatch(setImageValidation({ max: 4, min: 1 }));
+    store.dispatch(setFavStatus(true));
+    store.dispatch(addCommercialAdDraft({ title: 'عرض' }));
+    store.dispatch(setCountryItem(UAE));
+
+    await store.dispatch(removeUser());
+
+    const state = store.getState() as unknown as Record<string, { queries?: object; mutations?: object }>;
+    for (const service of registeredServices) {
+      expect([service.reducerPath, state[service.reducerPath]?.queries, state[service.reducerPath]?.mutations]).toEqual([service.reducerPath, {}, {}]);
+    }
+    const initial = initialSlices();
+    for (const [key, onLogout] of Object.entries(sliceAtLogout)) {
+      if (onLogout === 'reset') expect([key, state[key]]).toEqual([key, initial[key]]);
+    }
+    // The device's own choices stay.
+    expect(store.getState().appConfig.currentCountry).toEqual(UAE);
+
+    signIn(store, '96560009988', 'fixture-access-second');
+    const favourites = await store.dispatch(favoriteApi.endpoints.getFavoritePostsSlugs.initiate());
+    expect(favourites.isSuccess).toBe(true);
+    expect(favouriteRequests()).toEqual(['Bearer fixture-access-first', 'Bearer fixture-access-second']);
+  });
+});
