@@ -1,0 +1,49 @@
+/**
+ * The request services of the screens that come with the rest of the app
+ * (src/app/navigation/deferredParts.ts): the store takes them in when that
+ * part loads, so their code and answer schemas stay out of the start-up path.
+ * A service joins with one line here; a service that a first screen calls
+ * (the language picker, the start-up gate) goes in `registeredServices`
+ * (registry.ts) instead.
+ */
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { categoriesApi } from '@/features/listings/services/categoriesApi';
+import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
+import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { listingAPi } from '@/features/listings/services/listingAPi';
+import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import { search } from '@/features/listings/services/search';
+import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
+import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { repostsApi } from '@/features/payments/services/repostsApi';
+import { citiesSlice } from '@/features/settings/services/citiesSlice';
+
+export const laterServices = [
+  citiesSlice,
+  categoriesTreeApi,
+  listingAPi,
+  listingFiltersAPi,
+  favoriteApi,
+  termsAndConditionsApi,
+  aboutUsyApi,
+  privacyPolicyApi,
+  search,
+  categoriesApi,
+  categoriesApiV6,
+  repostsApi,
+  makeStickyApi,
+  autoRefreshApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
+] as const;
