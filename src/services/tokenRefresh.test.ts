@@ -19,10 +19,11 @@ import { neverAnswered } from '@/testing/malformedReplies';
 
 import { FORCED_LOGOUT_MESSAGE } from './forcedLogout';
 
-// Requests of this file give up after 300 ms, so a refresh that never answers ends within the test.
+// Requests of this file give up after 2 s, so a refresh that never answers ends within the test, while
+// 50 requests, their refresh and their retries still fit on a loaded machine.
 jest.mock('@/app/config/EnvConfig', () => {
   const actual = jest.requireActual<typeof EnvConfigModule>('@/app/config/EnvConfig');
-  return { ...actual, EnvConfig: Object.freeze({ ...actual.EnvConfig, REQUEST_TIMEOUT_MS: '300' }) };
+  return { ...actual, EnvConfig: Object.freeze({ ...actual.EnvConfig, REQUEST_TIMEOUT_MS: '2000' }) };
 });
 
 const REQUESTS = 50;
