@@ -14,9 +14,15 @@ import {
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
+import { ctaApi } from '@/features/home/services/ctaApi';
+import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
+import { notificationApi } from '@/features/home/services/notificationApi';
+import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
@@ -46,4 +52,10 @@ export const laterServices = [
   confirmDeleteAccountApi,
   activateAccountApi,
   saveFCMtoken,
+  categoryBanners,
+  ctaApi,
+  dynamicSectionsApi,
+  notificationApi,
+  categoriesTreeApiV6,
+  postsApi,
 ] as const;

@@ -23,20 +23,6 @@ import {
   updatePasswordSlice,
 } from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
-import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
-import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
-import { ctaApi } from '@/features/home/services/ctaApi';
-import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
-import { notificationApi } from '@/features/home/services/notificationApi';
-import { postsApi } from '@/features/home/services/postsApi';
-import { categoriesApi } from '@/features/listings/services/categoriesApi';
-import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
-import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
-import { categoryBanners } from '@/features/listings/services/categoryBanners';
-import { favoriteApi } from '@/features/listings/services/favoriteApi';
-import { listingAPi } from '@/features/listings/services/listingAPi';
-import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
-import { search } from '@/features/listings/services/search';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -127,22 +113,6 @@ export const registeredServices = [
   splashScreen,
   settingsAPI,
   forceUpdateApi,
-  categoriesApi,
-  categoriesApiV6,
-  repostsApi,
-  makeStickyApi,
-  autoRefreshApi,
-  authApi,
-  deleteAccountApi,
-  confirmDeleteAccountApi,
-  activateAccountApi,
-  saveFCMtoken,
-  categoryBanners,
-  ctaApi,
-  dynamicSectionsApi,
-  notificationApi,
-  categoriesTreeApiV6,
-  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
