@@ -1,5 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// The SHA-256 of the crypto library the request envelope already brings.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/sha256';
 import { Dimensions, Platform } from 'react-native';
 
 import { EnvConfig, type EnvConfigRecord } from '@/app/config/EnvConfig';
@@ -51,7 +52,7 @@ export interface ConversionEvent {
 /** SHA-256 of the phone number's digits only, so "+96550000001" and "96550000001" agree; a guest gets the e-mail digest. */
 export function hashPhoneNumber(phone: string | null | undefined, config: EnvConfigRecord = EnvConfig): string {
   if (!phone) return config.SNAPCHAT_HASHED_EMAIL ?? '';
-  return bytesToHex(sha256(utf8ToBytes(phone.replace(/\D/g, ''))));
+  return forge.md.sha256.create().update(phone.replace(/\D/g, ''), 'utf8').digest().toHex();
 }
 
 function appIdFor(os: string, config: EnvConfigRecord): string {

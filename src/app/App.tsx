@@ -15,10 +15,14 @@ import { useAppFonts } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStackNavigation } from './navigation/AppStackNavigation';
+import { deferredPart } from './navigation/deferredPart';
 import { enablePushAutoInit } from './startup/pushAutoInit';
 import { useAppStartup } from './startup/useAppStartup';
 
 enablePushAutoInit();
+
+// A toast shown before the rest of the app has loaded waits for it (and is not drawn when it cannot load).
+const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
 
 /**
  * The provider tree around the root navigator; nothing under the persistence
@@ -36,7 +40,7 @@ function AppRoot() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsReady ? (
-              <ToastProvider>
+              <ToastProvider card={TaveroToast}>
                 <SheetProvider context="global">
                   <PortalProvider>
                     <SafeAreaProvider>

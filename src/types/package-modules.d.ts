@@ -9,10 +9,13 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 
 /**
  * node-forge's own modules: each fills in its part of the one `forge` object
- * (`lib/des` registers the DES ciphers and brings the byte helpers).
+ * (`lib/des` registers the DES ciphers and brings the byte helpers, `lib/md5` and
+ * `lib/sha256` the digests).
  */
 declare module 'node-forge/lib/forge' {
   import forge from 'node-forge';
   export default forge;
 }
 declare module 'node-forge/lib/des';
+declare module 'node-forge/lib/md5';
+declare module 'node-forge/lib/sha256';

@@ -41,6 +41,8 @@ export interface DeferredPartOptions {
    * that no first-start screen needs): nothing shows until then.
    */
   passive?: boolean;
+  /** What a failed load shows: the offline view with Retry (the default), or nothing (tried again at the next mount). */
+  whenFailed?: 'offline view' | 'nothing';
 }
 
 /**
@@ -48,7 +50,10 @@ export interface DeferredPartOptions {
  * be: `whileLoading` until the chunk is there, then the component; when the
  * chunk cannot be loaded, the offline view, whose button tries again.
  */
-export function deferredPart<Name extends PartName>(name: Name, { whileLoading: Placeholder, passive = false }: DeferredPartOptions = {}) {
+export function deferredPart<Name extends PartName>(
+  name: Name,
+  { whileLoading: Placeholder, passive = false, whenFailed = 'offline view' }: DeferredPartOptions = {},
+) {
   type Props = ComponentProps<DeferredParts[Name]>;
 
   function DeferredPart(props: Props) {
@@ -81,7 +86,7 @@ export function deferredPart<Name extends PartName>(name: Name, { whileLoading: 
       const Part = parts[name] as unknown as ComponentType<object>;
       return <Part {...(props as object)} />;
     }
-    if (failed) {
+    if (failed && whenFailed === 'offline view') {
       return (
         <NetworkErrorView
           onRetry={() => {

@@ -1,8 +1,8 @@
 /**
  * The part of the app that the first screen of a first start does not show:
  * the home stack (and every screen behind it), the maintenance screen, the
- * first run's country selector, the plain toast host, and the request
- * services of those screens. The web build makes this module and all it
+ * first run's country selector, the plain toast host, the app toast's card,
+ * and the request services of those screens. The web build makes this module and all it
  * imports one chunk, loaded by `loadDeferredParts`.
  *
  * A later part joins here rather than with an `import()` of its own: the web
@@ -24,3 +24,4 @@ export { HomeStackNavigator } from './HomeStackNavigator';
 export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
 export { PlainToastHost } from '@/Common/Toast/PlainToastHost';
+export { TaveroToast } from '@/Common/Toast/TaveroToast';

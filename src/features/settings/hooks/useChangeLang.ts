@@ -2,7 +2,8 @@ import { plainStorage } from '@/platform/plainStorage';
 import { useCallback } from 'react';
 
 import { showErrorMessage } from '@/Common/Toast/appToast';
-import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { EVENTS_NAMES } from '@/analytics/eventNames';
+import { useTrackEvent } from '@/analytics/useTrackEvent';
 import { i18nInstance, languageOfDirection } from '@/i18n';
 import { setRTLForNextStart } from '@/platform/direction';
 import { useAppDispatch } from '@/store';
