@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -10,6 +9,7 @@ import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';

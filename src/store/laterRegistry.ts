@@ -30,7 +30,11 @@ import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
+import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
+import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
+import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
+import { commentsListApi } from '@/services/commentsListApi';
 
 export const laterServices = [
   citiesSlice,
@@ -58,4 +62,8 @@ export const laterServices = [
   notificationApi,
   categoriesTreeApiV6,
   postsApi,
+  postDetailsApi,
+  postImagesApi,
+  reportApi,
+  commentsListApi,
 ] as const;

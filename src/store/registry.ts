@@ -35,7 +35,6 @@ import paymentSlice from '@/features/payments/slices/paymentSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { logsApi } from '@/services/logsApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
@@ -116,6 +115,6 @@ export const registeredServices = [
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
-export const unregisteredServices = [logsApi] as const;
+export const unregisteredServices = [] as const;
 
 export const registeredMiddleware: Middleware[] = [ApiErrorMiddleware, rtkQueryMiddleWere];

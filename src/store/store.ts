@@ -1,4 +1,11 @@
-import { combineSlices, configureStore, createDynamicMiddleware, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
@@ -18,14 +25,18 @@ export interface StoreService {
 }
 
 type LaterService = (typeof laterServices)[number];
-/** The entries of the services the store takes in later: absent until then. */
 type LaterServicesState = { [Service in LaterService as Service['reducerPath']]: ReturnType<Service['reducer']> };
 
 function makeCombinedReducer() {
   return combineSlices(makeRegisteredSlices(), ...registeredServices).withLazyLoadedSlices<LaterServicesState>();
 }
 
-export type RootReducerState = ReturnType<ReturnType<typeof makeCombinedReducer>>;
+/**
+ * The later services' entries are typed as present: only the code that comes
+ * with them (the later chunk, which has the store take them in first) reads them.
+ */
+export type RootReducerState = Omit<ReturnType<ReturnType<typeof makeCombinedReducer>>, keyof LaterServicesState> &
+  LaterServicesState;
 
 interface ServiceJoining {
   join(services: readonly StoreService[]): void;
@@ -38,7 +49,10 @@ const joinings = new WeakMap<object, ServiceJoining>();
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
   const combined = makeCombinedReducer();
-  const reducer = persistReducer(rootPersistConfig<RootReducerState>(), withLogoutReset(combined, sliceAtLogout));
+  const reducer = persistReducer(
+    rootPersistConfig<RootReducerState>(),
+    withLogoutReset(combined as unknown as Reducer<RootReducerState>, sliceAtLogout),
+  );
   const held: StoreService[] = [...registeredServices, ...unregisteredServices];
   const laterMiddleware = createDynamicMiddleware();
   const extraArgument: StoreExtraArgument = { waitForHydration: () => waitForHydration(persistor) };

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
+import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
@@ -22,6 +23,9 @@ export type HomeStackRoute = {
     options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
   } & RouteConfigComponent<RootStackParamList, Name>;
 }[keyof RootStackParamList];
+
+/** The picture screens cover the ad: a sheet on Android, a full-screen modal on iOS. */
+const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
@@ -41,6 +45,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
   {
     name: ScreenNames.AuthStack,
     getComponent: () => AuthStackNavigator,

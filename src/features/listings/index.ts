@@ -11,6 +11,10 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { formatPostDetailsPrice } from './utils/formatPrice';
+export { handleListingForDeepLink } from './utils/listingLinks';
+export { buildWebListingUrl } from './utils/webListingUrl';
+export type { PostCity } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,

@@ -1,8 +1,7 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { bannerRecordOf, categoryBannerSlugs } from '@fixtures/data/banners';
 import { ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { plainStorage } from '@/platform/plainStorage';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { useCallback } from 'react';
 
 import { showErrorMessage } from '@/Common/Toast/appToast';
@@ -6,6 +5,7 @@ import { EVENTS_NAMES } from '@/analytics/eventNames';
 import { useTrackEvent } from '@/analytics/useTrackEvent';
 import { i18nInstance, languageOfDirection } from '@/i18n';
 import { setRTLForNextStart } from '@/platform/direction';
+import { plainStorage } from '@/platform/plainStorage';
 import { useAppDispatch } from '@/store';
 import { setAppLanguage, type AppLanguage } from '@/store/slices/appConfigSlice';
 

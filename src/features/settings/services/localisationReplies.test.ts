@@ -1,7 +1,6 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { countries } from '@fixtures/data/countries';
 import { ok } from '@fixtures/reply';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import type { AppStore } from '@/store/store';
@@ -93,7 +92,7 @@ describe('country, city and area answers of the wrong shape', () => {
   it('keeps the sound records in their order, and each area carries its slug as its value', async () => {
     const store = await startedStore();
     await outcomeWith(store, endpoints[2]!, json(ok([salmiya, { id: 'x' }, { ...salmiya, id: 202, slug: 'jabriya' }])));
-    const areas = store.getState().cities?.queries['getAreaBySlug({"citySlug":"hawalli"})']?.data as { data: unknown[] };
+    const areas = store.getState().cities.queries['getAreaBySlug({"citySlug":"hawalli"})']?.data as { data: unknown[] };
     expect(areas.data).toEqual([
       { ...salmiya, value: 'salmiya' },
       { ...salmiya, id: 202, slug: 'jabriya', value: 'jabriya' },

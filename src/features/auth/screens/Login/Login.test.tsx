@@ -105,7 +105,7 @@ describe('a successful login', () => {
     expect(state.appConfig.favoriteList).toEqual(INITIAL_FAVOURITE_SLUGS.map((post_slug) => ({ post_slug })));
     expect(navigationSnapshot().rootParams).toEqual([{ screen: 'Home' }]);
 
-    const loginResults = Object.values(state.authApi?.mutations ?? {}).map((entry) => entry?.data);
+    const loginResults = Object.values(state.authApi.mutations).map((entry) => entry?.data);
     expect(loginResults).toEqual([expect.objectContaining({ access_token: '', refresh_token: '', username: KUWAITI.username })]);
     expect(recordedMarketingCalls().filter((call) => call.method === 'setUserIdentity')).toEqual([
       { method: 'setUserIdentity', args: [{ uniqueId: '+96550001234', name: KUWAITI.account_fullname, contactNumber: '+96550001234' }] },
