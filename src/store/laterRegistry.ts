@@ -24,8 +24,10 @@ import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
 import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
@@ -57,6 +59,8 @@ export const laterServices = [
   activateAccountApi,
   saveFCMtoken,
   categoryBanners,
+  getBannersByKeyWord,
+  savedSearchApi,
   ctaApi,
   dynamicSectionsApi,
   notificationApi,
