@@ -1,38 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
-import { NetworkErrorView, NetworkErrorViewModal, PlainToastHost, screenErrorLayout, TaveroLoading } from '@/Common';
-import { SplashStack } from '@/features/home';
-import { linking } from '@/features/notifications';
-import { LanguageStackNavigator } from '@/features/settings';
-import { i18nInstance } from '@/i18n';
+import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
+import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
+import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
+import { linking } from '@/features/notifications/linking';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
+import { deferredPart } from './deferredPart';
 import { GlobalModal } from './GlobalModal';
-import { homeStackRoutes } from './homeStackRoutes';
+import { LanguageStackNavigator } from './LanguageStackNavigator';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
-import type { RootStackParamList } from './paramLists';
-import { stackScreens } from './routeTable';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The root stack of the app stack "HOME": the tabs first, then the full-screen routes over them. */
-function RootStackNavigator() {
-  const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const translate = (key: string) => t(key);
-  return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
-      {stackScreens(Stack.Screen, homeStackRoutes, translate)}
-    </Stack.Navigator>
-  );
-}
+// The first start shows the language stack alone; the other stacks come with the rest of the app.
+const RootStackNavigator = deferredPart('RootStackNavigator', { whileLoading: TaveroLoading });
+const SplashStack = deferredPart('SplashStack', { whileLoading: TaveroLoading });
+const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
+// No screen of the language stack shows a plain toast: the host comes with the rest of the app.
+const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 
 /** What each app stack shows. */
 const appStackScreens: Record<AppStack, ComponentType> = {
