@@ -21,28 +21,31 @@ function ProfileTabInterim() {
 const titled = (titleKey?: string) => (props: NativeStackHeaderProps) => CustomHeader(props, titleKey);
 const horizontalSwipe = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
 
-/** The Profile tab's stack, one route per line, the first being where the tab opens. */
+/**
+ * The Profile tab's stack, one route per line, the first being where the tab
+ * opens; each screen given as `getComponent`, so its code runs when the route is first shown.
+ */
 export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
-  { name: ScreenNames.MoreStack, component: MoreScreen, options: { headerShown: false } },
-  { name: ScreenNames.Settings, component: Settings, options: { header: titled('navigation.settings') } },
-  { name: ScreenNames.Countries, component: Countries, options: { header: titled('location.Select Country') } },
-  { name: ScreenNames.Cities, component: Cities, options: { header: titled('location.Select City') } },
-  { name: ScreenNames.CategoriesMenu, component: ProfileTabInterim, options: { header: titled('common.Select Categories') } },
-  { name: ScreenNames.helpAndRate, component: HelpAndRate, options: { header: titled('navigation.help&Rate') } },
-  { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
-  { name: ScreenNames.SalesAgent, component: SalesAgent, options: { header: titled('common.sales_agents') } },
-  { name: ScreenNames.web, component: WebPage, options: { header: titled() } },
+  { name: ScreenNames.MoreStack, getComponent: () => MoreScreen, options: { headerShown: false } },
+  { name: ScreenNames.Settings, getComponent: () => Settings, options: { header: titled('navigation.settings') } },
+  { name: ScreenNames.Countries, getComponent: () => Countries, options: { header: titled('location.Select Country') } },
+  { name: ScreenNames.Cities, getComponent: () => Cities, options: { header: titled('location.Select City') } },
+  { name: ScreenNames.CategoriesMenu, getComponent: () => ProfileTabInterim, options: { header: titled('common.Select Categories') } },
+  { name: ScreenNames.helpAndRate, getComponent: () => HelpAndRate, options: { header: titled('navigation.help&Rate') } },
+  { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
+  { name: ScreenNames.SalesAgent, getComponent: () => SalesAgent, options: { header: titled('common.sales_agents') } },
+  { name: ScreenNames.web, getComponent: () => WebPage, options: { header: titled() } },
   {
     name: ScreenNames.LandingPageProfile,
-    component: ProfileTabInterim,
+    getComponent: () => ProfileTabInterim,
     options: { header: (props) => <ScreenHeader {...props} />, ...horizontalSwipe },
   },
-  { name: ScreenNames.TermsAndConditions, component: TermsAndConditions, options: { headerShown: false } },
-  { name: ScreenNames.AboutUs, component: AboutUs, options: { headerShown: false } },
-  { name: ScreenNames.PrivacyPolicy, component: PrivacyPolicy, options: { headerShown: false } },
+  { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: { headerShown: false } },
+  { name: ScreenNames.AboutUs, getComponent: () => AboutUs, options: { headerShown: false } },
+  { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: { headerShown: false } },
   {
     name: ScreenNames.HelpScreen,
-    component: HelpScreen,
+    getComponent: () => HelpScreen,
     options: (translate) => ({ header: (props) => <ScreenHeader {...props} title={translate('account.help')} />, ...horizontalSwipe }),
   },
 ];

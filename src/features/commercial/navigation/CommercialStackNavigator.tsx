@@ -14,7 +14,7 @@ function CommercialFeedInterim() {
 
 /** The Commercial tab's stack, one route per line. */
 export const commercialStackRoutes: readonly StackRoute<CommercialTabStackParamList>[] = [
-  { name: ScreenNames.CommercialStack, component: CommercialFeedInterim, options: { headerShown: false } },
+  { name: ScreenNames.CommercialStack, getComponent: () => CommercialFeedInterim, options: { headerShown: false } },
 ];
 
 /** The Commercial tab: the commercial feed. */

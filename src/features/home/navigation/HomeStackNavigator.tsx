@@ -15,13 +15,16 @@ function HomeTabInterim() {
   return <InterimLogoScreen testID={`interim-${route.name}`} />;
 }
 
-/** The Home tab's stack, one route per line, the first being where the tab opens. */
+/**
+ * The Home tab's stack, one route per line, the first being where the tab
+ * opens; each screen given as `getComponent`, so its code runs when the route is first shown.
+ */
 export const homeTabStackRoutes: readonly StackRoute<HomeTabStackParamList>[] = [
-  { name: ScreenNames.HomeStack, component: HomeTabInterim, options: { headerShown: false } },
+  { name: ScreenNames.HomeStack, getComponent: () => HomeTabInterim, options: { headerShown: false } },
   // The landing page has the listing's header: the back arrow and the search bar, no title.
-  { name: ScreenNames.LandingPage, component: HomeTabInterim, options: listingScreenOptions },
-  { name: ScreenNames.Listing, component: Listing, options: listingScreenOptions },
-  { name: ScreenNames.SeachScreen, component: SearchScreen, options: searchScreenOptions },
+  { name: ScreenNames.LandingPage, getComponent: () => HomeTabInterim, options: listingScreenOptions },
+  { name: ScreenNames.Listing, getComponent: () => Listing, options: listingScreenOptions },
+  { name: ScreenNames.SeachScreen, getComponent: () => SearchScreen, options: searchScreenOptions },
 ];
 
 /** The Home tab: the home screen and what it leads to (landing pages, listings, keyword results). */

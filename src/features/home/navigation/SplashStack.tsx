@@ -12,10 +12,10 @@ import { SplashScreen } from '../screens/Splash/SplashScreen';
 const Stack = createNativeStackNavigator<SplashStackParamList>();
 
 export const splashStackRoutes: readonly StackRoute<SplashStackParamList>[] = [
-  { name: ScreenNames.Splash, component: SplashScreen, options: { headerShown: false } },
+  { name: ScreenNames.Splash, getComponent: () => SplashScreen, options: { headerShown: false } },
   {
     name: ScreenNames.SplashDetails,
-    component: SplashDetails,
+    getComponent: () => SplashDetails,
     options: { header: () => <SplashDetailsHeader />, gestureEnabled: false, gestureDirection: 'vertical' },
   },
 ];
