@@ -1,0 +1,73 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { resetToHome } from '@/app/navigation/navigationRef';
+import type { ScreenNames } from '@/app/navigation/routeNames';
+import { showErrorMessage } from '@/Common/Toast';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch } from '@/store';
+
+import { useActiveAccountMutation } from '../../services/accountApis';
+import { errorMessageOf, signInAnswerSchema } from '../../services/authAnswers';
+import { signIn, type SignInDispatch } from '../../services/signIn';
+import type { AuthStackParamList } from '../../types';
+import { backToLogin } from '../../utils/backToLogin';
+import { heldRestorePassword, holdSecret } from '../../utils/heldSecrets';
+
+const GENERAL_ERROR = 'errors.GeneralError';
+
+/**
+ * Restores an account awaiting deletion with the number and the password of
+ * the login that found it. The password is taken from memory when the screen
+ * opens, kept for another try and gone with the screen; with none held (the
+ * app was reloaded), Restore sends nothing and returns to Login. A restore
+ * signs in without a toast, an event or a push token, loads the favourites
+ * (none when they fail) and opens Home; a refusal says why and stays.
+ */
+export function useActiveMyAccount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, typeof ScreenNames.ActiveMyAccount>>();
+  const dispatch = useAppDispatch();
+  const [activeAccount] = useActiveAccountMutation();
+  const [password] = useState(() => heldRestorePassword.take());
+  const running = useRef(false);
+  const [isRestoring, setIsRestoring] = useState(false);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else backToLogin(navigation);
+  }, [navigation]);
+
+  const restore = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    if (password === null) {
+      backToLogin(navigation);
+      return;
+    }
+    running.current = true;
+    setIsRestoring(true);
+    try {
+      const result = await activeAccount({ phone: `${params.code}${params.phone}`, password: holdSecret(password) });
+      if ('error' in result) {
+        showErrorMessage(errorMessageOf(result.error) ?? GENERAL_ERROR);
+        return;
+      }
+      const answer = signInAnswerSchema.safeParse(result.data);
+      if (!answer.success) {
+        showErrorMessage(GENERAL_ERROR);
+        return;
+      }
+      const outcome = await signIn(dispatch as SignInDispatch, answer.data.data, { favouritesOnFailure: 'emptyList', welcomeToast: false });
+      if (outcome.signedIn) resetToHome();
+      else showErrorMessage(GENERAL_ERROR);
+    } catch (error) {
+      crashReporter.captureException(error);
+      showErrorMessage(GENERAL_ERROR);
+    } finally {
+      running.current = false;
+      setIsRestoring(false);
+    }
+  }, [activeAccount, dispatch, navigation, params.code, params.phone, password]);
+
+  return { phone: params.phone, isRestoring, restore, goBack };
+}

@@ -1,0 +1,54 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { AuthScreens } from '@/app/navigation/routeNames';
+import { crashReporter } from '@/platform/crashReporter';
+import { useAppDispatch } from '@/store';
+
+import { useForgetPasswordMutation } from '../../services/authApi';
+import { setLoginUserPhone, setUserPhone } from '../../slices/authFormSlices';
+import { EOtpScreen } from '../../types';
+import { parseDialledPhone } from '../../utils/phoneNumbers';
+import type { RegisterValues } from '../Register/useRegisterValidation';
+
+/**
+ * Asks the back end to text a code for a forgotten password. Whatever the
+ * answer, the numbers of other flows are dropped, so that the code step
+ * verifies and resends with this flow's number; on success the code step
+ * opens. A second call while one runs does nothing.
+ */
+export function useForgetPasswordUser() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { trackEvent, getCountryName } = useTrackEvent();
+  const [forgetPassword] = useForgetPasswordMutation();
+  const running = useRef(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const forgetPasswordhandler = useCallback(
+    async (values: RegisterValues, dialCode: string): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setIsLoading(true);
+      try {
+        const region = parseDialledPhone(dialCode, values.phone)?.region;
+        const result = await forgetPassword({ values, code: dialCode });
+        // A registration's number, or a login's "not yet confirmed" one, outranks this flow's in the code calls.
+        dispatch(setUserPhone(''));
+        dispatch(setLoginUserPhone(null));
+        if ('error' in result) return;
+        void trackEvent(EVENTS_NAMES.send_otp_code, { phone_country: getCountryName(region), source_type: 'ForgotPassword' });
+        navigation.navigate(AuthScreens.Otp, { screen: EOtpScreen.ForgetPasswordScreen });
+      } catch (error) {
+        crashReporter.captureException(error);
+      } finally {
+        running.current = false;
+        setIsLoading(false);
+      }
+    },
+    [dispatch, forgetPassword, getCountryName, navigation, trackEvent],
+  );
+
+  return { forgetPasswordhandler, isLoading };
+}
