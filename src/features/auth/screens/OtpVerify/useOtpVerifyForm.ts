@@ -33,7 +33,11 @@ export function useOtpVerifyForm(screen: OtpScreenMode) {
     setShownSeconds(next);
   }, []);
 
-  const focusField = useCallback((index: number) => inputs.current[index]?.focus(), []);
+  // The mark moves with the focus at once, not only when the field reports it.
+  const focusField = useCallback((index: number) => {
+    inputs.current[index]?.focus();
+    setFocusedField(index);
+  }, []);
 
   const inputRef = useCallback(
     (index: number) => (input: TextInput | null) => {
