@@ -6,7 +6,7 @@ import { color, useAppTheme, useRTL } from '@/theme';
 
 import { useActiveMyAccount } from './useActiveMyAccount';
 
-const AWAITING_DELETION = 'account.This_account_is_awaiting_deletion.';
+const AWAITING_DELETION = 'account.This_account_is_awaiting_deletion';
 
 /** The account of the number just typed awaits deletion: restore it, or go back. */
 export function ActiveMyAccount() {
