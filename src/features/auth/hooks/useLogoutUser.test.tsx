@@ -63,8 +63,6 @@ async function signedInOnAccountScreen(): Promise<{ store: AppStore; dispatch: j
   return { store, dispatch };
 }
 
-const order = (...spies: jest.SpyInstance[]) => spies.map((spy) => spy.mock.invocationCallOrder[0] ?? Number.NaN);
-
 beforeEach(() => sheet.current.close.mockClear());
 
 describe('logging out', () => {
@@ -90,12 +88,16 @@ describe('logging out', () => {
     expect(stateAtMarketingLogout?.appConfig.favoriteList).toEqual([]);
 
     const tabBarsShown = dispatch.mock.calls.findIndex(([action]) => hideBothTabBars.match(action) && action.payload === false);
-    const [closed, cleared, loggedOut, tokenDeleted, reset, reported] = [
-      ...order(sheet.current.close as unknown as jest.SpyInstance, dispatch, marketingLogout, deleteToken, navigate),
+    const firstCall = (spy: { mock: { invocationCallOrder: number[] } }): number => spy.mock.invocationCallOrder[0] ?? Number.NaN;
+    const sequence: number[] = [
+      firstCall(sheet.current.close),
+      firstCall(dispatch),
+      firstCall(marketingLogout),
+      firstCall(deleteToken),
+      firstCall(navigate),
+      dispatch.mock.invocationCallOrder[tabBarsShown] ?? Number.NaN,
       logEvent.mock.invocationCallOrder.at(-1) ?? Number.NaN,
     ];
-    const shown = dispatch.mock.invocationCallOrder[tabBarsShown] ?? Number.NaN;
-    const sequence = [closed, cleared, loggedOut, tokenDeleted, reset, shown, reported];
     expect(sequence.every(Number.isFinite)).toBe(true);
     expect(sequence).toEqual(sequence.toSorted((a, b) => a - b));
     expect(typeof dispatch.mock.calls[0]?.[0]).toBe('function');
