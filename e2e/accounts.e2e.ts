@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { authRequests, openLogin, shown, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 
 const PASSWORD = 'Tavero#2026';
 const CODE = '123456';
-
-/** A previous run that chose the language: the app starts on the home stack in that direction. */
-async function startedBefore(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-    window.localStorage.setItem('appLanguage', lang);
-    window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: JSON.stringify({ currentLang: lang }) }));
-  }, language);
-}
-
-/** Screens below the top one stay in the page, hidden: every lookup asks for the shown one. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openLogin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('root-frame-sign-in').click();
-  await shown(page, 'login-screen').waitFor();
-}
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
   await shown(page, 'phone').fill(phone);
@@ -66,15 +48,6 @@ async function completeAccount(page: Page, name: string, password: string): Prom
   await shown(page, 'complete-account-password').fill(password);
   await shown(page, 'complete-account-terms').click();
   await shown(page, 'complete-account-submit').click();
-}
-
-function sentTo(page: Page, apiOrigin: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === apiOrigin && url.pathname === `/auth/${path}` && request.method() !== 'OPTIONS') seen.push(request);
-  });
-  return seen;
 }
 
 describe('accounts', () => {
@@ -160,7 +133,7 @@ describe('accounts', () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
-      const restores = sentTo(page, harness.apiOrigin, 'activate');
+      const restores = authRequests(page, harness.apiOrigin, 'activate');
       await openLogin(page, harness.baseUrl);
       await signIn(page, '50003333', PASSWORD);
 
@@ -190,7 +163,7 @@ describe('accounts', () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
-      const resends = sentTo(page, harness.apiOrigin, 'resend/code');
+      const resends = authRequests(page, harness.apiOrigin, 'resend/code');
       await page.clock.install();
       await openLogin(page, harness.baseUrl);
       // The clock stands still from here: only the test moves it.

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { resetToHome } from '@/app/navigation/navigationRef';
 import type { ScreenNames } from '@/app/navigation/routeNames';
 import { showErrorMessage } from '@/Common/Toast';
-import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { useActiveAccountMutation } from '../../services/accountApis';
 import { errorMessageOf, signInAnswerSchema } from '../../services/authAnswers';
 import { signIn, type SignInDispatch } from '../../services/signIn';
@@ -30,44 +30,41 @@ export function useActiveMyAccount() {
   const dispatch = useAppDispatch();
   const [activeAccount] = useActiveAccountMutation();
   const [password] = useState(() => heldRestorePassword.take());
-  const running = useRef(false);
-  const [isRestoring, setIsRestoring] = useState(false);
+  const { runOnce, isRunning } = useSingleRun();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else backToLogin(navigation);
   }, [navigation]);
 
+  const signInRestored = useCallback(
+    async (data: unknown): Promise<void> => {
+      const answer = signInAnswerSchema.safeParse(data);
+      const outcome = answer.success
+        ? await signIn(dispatch as SignInDispatch, answer.data.data, { favouritesOnFailure: 'emptyList', welcomeToast: false })
+        : null;
+      if (outcome?.signedIn) resetToHome();
+      else showErrorMessage(GENERAL_ERROR);
+    },
+    [dispatch],
+  );
+
   const restore = useCallback(async (): Promise<void> => {
-    if (running.current) return;
     if (password === null) {
       backToLogin(navigation);
       return;
     }
-    running.current = true;
-    setIsRestoring(true);
-    try {
-      const result = await activeAccount({ phone: `${params.code}${params.phone}`, password: holdSecret(password) });
-      if ('error' in result) {
-        showErrorMessage(errorMessageOf(result.error) ?? GENERAL_ERROR);
-        return;
-      }
-      const answer = signInAnswerSchema.safeParse(result.data);
-      if (!answer.success) {
+    await runOnce(async () => {
+      try {
+        const result = await activeAccount({ phone: `${params.code}${params.phone}`, password: holdSecret(password) });
+        if ('error' in result) showErrorMessage(errorMessageOf(result.error) ?? GENERAL_ERROR);
+        else await signInRestored(result.data);
+      } catch (error) {
         showErrorMessage(GENERAL_ERROR);
-        return;
+        throw error;
       }
-      const outcome = await signIn(dispatch as SignInDispatch, answer.data.data, { favouritesOnFailure: 'emptyList', welcomeToast: false });
-      if (outcome.signedIn) resetToHome();
-      else showErrorMessage(GENERAL_ERROR);
-    } catch (error) {
-      crashReporter.captureException(error);
-      showErrorMessage(GENERAL_ERROR);
-    } finally {
-      running.current = false;
-      setIsRestoring(false);
-    }
-  }, [activeAccount, dispatch, navigation, params.code, params.phone, password]);
+    });
+  }, [activeAccount, navigation, params.code, params.phone, password, runOnce, signInRestored]);
 
-  return { phone: params.phone, isRestoring, restore, goBack };
+  return { phone: params.phone, isRestoring: isRunning, restore, goBack };
 }

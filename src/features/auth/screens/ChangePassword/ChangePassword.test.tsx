@@ -5,6 +5,9 @@ import { appUrl } from '@fixtures/baseUrls';
 import { FIXTURE_OTP_CODE, REFUSED_OTP_CODE } from '@fixtures/data/auth';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { AuthScreens } from '@/app/navigation/routeNames';
+import { recordedAppEvents } from '@/platform/appEventsLogger/binding.web';
+import { recordedCrashReports } from '@/platform/crashReporter/binding.web';
+import { recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { startedStore } from '@/store/testing';
 import type { AppStore } from '@/store/store';
 import { sentEvents } from '@/testing/renderInStack';
@@ -71,6 +74,18 @@ describe('the new password', () => {
     expect(sentEvents('confirm_new_password')).toEqual([expect.objectContaining({ status: true })]);
     expect(sentEvents('forgot_password_success')).toHaveLength(1);
     expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.passwordChanged' }]);
+  });
+
+  it('leaves the password and the code out of every event, crash report and stored record', async () => {
+    const store = await codeVerified();
+    await openChangePassword(store);
+    await submit('Unique#Secret-42', 'Unique#Secret-42');
+    await waitFor(() => expect(navigationSnapshot().authRoutes).toEqual([AuthScreens.Login]));
+
+    const reported = JSON.stringify([recordedAppEvents(), recordedMarketingCalls(), recordedCrashReports()]);
+    expect(reported).not.toContain('Unique#Secret-42');
+    expect(reported).not.toContain(FIXTURE_OTP_CODE);
+    expect(JSON.stringify([store.getState(), navigationSnapshot()])).not.toContain('Unique#Secret-42');
   });
 
   it('a refused change shows the server message, reports it and stays', async () => {

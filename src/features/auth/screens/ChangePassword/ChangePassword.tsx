@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { TypographyText } from '@/Common';
-
 import { AuthLinksRow } from '../../components/AuthLinksRow';
 import { AuthProvider } from '../../components/AuthProvider';
+import { AuthTitleRow } from '../../components/AuthTitleRow';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { ChangePasswordForm } from './ChangePasswordForm';
 
@@ -13,10 +12,7 @@ export function ChangePassword() {
   return (
     <AuthProvider>
       <View testID="change-password-screen">
-        <View style={[styles.titleContainer, styles.welcome]}>
-          <TypographyText content="auth.changePassword" type="20_Bold" color="tundora" styles={styles.title} />
-          <TypographyText content="3/3" notTranslate type="14_Reguler" color="tundora" styles={styles.currentStep} />
-        </View>
+        <AuthTitleRow title="auth.changePassword" step="3/3" style={styles.welcome} />
         <ChangePasswordForm />
         <AuthLinksRow />
       </View>

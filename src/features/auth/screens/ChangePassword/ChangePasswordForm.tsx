@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
 import { AppButton } from '@/Common';
 
-import { AuthTextInput } from '../../components/AuthTextInput';
+import { AuthFormField, passwordFieldProps } from '../../components/AuthFormField';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
@@ -13,55 +12,31 @@ export function ChangePasswordForm() {
   const styles = useAuthStyles();
   const { form, isLoading, submit } = useChangePasswordForm();
   const confirmation = useRef<TextInput>(null);
-  const { isSubmitted } = form.formState;
+  const submitted = form.formState.isSubmitted;
 
   return (
     <View style={styles.form}>
-      <Controller
+      <AuthFormField
         control={form.control}
         name="newPassword"
-        render={({ field, fieldState }) => (
-          <AuthTextInput
-            testID="new-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            placeholder="auth.Enter your password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            onSubmitEditing={() => confirmation.current?.focus()}
-            autoFocus
-          />
-        )}
+        submitted={submitted}
+        testID="new-password"
+        placeholder="auth.Enter your password"
+        {...passwordFieldProps('new')}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmation.current?.focus()}
+        autoFocus
       />
-      <Controller
+      <AuthFormField
         control={form.control}
         name="confirmPassword"
-        render={({ field, fieldState }) => (
-          <AuthTextInput
-            ref={confirmation}
-            testID="confirm-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            placeholder="auth.EnsureYourPassword"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        submitted={submitted}
+        ref={confirmation}
+        testID="confirm-password"
+        placeholder="auth.EnsureYourPassword"
+        {...passwordFieldProps('new')}
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
       />
       <AppButton testID="change-password-submit" title="common.Next" size="large" loading={isLoading} onPress={() => void submit()} style={styles.button} />
     </View>

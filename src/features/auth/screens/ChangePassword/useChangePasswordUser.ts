@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
-import { crashReporter } from '@/platform/crashReporter';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { useChangePasswordMutation } from '../../services/authApi';
 import { backToLogin } from '../../utils/backToLogin';
 import { holdSecret } from '../../utils/heldSecrets';
@@ -18,30 +18,20 @@ export function useChangePasswordUser() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { trackEvent } = useTrackEvent();
   const [changePassword] = useChangePasswordMutation();
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { runOnce, isRunning } = useSingleRun();
 
   const changePasswordhandler = useCallback(
-    async ({ newPassword }: ChangePasswordValues): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setIsLoading(true);
-      try {
+    ({ newPassword }: ChangePasswordValues) =>
+      runOnce(async () => {
         const result = await changePassword(holdSecret(newPassword));
         const changed = !('error' in result);
         void trackEvent(EVENTS_NAMES.confirm_new_password, { status: changed });
         if (!changed) return;
         void trackEvent(EVENTS_NAMES.forgot_password_success);
         backToLogin(navigation);
-      } catch (error) {
-        crashReporter.captureException(error);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [changePassword, navigation, trackEvent],
+      }),
+    [changePassword, navigation, runOnce, trackEvent],
   );
 
-  return { changePasswordhandler, isLoading };
+  return { changePasswordhandler, isLoading: isRunning };
 }

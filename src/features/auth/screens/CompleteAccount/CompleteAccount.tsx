@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TypographyText } from '@/Common';
 
 import { AuthProvider } from '../../components/AuthProvider';
+import { AuthTitleRow } from '../../components/AuthTitleRow';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { CompleteAccountForm } from './CompleteAccountForm';
 
@@ -12,10 +13,7 @@ export function CompleteAccount() {
   return (
     <AuthProvider>
       <View testID="complete-account-screen">
-        <View style={styles.titleContainer}>
-          <TypographyText content="auth.CreateNewAccount" type="20_Bold" color="tundora" styles={styles.title} />
-          <TypographyText content="3/3" notTranslate type="14_Reguler" color="tundora" styles={styles.currentStep} />
-        </View>
+        <AuthTitleRow title="auth.CreateNewAccount" step="3/3" />
         <TypographyText content="auth.WelcomeToTavero" type="18_Reguler" color="tundora" styles={[styles.subTitle, styles.welcomeLine]} />
         <CompleteAccountForm />
       </View>

@@ -1,9 +1,8 @@
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AppButton } from '@/Common';
 
-import { AuthTextInput } from '../../components/AuthTextInput';
+import { AuthFormField, passwordFieldProps } from '../../components/AuthFormField';
 import { DynamicCheckbox } from '../../components/DynamicCheckbox';
 import { TermsOfUseLink } from '../../components/TermsOfUseLink';
 import { useAuthStyles } from '../../components/useAuthStyles';
@@ -13,49 +12,29 @@ import { useCompleteAccountForm } from './useCompleteAccountForm';
 export function CompleteAccountForm() {
   const styles = useAuthStyles();
   const { form, termsAccepted, setTermsAccepted, isLoading, submit } = useCompleteAccountForm();
-  const { isSubmitted } = form.formState;
+  const submitted = form.formState.isSubmitted;
 
   return (
     <View style={styles.form}>
-      <Controller
+      <AuthFormField
         control={form.control}
         name="fullName"
-        render={({ field, fieldState }) => (
-          <AuthTextInput
-            testID="complete-account-name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            placeholder="auth.Enter_your_full_name"
-            secureTextEntryToggleable={false}
-            autoCapitalize="words"
-            autoComplete="name"
-            textContentType="username"
-            autoFocus
-          />
-        )}
+        submitted={submitted}
+        testID="complete-account-name"
+        placeholder="auth.Enter_your_full_name"
+        secureTextEntryToggleable={false}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="username"
+        autoFocus
       />
-      <Controller
+      <AuthFormField
         control={form.control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AuthTextInput
-            testID="complete-account-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            placeholder="auth.Enter your password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-          />
-        )}
+        submitted={submitted}
+        testID="complete-account-password"
+        placeholder="auth.Enter your password"
+        {...passwordFieldProps('new')}
       />
       <DynamicCheckbox testID="complete-account-terms" onChecked={setTermsAccepted}>
         <TermsOfUseLink />

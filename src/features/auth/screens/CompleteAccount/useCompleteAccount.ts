@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
-import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/store';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { useCompleteAccountMutation } from '../../services/authApi';
 import { backToLogin } from '../../utils/backToLogin';
 import { holdSecret } from '../../utils/heldSecrets';
@@ -20,30 +20,20 @@ export function useCompleteAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { trackEvent, getCountryName } = useTrackEvent();
   const [completeAccount] = useCompleteAccountMutation();
+  const { runOnce, isRunning } = useSingleRun();
   const registrationPhone = useAppSelector((state) => completionUsername(state));
   const phoneCountry = useMemo(() => getCountryName(parsePhone(registrationPhone ?? '')?.region), [getCountryName, registrationPhone]);
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
 
   const completeAccountHanlder = useCallback(
-    async ({ fullName, password }: CompleteAccountValues): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setIsLoading(true);
-      try {
+    ({ fullName, password }: CompleteAccountValues) =>
+      runOnce(async () => {
         const result = await completeAccount({ values: { fullName, password: holdSecret(password) } });
         if ('error' in result) return;
         void trackEvent(EVENTS_NAMES.user_signup_success, { phone_country: phoneCountry, user_id: result.data.username ?? 'None' });
         backToLogin(navigation);
-      } catch (error) {
-        crashReporter.captureException(error);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [completeAccount, navigation, phoneCountry, trackEvent],
+      }),
+    [completeAccount, navigation, phoneCountry, runOnce, trackEvent],
   );
 
-  return { completeAccountHanlder, isLoading };
+  return { completeAccountHanlder, isLoading: isRunning };
 }

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { TypographyText } from '@/Common';
-
 import { AuthLinksRow } from '../../components/AuthLinksRow';
 import { AuthProvider } from '../../components/AuthProvider';
+import { AuthTitleRow } from '../../components/AuthTitleRow';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { RegisterAndForgetPasswordForm } from '../Register/RegisterAndForgetPasswordForm';
 import { useForgetPasswordScreen } from './useForgetPasswordScreen';
@@ -17,10 +16,7 @@ export function ForgetPassword() {
   return (
     <AuthProvider>
       <View testID="forget-password-screen" style={styles.form}>
-        <View style={styles.titleContainer}>
-          <TypographyText content="auth.changePassword" type="20_Bold" color="tundora" styles={styles.title} />
-          <TypographyText content="1/3" notTranslate type="14_Reguler" color="tundora" styles={styles.currentStep} />
-        </View>
+        <AuthTitleRow title="auth.changePassword" step="1/3" />
         <RegisterAndForgetPasswordForm isRegister={false} buttonTitle="auth.SendOTP" isLoading={isLoading} handleSubmit={forgetPasswordhandler} />
         <AuthLinksRow />
       </View>

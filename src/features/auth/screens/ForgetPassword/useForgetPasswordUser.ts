@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
 import { AuthScreens } from '@/app/navigation/routeNames';
 import { showErrorMessage } from '@/Common/Toast';
-import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { errorMessageOf, INVALID_PHONE_MESSAGE } from '../../services/authAnswers';
 import { useForgetPasswordMutation } from '../../services/authApi';
 import { setLoginUserPhone, setUserPhone } from '../../slices/authFormSlices';
@@ -26,15 +26,11 @@ export function useForgetPasswordUser() {
   const dispatch = useAppDispatch();
   const { trackEvent, getCountryName } = useTrackEvent();
   const [forgetPassword] = useForgetPasswordMutation();
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { runOnce, isRunning } = useSingleRun();
 
   const forgetPasswordhandler = useCallback(
-    async (values: RegisterValues, dialCode: string): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setIsLoading(true);
-      try {
+    (values: RegisterValues, dialCode: string) =>
+      runOnce(async () => {
         const region = parseDialledPhone(dialCode, values.phone)?.region;
         const result = await forgetPassword({ values, code: dialCode });
         // A registration's number, or a login's "not yet confirmed" one, outranks this flow's in the code calls.
@@ -48,15 +44,9 @@ export function useForgetPasswordUser() {
         }
         void trackEvent(EVENTS_NAMES.send_otp_code, { phone_country: getCountryName(region), source_type: 'ForgotPassword' });
         navigation.navigate(AuthScreens.Otp, { screen: EOtpScreen.ForgetPasswordScreen });
-      } catch (error) {
-        crashReporter.captureException(error);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [dispatch, forgetPassword, getCountryName, navigation, trackEvent],
+      }),
+    [dispatch, forgetPassword, getCountryName, navigation, runOnce, trackEvent],
   );
 
-  return { forgetPasswordhandler, isLoading };
+  return { forgetPasswordhandler, isLoading: isRunning };
 }

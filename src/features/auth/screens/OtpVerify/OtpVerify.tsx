@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TypographyText } from '@/Common';
 
 import { AuthProvider } from '../../components/AuthProvider';
+import { AuthTitleRow } from '../../components/AuthTitleRow';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { OtpVerifyForm } from './OtpVerifyForm';
 
@@ -12,10 +13,7 @@ export function OtpVerify() {
   return (
     <AuthProvider>
       <View testID="otp-screen">
-        <View style={styles.titleContainer}>
-          <TypographyText content="auth.OTP" type="20_Bold" color="tundora" styles={styles.title} />
-          <TypographyText content="2/3" notTranslate type="14_Reguler" color="tundora" styles={styles.currentStep} />
-        </View>
+        <AuthTitleRow title="auth.OTP" step="2/3" />
         <TypographyText content="auth.EnterOTP" type="14_Reguler" color="tundora" styles={[styles.subTitle, styles.instruction]} />
         <OtpVerifyForm />
       </View>
