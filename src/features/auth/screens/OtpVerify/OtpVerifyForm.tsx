@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(20),
     color: color.redRibbon,
     padding: 0,
+    // The red bottom border marks the focused field; a browser's own focus ring would hide it.
+    outlineWidth: 0,
   },
   resendBlock: { gap: 12, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
