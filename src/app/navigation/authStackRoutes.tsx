@@ -19,18 +19,19 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /**
  * The routes of the sign-in stack, in order; the first is the initial route.
+ * Each gives its screen as `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const authStackRoutes: AuthStackRoute[] = [
-  { name: AuthScreens.Login, component: Login, options: noHeader },
-  { name: AuthScreens.Register, component: RegisterTabs, options: noHeader },
-  { name: AuthScreens.Otp, component: OtpVerify, options: noHeader },
-  { name: AuthScreens.CompleteAccount, component: CompleteAccount, options: noHeader },
-  { name: AuthScreens.ForgetPassword, component: ForgetPassword, options: noHeader },
-  { name: AuthScreens.ChangePassword, component: ChangePassword, options: noHeader },
-  { name: ScreenNames.ActiveMyAccount, component: ActiveMyAccount, options: (translate) => ({ ...noHeader, title: translate('account.delete_my_account') }) },
+  { name: AuthScreens.Login, getComponent: () => Login, options: noHeader },
+  { name: AuthScreens.Register, getComponent: () => RegisterTabs, options: noHeader },
+  { name: AuthScreens.Otp, getComponent: () => OtpVerify, options: noHeader },
+  { name: AuthScreens.CompleteAccount, getComponent: () => CompleteAccount, options: noHeader },
+  { name: AuthScreens.ForgetPassword, getComponent: () => ForgetPassword, options: noHeader },
+  { name: AuthScreens.ChangePassword, getComponent: () => ChangePassword, options: noHeader },
+  { name: ScreenNames.ActiveMyAccount, getComponent: () => ActiveMyAccount, options: (translate) => ({ ...noHeader, title: translate('account.delete_my_account') }) },
   // Screens opened from the auth forms without leaving the stack.
-  { name: ScreenNames.CallUs, component: CallUs, options: noHeader },
-  { name: ScreenNames.InstantChat, component: ChatwootScreen, options: noHeader },
-  { name: ScreenNames.TermsAndConditions, component: TermsAndConditions, options: noHeader },
-  { name: ScreenNames.PrivacyPolicy, component: PrivacyPolicy, options: noHeader },
+  { name: ScreenNames.CallUs, getComponent: () => CallUs, options: noHeader },
+  { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: noHeader },
+  { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: noHeader },
+  { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: noHeader },
 ];
