@@ -28,6 +28,7 @@ import {
   updatePasswordSlice,
 } from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
 import { ctaApi } from '@/features/home/services/ctaApi';
@@ -161,6 +162,7 @@ export const registeredServices = [
   notificationApi,
   categoriesTreeApiV6,
   postsApi,
+  classifiedsAutoComplete,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
