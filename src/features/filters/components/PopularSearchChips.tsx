@@ -32,7 +32,7 @@ export function PopularSearchChips({ categories, onChoose }: PopularSearchChipsP
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 12 },
+  title: { marginBottom: 12, alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,

@@ -35,5 +35,6 @@ export function SuggestionList({ suggestions, onChoose }: SuggestionListProps) {
 
 const styles = StyleSheet.create({
   list: { marginBottom: 16 },
-  row: { minHeight: 32, justifyContent: 'center' },
+  // The title stands at the start of the row in either direction (a full-width text would sit left).
+  row: { minHeight: 32, justifyContent: 'center', alignItems: 'flex-start' },
 });

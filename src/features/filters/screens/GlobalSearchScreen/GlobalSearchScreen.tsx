@@ -47,7 +47,7 @@ export function GlobalSearchScreen() {
             placeholder={t('search.SearchInTavero')}
             placeholderTextColor={color.tundora}
             allowFontScaling={allowFontScaling}
-            style={[styles.input, textDir, { textAlign: isRTL ? 'right' : 'left' }]}
+            style={[styles.input, textDir]}
           />
           <Icon name="NewSearchIcon" width={20} height={20} color={color.tundora} />
         </View>
