@@ -78,6 +78,14 @@ const shownTitles = () => {
   return list ? within(list).queryAllByText(/./).map((text) => text.props.children[0]) : [];
 };
 
+/** One text typed, and the pause that sends it, on the test's clock. */
+function typeThenPause(text: string) {
+  useTestClock();
+  type(text);
+  pass(400);
+  jest.useRealTimers();
+}
+
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** A short real wait, in which a request that should not be sent would have started. */
@@ -141,10 +149,7 @@ describe('suggestions after a pause in typing', () => {
   it('keeps the suggestions while typing, and empties them 400 ms after the text falls below three characters', async () => {
     answerSuggestions({ toyota: page('Toyota Camry', 'Toyota Corolla') });
     await openSearch();
-    useTestClock();
-    type('toyota');
-    pass(400);
-    jest.useRealTimers();
+    typeThenPause('toyota');
     await waitFor(() => expect(shownTitles()).toEqual(['Toyota Camry', 'Toyota Corolla']));
 
     useTestClock();
@@ -219,16 +224,10 @@ describe('answers that arrive late', () => {
   it('a failed answer for the text in the field empties the list and reports no search', async () => {
     answerSuggestions({ toyota: page('Toyota Camry'), toyotas: 'failure' });
     await openSearch();
-    useTestClock();
-    type('toyota');
-    pass(400);
-    jest.useRealTimers();
+    typeThenPause('toyota');
     await waitFor(() => expect(shownTitles()).toEqual(['Toyota Camry']));
 
-    useTestClock();
-    type('toyotas');
-    pass(400);
-    jest.useRealTimers();
+    typeThenPause('toyotas');
     await waitFor(() => expect(shownTitles()).toEqual([]));
     expect(sentEvents('search').map((event) => event.keywords)).toEqual(['toyota']);
   });
@@ -237,10 +236,7 @@ describe('answers that arrive late', () => {
     const toyota = heldAnswer();
     answerSuggestions({ toyota: page('Toyota Camry') }, { toyota: toyota.arrived });
     await openSearch();
-    useTestClock();
-    type('toyota');
-    pass(400);
-    jest.useRealTimers();
+    typeThenPause('toyota');
     await waitFor(() => expect(askedTexts()).toEqual(['toyota']));
     fireEvent.press(screen.getByTestId('global-search-back'));
 
@@ -282,10 +278,7 @@ describe('leaving the search', () => {
   it('a suggestion opens the results for its title, reports it without a keyword to the ad platform, and no search of its own', async () => {
     answerSuggestions({ camry: page('Toyota Camry 2020', 'Camry Hybrid') });
     await openSearch();
-    useTestClock();
-    type('camry');
-    pass(400);
-    jest.useRealTimers();
+    typeThenPause('camry');
     await screen.findByTestId('search-suggestion-2');
 
     // A double tap: the second press lands before the screen has gone.
