@@ -57,7 +57,7 @@ async function openSearch(params?: { screen?: string }) {
 }
 
 /** From here on the test's clock drives the timers; answers, frames and the rest run as usual. */
-const useTestClock = () =>
+const runOnTestClock = () =>
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
@@ -80,7 +80,7 @@ const shownTitles = () => {
 
 /** One text typed, and the pause that sends it, on the test's clock. */
 function typeThenPause(text: string) {
-  useTestClock();
+  runOnTestClock();
   type(text);
   pass(400);
   jest.useRealTimers();
@@ -128,7 +128,7 @@ describe('suggestions after a pause in typing', () => {
     ['a screen closed inside the pause asks for nothing', [['toyota', 200]], true, []],
   ])('%s', async (_case, keystrokes, closeAfter, expected) => {
     await openSearch();
-    useTestClock();
+    runOnTestClock();
     for (const [text, pauseMs] of keystrokes) {
       type(text);
       pass(pauseMs);
@@ -152,7 +152,7 @@ describe('suggestions after a pause in typing', () => {
     typeThenPause('toyota');
     await waitFor(() => expect(shownTitles()).toEqual(['Toyota Camry', 'Toyota Corolla']));
 
-    useTestClock();
+    runOnTestClock();
     type('to');
     pass(399);
     expect(shownTitles()).toEqual(['Toyota Camry', 'Toyota Corolla']);
@@ -165,7 +165,7 @@ describe('suggestions after a pause in typing', () => {
 
   it('shows the fixture ads for a partial word, after placeholder bars while they are asked for', async () => {
     await openSearch();
-    useTestClock();
+    runOnTestClock();
     type('iP');
     pass(400);
     expect(screen.queryByTestId('global-search-placeholder')).toBeNull();
@@ -187,7 +187,7 @@ describe('answers that arrive late', () => {
     const toy = heldAnswer();
     answerSuggestions({ toy: page('Toy car'), toyota: page('Toyota Camry') }, { toy: toy.arrived });
     await openSearch();
-    useTestClock();
+    runOnTestClock();
     type('toy');
     pass(400);
     type('toyota');
@@ -206,7 +206,7 @@ describe('answers that arrive late', () => {
     const toyota = heldAnswer();
     answerSuggestions({ toyota: page('Toyota Camry') }, { toyota: toyota.arrived });
     await openSearch();
-    useTestClock();
+    runOnTestClock();
     type('toyota');
     pass(400);
     expect(screen.getByTestId('global-search-placeholder')).toBeOnTheScreen();
