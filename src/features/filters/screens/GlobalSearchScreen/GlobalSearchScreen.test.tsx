@@ -37,8 +37,9 @@ afterEach(() => {
   resetRequestCaches(store);
 });
 
-/** The search opened over the tab navigator (a stand-in), from `screen` when given. */
-function renderSearch(params?: { screen?: string }) {
+/** The search opened over the tab navigator (a stand-in), from `screen` when given; alone when `overTabs` is false. */
+function renderSearch(params?: { screen?: string }, overTabs = true) {
+  const search = { name: ScreenNames.GlobalSearch, params };
   return renderInStack(
     store,
     [
@@ -46,7 +47,10 @@ function renderSearch(params?: { screen?: string }) {
       { name: ScreenNames.GlobalSearch, component: GlobalSearchScreen },
       { name: ScreenNames.PostDetails, component: RouteStandIn },
     ],
-    { ref: navigationRef, initialState: { index: 1, routes: [{ name: ScreenNames.main }, { name: ScreenNames.GlobalSearch, params }] } },
+    {
+      ref: navigationRef,
+      initialState: overTabs ? { index: 1, routes: [{ name: ScreenNames.main }, search] } : { index: 0, routes: [search] },
+    },
   );
 }
 
@@ -247,6 +251,17 @@ describe('answers that arrive late', () => {
 });
 
 describe('leaving the search', () => {
+  it.each([
+    ['goes back to the tabs under it', true, undefined],
+    ['with nothing under it, opens the Home tab', false, { screen: TabBarScreens.Home }],
+  ])('the back arrow %s', async (_case, overTabs, params) => {
+    renderSearch(undefined, overTabs);
+    fireEvent.press(await screen.findByTestId('global-search-back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.main));
+    expect(currentRoute()?.params).toEqual(params);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ScreenNames.main]);
+  });
+
   it.each([
     ['an empty field does nothing', '', null],
     ['blanks only go through unchanged', '   ', '   '],

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { resetToHome } from '@/app/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import type { ScreenNames } from '@/app/navigation/routeNames';
 import { useLazyGetCategoriesParentQuery } from '@/features/listings';
@@ -114,6 +115,9 @@ export function useGlobalSearchScreen() {
     [searchByAutoComplete],
   );
 
+  // With nothing below (a restored or linked state), back leads home rather than nowhere.
+  const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : resetToHome()), [navigation]);
+
   return {
     text,
     changeText,
@@ -123,6 +127,6 @@ export function useGlobalSearchScreen() {
     chips,
     chooseSuggestion,
     chooseCategory: searchByCategory,
-    goBack: navigation.goBack,
+    goBack,
   };
 }
