@@ -15,6 +15,7 @@ import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
+import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
 import { ctaApi } from '@/features/home/services/ctaApi';
@@ -78,4 +79,5 @@ export const laterServices = [
   splashBannersApi,
   commercialProfileApi,
   commercialItemDetails,
+  classifiedsAutoComplete,
 ] as const;
