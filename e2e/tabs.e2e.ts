@@ -32,6 +32,13 @@ describe('the tab bar and the Profile tab', () => {
       assert.equal(await focusedTab(page), 'tab-home');
       assert.ok((await leftOf(page, 'tab-home')) < (await leftOf(page, 'tab-profile')));
 
+      // Search is an action: the global search over the tabs, which stay where they were.
+      await page.getByTestId('tab-search').click();
+      await page.getByTestId('global-search-screen').waitFor();
+      await page.getByTestId('global-search-back').click();
+      await page.getByTestId('global-search-screen').waitFor({ state: 'detached' });
+      assert.equal(await focusedTab(page), 'tab-home');
+
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('more-screen').getByText('Welcome!').waitFor();
       await page.getByTestId('link-item-navigation.settings').click();
