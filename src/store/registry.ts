@@ -8,7 +8,10 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { addPostApi } from '@/features/adPosting/services/addPostApi';
+import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
+import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import {
   activateAccountApi,
@@ -48,6 +51,7 @@ import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import walletSlice from '@/features/payments/slices/walletSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -88,6 +92,8 @@ export function makeRegisteredSlices() {
     changeUsername: changeUsernameSlice.reducer,
     resendOtpCode: resendOtpCodeSlice.reducer,
     updatePassword: updatePasswordSlice.reducer,
+    draftListEntityAdaptor: draftListSlice.reducer,
+    wallet: walletSlice.reducer,
   };
 }
 
@@ -123,6 +129,8 @@ export const sliceAtLogout = {
   changeUsername: 'kept',
   resendOtpCode: 'kept',
   updatePassword: 'kept',
+  draftListEntityAdaptor: 'reset',
+  wallet: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -149,6 +157,8 @@ export const registeredServices = [
   confirmDeleteAccountApi,
   activateAccountApi,
   saveFCMtoken,
+  addPostApi,
+  addPostApiV6,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
