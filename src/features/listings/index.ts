@@ -12,3 +12,7 @@ export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
+export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
+export { filterSearchCategories } from './slices/categoriesTreeSlice';
+export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
+export type { CategoryNode } from './types';

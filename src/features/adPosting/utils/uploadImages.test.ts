@@ -12,7 +12,7 @@ import { draftApis } from '../services/draftApis';
 import { resetAddPostState, setPostDraftId } from '../slices/addPostSlice';
 import { signedInStore, startWizardRunForEachTest } from '../testing/wizardRun';
 import type { PickedAsset } from '../types';
-import { uploadImages } from './uploadImages';
+import { uploadImages, type UploadImage } from './uploadImages';
 
 startWizardRunForEachTest();
 const requests = recordRequests({ clone: true });
@@ -21,11 +21,11 @@ const uploads = () => requests.filter((request) => request.url === appUrl('NEW_B
 const photo = (fileName: string): PickedAsset => ({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', type: 'image/jpeg', fileName });
 
 /** A store with a fresh draft of its own, and the upload trigger the pickers would hand over. */
-async function wizardWithDraft(): Promise<{ store: AppStore; upload: (form: FormData) => ReturnType<AppStore['dispatch']> }> {
+async function wizardWithDraft(): Promise<{ store: AppStore; upload: UploadImage }> {
   const store = await signedInStore();
   const created = await store.dispatch(draftApis.endpoints.createDraftId.initiate({ categoryId: 20 }));
   store.dispatch(setPostDraftId(created.data?.data.id ?? null));
-  const upload = (form: FormData) => store.dispatch(addPostApi.endpoints.uploadImages.initiate(form));
+  const upload: UploadImage = (form) => store.dispatch(addPostApi.endpoints.uploadImages.initiate(form));
   return { store, upload };
 }
 

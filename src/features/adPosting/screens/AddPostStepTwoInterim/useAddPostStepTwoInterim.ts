@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { resetAddPostState } from '../../slices/addPostSlice';
+import { resetPostImages } from '../../slices/imageUploadSlice';
+
+/**
+ * What the form step owes the wizard while it shows: the tab bars hidden, and,
+ * when it goes (the step leaves 1, or the stack closes) or the mode changes
+ * under it, the wizard and picture state back at their start.
+ */
+export function useAddPostStepTwoInterim() {
+  const dispatch = useAppDispatch();
+  useToggleTabBar();
+  const mode = useAppSelector((state) => state.addPost.switchAddOrEdit);
+  const chosen = useAppSelector((state) => state.subCategory.subCategoryLevelOne);
+  const isBusy = useAppSelector((state) => state.addPost.isDraftCreated);
+
+  useEffect(
+    () => () => {
+      dispatch(resetAddPostState());
+      dispatch(resetPostImages());
+    },
+    [dispatch, mode],
+  );
+
+  return { chosen, isBusy };
+}
