@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
-import { resetAddPostState } from '../../slices/addPostSlice';
+import { resetAddPostState, setIsPostUpdated } from '../../slices/addPostSlice';
 import { resetPostImages } from '../../slices/imageUploadSlice';
 
 /**
@@ -13,6 +14,7 @@ import { resetPostImages } from '../../slices/imageUploadSlice';
  */
 export function useAddPostStepTwoInterim() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   useToggleTabBar();
   const mode = useAppSelector((state) => state.addPost.switchAddOrEdit);
   const chosen = useAppSelector((state) => state.subCategory.subCategoryLevelOne);
@@ -20,10 +22,12 @@ export function useAddPostStepTwoInterim() {
 
   useEffect(
     () => () => {
+      const { isPostUpdated } = store.getState().addPost;
       dispatch(resetAddPostState());
       dispatch(resetPostImages());
+      if (isPostUpdated) dispatch(setIsPostUpdated(true));
     },
-    [dispatch, mode],
+    [dispatch, mode, store],
   );
 
   return { chosen, isBusy };
