@@ -11,6 +11,7 @@ const globals = require('globals');
 // the sheets, lists and toasts) are not facilities and stay allowed.
 const nativeSdkPackages = [
   '@hmscore/react-native-hms-push',
+  '@likashefqet/react-native-image-zoom',
   '@native-html/render',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
@@ -52,7 +53,7 @@ const platformBoundary = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
+    ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -16,6 +16,7 @@ export {
   type ErrorViewProps,
   type ScreenErrorBoundaryProps,
 } from './ErrorView';
+export { ModalContent, type ModalContentProps } from './ModalContent';
 export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
 export {
   APP_TOAST_TYPE,
@@ -69,6 +70,7 @@ export {
   normalizePhoneNumber,
   openPhoneCall,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   WHATSAPP_CHAT_URL,
   WHATSAPP_GREETING,
@@ -83,3 +85,4 @@ export {
 export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
 export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';

@@ -125,6 +125,12 @@ export function recordList<Item extends z.ZodType>(item: Item, label: string) {
   });
 }
 
+/** A list the app reads as empty when the server leaves it out or sends null; wrong records are dropped. */
+export const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
+  recordList(item, label)
+    .nullish()
+    .transform((items) => items ?? []);
+
 /** A text the server may leave out or send as null: absent either way. */
 export const optionalText = z
   .string()

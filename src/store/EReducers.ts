@@ -45,6 +45,10 @@ export const EReducers = {
   CATEGORY_TREE_V6: 'category_tree_v6',
   CATEGORIES_V6: 'categories_v6',
   ADD_POST_V6: 'add_post_v6',
+  CTA_API: 'ctaApi',
+  DYNAMIC_SECTIONS: 'dynamicSectionsApi',
+  NOTIFICATION_API: 'notificationApi',
+  POSTS_API: 'postsApi',
 } as const;
 
 export type EReducerName = (typeof EReducers)[keyof typeof EReducers];

@@ -32,9 +32,15 @@ import {
 } from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
+import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
+import { ctaApi } from '@/features/home/services/ctaApi';
+import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
+import { notificationApi } from '@/features/home/services/notificationApi';
+import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
@@ -52,11 +58,14 @@ import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
+import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
+import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
+import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { logsApi } from '@/services/logsApi';
+import { commentsListApi } from '@/services/commentsListApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
@@ -152,6 +161,10 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  postDetailsApi,
+  postImagesApi,
+  reportApi,
+  commentsListApi,
   authApi,
   deleteAccountApi,
   confirmDeleteAccountApi,
@@ -159,9 +172,15 @@ export const registeredServices = [
   saveFCMtoken,
   addPostApi,
   addPostApiV6,
+  categoryBanners,
+  ctaApi,
+  dynamicSectionsApi,
+  notificationApi,
+  categoriesTreeApiV6,
+  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
-export const unregisteredServices = [logsApi] as const;
+export const unregisteredServices = [] as const;
 
 export const registeredMiddleware: Middleware[] = [ApiErrorMiddleware, rtkQueryMiddleWere];

@@ -6,6 +6,7 @@ export {
   normalizePhoneNumber,
   openPhoneCall,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   WHATSAPP_CHAT_URL,
   WHATSAPP_GREETING,

@@ -11,8 +11,27 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { formatPostDetailsPrice } from './utils/formatPrice';
+export { handleListingForDeepLink } from './utils/listingLinks';
+export { buildWebListingUrl } from './utils/webListingUrl';
+export type { PostCity } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
+export {
+  categoryBanners,
+  useGetBannersByCategoryQuery,
+  useLazyGetBannersByCategoryQuery,
+  useLazyGetBannersBySlugQuery,
+  LISTING_BANNERS_PER_PAGE,
+  type BannerDetailsReply,
+  type BannerListReply,
+  type BannersByCategoryArgs,
+} from './services/categoryBanners';
+export type { BannerDetails, BannerList, BannerRecord } from './types';
+export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
+export { setParentCategories } from './slices/categoriesSlice';
+export { resetListingFilterState } from './utils/listingLinks';
+export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
+export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
 export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';
 export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
-export type { CategoryNode } from './types';

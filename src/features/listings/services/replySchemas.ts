@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalText, recordList, replyOf } from '@/services/replyValidation';
+import { listOrEmpty, optionalText, recordList, replyOf } from '@/services/replyValidation';
 import type { FavoriteEntry } from '@/store/slices/appConfigSlice';
 
 import type {
@@ -31,12 +31,6 @@ import type {
  * lets other fields through; a record of the wrong shape inside a list is
  * dropped, an answer of the wrong shape is the request's error.
  */
-
-/** A list the app reads as empty when the server leaves it out or sends null. */
-const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
-  recordList(item, label)
-    .nullish()
-    .transform((items) => items ?? []);
 
 const optionalFlag = z.boolean().nullish().transform((value) => value ?? undefined).optional();
 

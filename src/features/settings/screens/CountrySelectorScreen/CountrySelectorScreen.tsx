@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, Shimmering, TypographyText } from '@/Common';
+import { AppButton, ErrorView, Shimmering, TypographyText } from '@/Common';
 import { fixedDirectionProps } from '@/platform/direction';
-import { color, moderateScale, scale, useSpaceSize } from '@/theme';
+import { color, moderateScale, useSpaceSize } from '@/theme';
 
 import { androidArabic, CountryItem } from './CountryItem';
 import { useCountrySelectorScreen } from './useCountrySelectorScreen';
@@ -13,7 +13,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 /** First start, when the device's region did not settle the country. */
 export function CountrySelectorScreen() {
-  const { lang, countryData, isCountryLoaded, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
+  const { lang, countryData, isCountryLoaded, failed, retry, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
     useCountrySelectorScreen();
   const { top, bottom } = useSafeAreaInsets();
   const { space_2, space_10 } = useSpaceSize();
@@ -34,7 +34,9 @@ export function CountrySelectorScreen() {
           styles={styles.title}
         />
       </View>
-      {isCountryLoaded ? (
+      {failed ? (
+        <ErrorView testID="country-selector-error" onRetry={retry} style={styles.list} />
+      ) : isCountryLoaded ? (
         <FlatList
           data={PLACEHOLDER_ROWS}
           keyExtractor={(row) => String(row)}
@@ -76,7 +78,7 @@ export function CountrySelectorScreen() {
         title={arabic ? 'تأكيد' : 'Confirm'}
         disabled={!selectedCountry}
         onPress={handleChooseCountry}
-        buttonTextStyle={[styles.confirmLabel, { fontSize: scale(space_10) }]}
+        buttonTextStyle={styles.confirmLabel}
         style={[styles.confirm, { marginBottom: Platform.OS === 'ios' ? bottom : bottom + 20 }]}
       />
     </View>
