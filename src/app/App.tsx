@@ -34,15 +34,17 @@ function AppRoot() {
             {fontsLoaded || fontError ? (
               <ToastProvider>
                 <SheetProvider context="global">
-                  <BottomSheetModalProvider>
+                  {/* Sheets draw in the bottom-sheet provider's own host: the insets must lie around it, and the
+                      app's portal provider outside it (inside, it would hide that host, and no sheet would show). */}
+                  <SafeAreaProvider>
                     <PortalProvider>
-                      <SafeAreaProvider>
+                      <BottomSheetModalProvider>
                         <KeyboardProvider>
                           <AppStackNavigation />
                         </KeyboardProvider>
-                      </SafeAreaProvider>
+                      </BottomSheetModalProvider>
                     </PortalProvider>
-                  </BottomSheetModalProvider>
+                  </SafeAreaProvider>
                 </SheetProvider>
               </ToastProvider>
             ) : null}

@@ -2,7 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { normalImages } from '@/assets/images/normalImages';
 import { AppButton, TypographyText } from '@/Common';
-import { useAppSelector } from '@/store';
+import { addPostActiveStep, resetAddPostState, resetChangedValues, resetImages, setSwitchAddOrEdit } from '@/features/adPosting';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { color, moderateScale, useRTL } from '@/theme';
 
 import { navigationRef } from './navigationRef';
@@ -12,21 +14,42 @@ const openLogin = () => {
   if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Login });
 };
 
+/** What the "Add your Ad" tab will do: a guest signs in first; a user gets a new ad's wizard. */
+function useAddYourAd(signedIn: boolean) {
+  const dispatch = useAppDispatch();
+  return () => {
+    if (!signedIn) {
+      openLogin();
+      return;
+    }
+    dispatch(hideBothTabBars(true));
+    dispatch(resetChangedValues());
+    dispatch(addPostActiveStep(0));
+    dispatch(resetImages());
+    dispatch(resetAddPostState());
+    dispatch(setSwitchAddOrEdit('Add'));
+    if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AdPostStack);
+  };
+}
+
 /**
  * Stands in for the tab navigator of the route `main` until the tabs are
- * built: the logo, the country, and the way to sign in (or who is signed in).
+ * built: the logo, the country, the way to sign in (or who is signed in), and
+ * the "Add your Ad" action of the tab bar to come.
  */
 export function InterimMainScreen() {
   const countryName = useAppSelector((state) => state.appConfig.currentCountry?.name?.en ?? '');
   const fullName = useAppSelector((state) => state.user.user?.account_fullname);
   const signedIn = useAppSelector((state) => !!state.user.user);
   const { isRTL } = useRTL();
+  const addYourAd = useAddYourAd(signedIn);
   return (
     <View style={styles.container} testID="root-frame">
       <Image source={isRTL ? normalImages.logoAr : normalImages.logoEn} style={styles.logo} resizeMode="contain" />
       <View testID="root-frame-country">
         <TypographyText content={countryName} notTranslate type="16_Bold" color="black" />
       </View>
+      <AppButton testID="tab-add-ad" title="navigation.Add your Ad" onPress={addYourAd} style={styles.signIn} />
       {signedIn ? (
         <View testID="root-frame-user" style={styles.account}>
           <TypographyText content={fullName ?? ''} notTranslate type="14_Reguler" color="black" />

@@ -19,7 +19,7 @@ export interface CategoryCollapseProps {
 
 /** One main category: its picture, name and arrow, and, while expanded, its level-two categories. */
 function CategoryCollapseView({ categories, isExpanded, onToggle, onSubCategorySelected }: CategoryCollapseProps) {
-  const { isRTL } = useRTL();
+  const { isRTL, textAlign } = useRTL();
   const levelTwo = categories.sub_categories ?? [];
   const { fadeStyle, heightStyle } = useAnimateCategoryStep(levelTwo.length, isExpanded);
   const turned = isExpanded ? styles.turned : undefined;
@@ -32,16 +32,18 @@ function CategoryCollapseView({ categories, isExpanded, onToggle, onSubCategoryS
         onPress={() => onToggle(categories)}
         style={styles.mainRow}
       >
-        <FastImage
-          imageURI={categories.image || null}
-          resizeMode="contain"
-          imageStyle={styles.picture}
-          imageContainerStyle={styles.picture}
-          defaultImageStyle={styles.defaultPicture}
-          showDefaultImage
-          hideIndicator
-        />
-        <TypographyText content={categories.name} notTranslate type="14_Bold" color="black" styles={styles.name} numberOfLines={1} />
+        <View style={styles.picture}>
+          <FastImage
+            imageURI={categories.image || null}
+            resizeMode="contain"
+            imageStyle={styles.picture}
+            imageContainerStyle={styles.picture}
+            defaultImageStyle={styles.defaultPicture}
+            showDefaultImage
+            hideIndicator
+          />
+        </View>
+        <TypographyText content={categories.name} notTranslate type="14_Bold" color="black" styles={[styles.name, textAlign]} numberOfLines={1} />
         <View style={turned}>
           <Glyph name={isRTL ? 'chevron-left' : 'chevron-right'} size={20} color={color.tundora} />
         </View>
@@ -57,7 +59,7 @@ function CategoryCollapseView({ categories, isExpanded, onToggle, onSubCategoryS
                 onPress={() => onSubCategorySelected(category, categories)}
                 style={styles.levelTwoRow}
               >
-                <TypographyText content={category.name} notTranslate type="14_Medium" color="tundora" numberOfLines={1} />
+                <TypographyText content={category.name} notTranslate type="14_Medium" color="tundora" numberOfLines={1} styles={textAlign} />
               </TouchableOpacity>
             ))
           : null}

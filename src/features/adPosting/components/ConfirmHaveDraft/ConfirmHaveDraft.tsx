@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, Icon, TypographyText } from '@/Common';
-import { color } from '@/theme';
+import { color, useRTL } from '@/theme';
 
 import { SheetBackdrop } from '../SheetBackdrop/SheetBackdrop';
 
@@ -22,6 +22,7 @@ export interface ConfirmHaveDraftProps {
 /** Offered when the chosen category already holds a saved draft: a new ad, or the saved one. It cannot be dragged. */
 export function ConfirmHaveDraft({ bottomSheetRef, title, description, addNewAd, continuePreviousAd, isConfirmLoading }: ConfirmHaveDraftProps) {
   const insets = useSafeAreaInsets();
+  const { textAlign } = useRTL();
   return (
     <BottomSheetModal
       ref={bottomSheetRef}
@@ -34,7 +35,7 @@ export function ConfirmHaveDraft({ bottomSheetRef, title, description, addNewAd,
     >
       <BottomSheetView testID="have-draft-sheet" style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
         <View style={styles.titleRow}>
-          <TypographyText content={title} type="16_Bold" color="black">
+          <TypographyText content={title} type="16_Bold" color="black" styles={textAlign}>
             <TypographyText content={` ${description}!`} notTranslate type="16_Bold" color="redRibbon" />
           </TypographyText>
         </View>

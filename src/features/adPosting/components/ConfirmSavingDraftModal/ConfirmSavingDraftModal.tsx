@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, Icon, TypographyText } from '@/Common';
-import { color } from '@/theme';
+import { color, useRTL } from '@/theme';
 
 import { SheetBackdrop } from '../SheetBackdrop/SheetBackdrop';
 
@@ -30,6 +30,7 @@ export function ConfirmSavingDraftModal({
   isConfirmLoading,
 }: ConfirmSavingDraftModalProps) {
   const insets = useSafeAreaInsets();
+  const { textAlign } = useRTL();
   return (
     <BottomSheetModal
       ref={bottomSheetRef}
@@ -39,8 +40,8 @@ export function ConfirmSavingDraftModal({
       handleIndicatorStyle={styles.handle}
     >
       <BottomSheetView testID="save-draft-sheet" style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-        <TypographyText content={title} type="16_Bold" color="black" />
-        <TypographyText content={description} type="14_Reguler" color="tundora" styles={styles.description} />
+        <TypographyText content={title} type="16_Bold" color="black" styles={textAlign} />
+        <TypographyText content={description} type="14_Reguler" color="tundora" styles={[styles.description, textAlign]} />
         <AppButton
           testID="save-draft-continue"
           title="drafts.continue_add_post"

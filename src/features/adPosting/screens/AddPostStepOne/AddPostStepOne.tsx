@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmering, TaveroLoading, TypographyText } from '@/Common';
 import type { CategoryNode } from '@/features/listings';
-import { color } from '@/theme';
+import { color, useRTL } from '@/theme';
 
 import { CategoryCollapse } from '../../components/CategoryCollapse/CategoryCollapse';
 import { ConfirmHaveDraft } from '../../components/ConfirmHaveDraft/ConfirmHaveDraft';
@@ -39,10 +39,11 @@ export function AddPostStepOne() {
     continuePreviousAd,
     isBusy,
   } = useAddPostStepOne();
+  const { textAlign } = useRTL();
 
   return (
     <View testID="add-post-step-one" style={styles.container}>
-      <TypographyText content="adCreation.stepOne_title" type="18_Bold" color="black" styles={styles.title} />
+      <TypographyText content="adCreation.stepOne_title" type="18_Bold" color="black" styles={[styles.title, textAlign]} />
       <SearchCategoryInput />
       {showPlaceholders ? (
         <View>

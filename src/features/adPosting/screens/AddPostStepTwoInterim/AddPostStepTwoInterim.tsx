@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TaveroLoading, TypographyText } from '@/Common';
-import { color } from '@/theme';
+import { color, useRTL } from '@/theme';
 
 import { DraftSuccessModal } from '../../components/DraftSuccessModal/DraftSuccessModal';
 import { useAddPostStepTwoInterim } from './useAddPostStepTwoInterim';
@@ -14,12 +14,13 @@ import { useAddPostStepTwoInterim } from './useAddPostStepTwoInterim';
  */
 export function AddPostStepTwoInterim() {
   const { chosen, isBusy } = useAddPostStepTwoInterim();
+  const { textAlign } = useRTL();
   return (
     <View testID="add-post-step-two" style={styles.container}>
       {chosen ? (
         <View testID="add-post-chosen-category" style={styles.chosen}>
-          <TypographyText content={chosen.nameLevelOne} notTranslate type="14_Bold" color="black" />
-          <TypographyText content={chosen.nameLevelTwo} notTranslate type="14_Medium" color="tundora" />
+          <TypographyText content={chosen.nameLevelOne} notTranslate type="14_Bold" color="black" styles={textAlign} />
+          <TypographyText content={chosen.nameLevelTwo} notTranslate type="14_Medium" color="tundora" styles={textAlign} />
         </View>
       ) : null}
       {isBusy ? <TaveroLoading containerStyle={styles.cover} /> : null}
