@@ -7,7 +7,7 @@ import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import type { AppStore } from '@/store';
 
-import { addPostApi } from '../services/addPostApi';
+import { addPostApi, type UploadTrigger } from '../services/addPostApi';
 import { draftApis } from '../services/draftApis';
 import { resetAddPostState, setPostDraftId } from '../slices/addPostSlice';
 import { signedInStore, startWizardRunForEachTest } from '../testing/wizardRun';
@@ -17,6 +17,10 @@ import { uploadImages, type UploadImage } from './uploadImages';
 startWizardRunForEachTest();
 const requests = recordRequests({ clone: true });
 const uploads = () => requests.filter((request) => request.url === appUrl('NEW_BASE_URL', 'posts/draft/upload/image'));
+
+// The pickers hand the service's own trigger to the uploader.
+const triggerFits: UploadTrigger extends UploadImage ? true : never = true;
+void triggerFits;
 
 const photo = (fileName: string): PickedAsset => ({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', type: 'image/jpeg', fileName });
 
