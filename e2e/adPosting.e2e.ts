@@ -51,6 +51,15 @@ function draftRequests(page: Page, apiOrigin: string): Request[] {
   return seen;
 }
 
+/** A user in Kuwait with the wizard open at step 0; the draft requests from then on are recorded. */
+async function wizardInKuwait(page: Page, baseUrl: string, apiOrigin: string, language: 'en' | 'ar'): Promise<Request[]> {
+  await startedBefore(page, 'kw', language);
+  const drafts = draftRequests(page, apiOrigin);
+  await page.goto(baseUrl);
+  await openAddAd(page);
+  return drafts;
+}
+
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function pick(page: Page, main: string, levelTwo: string): Promise<void> {
@@ -115,10 +124,7 @@ describe('posting an ad: categories and drafts', () => {
   it('Kuwait: a category holding a draft, "Add new ad", then save as draft and back home to an empty wizard', async () => {
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'kw', 'en');
-      const drafts = draftRequests(page, harness.apiOrigin);
-      await page.goto(harness.baseUrl);
-      await openAddAd(page);
+      const drafts = await wizardInKuwait(page, harness.baseUrl, harness.apiOrigin, 'en');
       await pick(page, 'motors', 'cars');
       await page.getByText('You have a draft ad in').waitFor();
       await page.getByText('Cars for Sale!').waitFor();
@@ -149,10 +155,7 @@ describe('posting an ad: categories and drafts', () => {
   it('Arabic: "Continue previous ad" opens the form, and saving sends the draft copy', async () => {
     const { context, page } = await harness.newPage({ locale: 'ar' });
     try {
-      await startedBefore(page, 'kw', 'ar');
-      const drafts = draftRequests(page, harness.apiOrigin);
-      await page.goto(harness.baseUrl);
-      await openAddAd(page);
+      const drafts = await wizardInKuwait(page, harness.baseUrl, harness.apiOrigin, 'ar');
       await pick(page, 'motors', 'cars');
       await page.getByText('سيارات للبيع!').waitFor();
       await visible(page, 'have-draft-continue').click();
@@ -218,10 +221,7 @@ describe('posting an ad: categories and drafts', () => {
   it('a double press on "Add new ad" creates one draft', async () => {
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'kw', 'en');
-      const drafts = draftRequests(page, harness.apiOrigin);
-      await page.goto(harness.baseUrl);
-      await openAddAd(page);
+      const drafts = await wizardInKuwait(page, harness.baseUrl, harness.apiOrigin, 'en');
       await page.route('**/drafts/posts/draft/create', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 400));
         await route.continue();

@@ -1,22 +1,11 @@
 import { z } from 'zod';
 
-import { localizedText, optionalText, recordList, replyOf } from '@/services/replyValidation';
+import { flagOrFalse as flag, listOrEmpty, localizedText, optionalText, recordList, replyOf } from '@/services/replyValidation';
 
 import { enabledPackagesSchema } from '../utils/enabledPackagesSchema';
 
 /** An id as the server writes it: a number, or a text of one. */
 export const recordIdSchema = z.union([z.number(), z.string()]);
-
-/** A list the server may leave out or send as null: empty either way; a malformed entry is dropped. */
-const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
-  recordList(item, label)
-    .nullish()
-    .transform((items) => items ?? []);
-
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value === true);
 
 /** A name as one text, or in both languages. */
 const crumbName = z.union([z.string(), localizedText]);

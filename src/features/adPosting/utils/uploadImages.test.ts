@@ -35,6 +35,18 @@ async function wizardWithDraft(): Promise<{ store: AppStore; upload: UploadImage
 
 const strip = (store: AppStore) => store.getState().imageUpload;
 
+/** Uploads are answered at once (picture 1), but the one of `heldName` (picture 2) only once `gate` opens. */
+function uploadsHolding(heldName: string, gate: Promise<void>) {
+  server.use(
+    http.post(fixtureUrl('NEW_BASE_URL', 'posts/draft/upload/image'), async ({ request }) => {
+      const form = (await request.formData()) as unknown as { get(name: string): File };
+      const held = form.get('image').name === heldName;
+      if (held) await gate;
+      return HttpResponse.json({ code: 200, data: { image: { id: held ? 2 : 1, url: 'https://cdn.example/x.jpg' } } });
+    }),
+  );
+}
+
 /** Waits until the back end has received `count` uploads. */
 async function untilUploads(count: number): Promise<void> {
   for (let attempt = 0; uploads().length < count; attempt += 1) {
@@ -82,13 +94,7 @@ describe('the uploader', () => {
   it('keeps the uploading flag up until the last of two overlapping batches ends, so the submit stays off meanwhile', async () => {
     const { store, upload } = await wizardWithDraft();
     const second = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('NEW_BASE_URL', 'posts/draft/upload/image'), async ({ request }) => {
-        const form = (await request.formData()) as unknown as { get(name: string): File };
-        if (form.get('image').name === 'late.jpg') await second.arrived;
-        return HttpResponse.json({ code: 200, data: { image: { id: form.get('image').name === 'late.jpg' ? 2 : 1, url: 'https://cdn.example/x.jpg' } } });
-      }),
-    );
+    uploadsHolding('late.jpg', second.arrived);
     const slow = uploadImages([photo('late.jpg')], store.dispatch, upload);
     await untilUploads(1);
     await uploadImages([photo('quick.jpg')], store.dispatch, upload);
@@ -122,13 +128,7 @@ describe('an upload whose connection hangs', () => {
   it('outlasts the app-wide time limit, ends after 60 s as a failed upload, and the batch goes on', async () => {
     const { store, upload } = await wizardWithDraft();
     const never = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('NEW_BASE_URL', 'posts/draft/upload/image'), async ({ request }) => {
-        const form = (await request.formData()) as unknown as { get(name: string): File };
-        if (form.get('image').name === 'hangs.jpg') await never.arrived;
-        return HttpResponse.json({ code: 200, data: { image: { id: 7, url: 'https://cdn.example/7.jpg' } } });
-      }),
-    );
+    uploadsHolding('hangs.jpg', never.arrived);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const batch = uploadImages([photo('hangs.jpg'), photo('fine.jpg')], store.dispatch, upload);
     await jest.advanceTimersByTimeAsync(59_000);
@@ -137,7 +137,7 @@ describe('an upload whose connection hangs', () => {
     jest.useRealTimers();
     await batch;
     expect(strip(store)).toMatchObject({ isUploading: false, error: 'Error uploading hangs.jpg' });
-    expect(strip(store).images.map((image) => image.id)).toEqual([7]);
+    expect(strip(store).images.map((image) => image.id)).toEqual([1]);
     never.release();
   });
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppButton, Icon, TypographyText } from '@/Common';
 import { color } from '@/theme';
 
+import { outlinedButtonStyles } from '../WizardSheet/WizardSheet';
 import { useDraftSuccessModal, type DraftSuccessModalOptions } from './useDraftSuccessModal';
 
 export type DraftSuccessModalProps = DraftSuccessModalOptions;
@@ -23,8 +24,8 @@ export function DraftSuccessModal(props: DraftSuccessModalProps) {
             title="drafts.go_to_draft"
             outlined
             onPress={goToDraft}
-            style={[styles.button, styles.outlined]}
-            buttonTextStyle={styles.outlinedText}
+            style={[styles.button, outlinedButtonStyles.red]}
+            buttonTextStyle={outlinedButtonStyles.redText}
           />
         </View>
       </View>
@@ -37,6 +38,4 @@ const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 16, backgroundColor: color.white, alignItems: 'center', padding: 20, gap: 12 },
   centred: { textAlign: 'center' },
   button: { width: '100%' },
-  outlined: { backgroundColor: color.white, borderWidth: 1, borderColor: color.redRibbon },
-  outlinedText: { color: color.redRibbon },
 });
