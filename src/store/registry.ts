@@ -42,8 +42,10 @@ import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
 import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
@@ -173,6 +175,8 @@ export const registeredServices = [
   addPostApi,
   addPostApiV6,
   categoryBanners,
+  getBannersByKeyWord,
+  savedSearchApi,
   ctaApi,
   dynamicSectionsApi,
   notificationApi,

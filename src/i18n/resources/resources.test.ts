@@ -38,7 +38,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   office: [74, 74],
   drafts: [21, 23],
   errors: [18, 18],
-  search: [10, 10],
+  search: [12, 12],
   account: [51, 51],
   sorting: [5, 5],
 };
