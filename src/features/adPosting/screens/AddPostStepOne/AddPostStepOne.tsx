@@ -29,6 +29,7 @@ const keyOfCategory = (category: CategoryNode) => String(category.id);
 export function AddPostStepOne() {
   const {
     categories,
+    listDrawn,
     showPlaceholders,
     expandedSlug,
     handleToggle,
@@ -51,7 +52,7 @@ export function AddPostStepOne() {
             <PlaceholderRow key={index} />
           ))}
         </View>
-      ) : (
+      ) : listDrawn ? (
         <FlashList
           testID="category-list"
           data={categories}
@@ -67,7 +68,7 @@ export function AddPostStepOne() {
             />
           )}
         />
-      )}
+      ) : null}
       {isBusy ? (
         <View testID="draft-busy-overlay" style={styles.overlay}>
           <TaveroLoading containerStyle={styles.loading} />

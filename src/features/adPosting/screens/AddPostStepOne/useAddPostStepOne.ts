@@ -39,8 +39,16 @@ export function useAddPostStepOne() {
   const { pick, onSubCategorySelected, addNewAd, continuePreviousAd } = useDraftStart(haveDraftSheet);
   const isBusy = useAppSelector((state) => state.addPost.isDraftCreated);
 
+  // The list is drawn a frame after the step: opening the wizard and drawing its rows are two tasks, not one long one.
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return {
     categories,
+    listDrawn,
     showPlaceholders: isLoading || (isUninitialized && !holdsTree),
     expandedSlug: shownExpandedSlug,
     handleToggle,
