@@ -25,13 +25,14 @@ const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 /**
  * The routes of the add-post stack, in order; the first is the initial route.
  * The package, offer and success screens are interim until the payment screens
- * replace them; "Account" joins with the account area.
+ * replace them; "Account" joins with the account area. Each gives its screen as
+ * `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const adPostStackRoutes: AdPostStackRoute[] = [
-  { name: ScreenNames.AdPost, component: AdPostScreen, header: 'wizard', options: { gestureEnabled: true, gestureDirection: 'vertical' } },
-  { name: ScreenNames.SingleBundle, component: InterimPackageScreen, header: { close: 'package' }, options: swipe },
-  { name: ScreenNames.FreeAdPost, component: InterimPackageScreen, header: { close: 'package' }, options: swipe },
-  { name: ScreenNames.PaidAdPost, component: InterimPackageScreen, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
-  { name: ScreenNames.AutoRefresh, component: InterimPackageScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
-  { name: ScreenNames.SuccessAction, component: InterimPackageScreen, header: { close: 'success', title: '' }, options: noSwipe },
+  { name: ScreenNames.AdPost, getComponent: () => AdPostScreen, header: 'wizard', options: { gestureEnabled: true, gestureDirection: 'vertical' } },
+  { name: ScreenNames.SingleBundle, getComponent: () => InterimPackageScreen, header: { close: 'package' }, options: swipe },
+  { name: ScreenNames.FreeAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package' }, options: swipe },
+  { name: ScreenNames.PaidAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
+  { name: ScreenNames.AutoRefresh, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
+  { name: ScreenNames.SuccessAction, getComponent: () => InterimPackageScreen, header: { close: 'success', title: '' }, options: noSwipe },
 ];

@@ -14,9 +14,7 @@ import {
   type ShowDraftReply,
 } from './replySchemas';
 import { draftAddress, outsidePath, sendChecked } from './sendChecked';
-
-/** Drafts are listed 12 a page. */
-export const DRAFTS_PER_PAGE = 12;
+import { DRAFTS_PER_PAGE } from '../utils/draftPaging';
 
 export interface SaveDraftArgs {
   draftId: RecordId | null;

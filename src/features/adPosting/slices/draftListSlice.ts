@@ -1,8 +1,10 @@
-import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type EntityState, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { DRAFTS_PER_PAGE, draftApis } from '../services/draftApis';
-import type { PostDraft } from '../services/replySchemas';
+import { EReducers } from '@/store/EReducers';
+
+import type { DraftListReply, PostDraft } from '../services/replySchemas';
 import type { RecordId } from '../types';
+import { DRAFTS_PER_PAGE } from '../utils/draftPaging';
 
 const draftsAdapter = createEntityAdapter<PostDraft, RecordId>({ selectId: (draft) => draft.id });
 
@@ -28,6 +30,19 @@ export const initialDraftListState: DraftListState = draftsAdapter.getInitialSta
   resetToHome: false,
 });
 
+interface FulfilledQuery extends UnknownAction {
+  payload: unknown;
+  meta: { arg?: { endpointName?: string } };
+}
+
+/**
+ * A successful answer of the draft service's list, told by the action alone:
+ * the slice is on the start-up path, and the service comes with the rest of the app.
+ */
+const isDraftListAnswer = (action: UnknownAction): action is FulfilledQuery & { payload: DraftListReply } =>
+  action.type === `${EReducers.ADD_POST}/executeQuery/fulfilled` &&
+  (action as Partial<FulfilledQuery>).meta?.arg?.endpointName === 'getDraftList';
+
 const draftListSlice = createSlice({
   name: 'draftListEntityAdaptor',
   initialState: initialDraftListState,
@@ -51,7 +66,7 @@ const draftListSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Page 1 replaces the list; a later page adds the drafts not held yet, leaving held ones as they are.
-    builder.addMatcher(draftApis.endpoints.getDraftList.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(isDraftListAnswer, (state, { payload }) => {
       const { items, pagination } = payload.data;
       if (pagination.currentPage === 1) {
         draftsAdapter.setAll(state, items);
