@@ -3,24 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { countryByIso2 } from '../fixtures/data/countries';
+import { shown as visible, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
-
-/** A previous run that chose this language and country, on a device where nobody is signed in yet. */
-async function startedBefore(page: Page, country: string, language: 'en' | 'ar'): Promise<void> {
-  const record = countryByIso2(country);
-  if (!record) throw new Error(`No fixture country ${country}`);
-  const appConfig = JSON.stringify({ currentCountry: record, currentLang: language, isFirstTimeInstall: true });
-  await page.addInitScript(
-    ({ appConfigText, lang }) => {
-      if (window.localStorage.getItem('persist:root')) return;
-      window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-      window.localStorage.setItem('appLanguage', lang);
-      window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: appConfigText }));
-    },
-    { appConfigText: appConfig, lang: language },
-  );
-}
 
 /** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
 async function openAddAd(page: Page): Promise<void> {
@@ -53,14 +37,12 @@ function draftRequests(page: Page, apiOrigin: string): Request[] {
 
 /** A user in Kuwait with the wizard open at step 0; the draft requests from then on are recorded. */
 async function wizardInKuwait(page: Page, baseUrl: string, apiOrigin: string, language: 'en' | 'ar'): Promise<Request[]> {
-  await startedBefore(page, 'kw', language);
+  await startedBefore(page, language, 'kw');
   const drafts = draftRequests(page, apiOrigin);
   await page.goto(baseUrl);
   await openAddAd(page);
   return drafts;
 }
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function pick(page: Page, main: string, levelTwo: string): Promise<void> {
   await visible(page, `category-toggle-${main}`).click();
@@ -77,7 +59,7 @@ describe('posting an ad: categories and drafts', () => {
   it('English, Bahrain: placeholders then categories, a search narrows them, a category without a draft opens the form; back and close', async () => {
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'bh', 'en');
+      await startedBefore(page, 'en', 'bh');
       await page.goto(harness.baseUrl);
       const trees: string[] = [];
       let releaseTree: () => void = () => undefined;
@@ -179,7 +161,7 @@ describe('posting an ad: categories and drafts', () => {
   it('200 main categories: step 0 draws and filters while typing with no task over 50 ms, asking for the tree once each time', async () => {
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'bh', 'en');
+      await startedBefore(page, 'en', 'bh');
       await page.addInitScript(() => {
         const tasks: number[] = [];
         Object.assign(window, { __longTasks: tasks });
