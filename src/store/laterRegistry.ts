@@ -15,6 +15,7 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
 import { ctaApi } from '@/features/home/services/ctaApi';
@@ -72,6 +73,7 @@ export const laterServices = [
   postImagesApi,
   reportApi,
   commentsListApi,
+  classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,
 ] as const;
