@@ -131,6 +131,12 @@ export const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =
     .nullish()
     .transform((items) => items ?? []);
 
+/** A yes/no mark the server may leave out or send as null: false either way. */
+export const flagOrFalse = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
+
 /** A text the server may leave out or send as null: absent either way. */
 export const optionalText = z
   .string()

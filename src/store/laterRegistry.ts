@@ -6,6 +6,8 @@
  * (the language picker, the start-up gate) goes in `registeredServices`
  * (registry.ts) instead.
  */
+import { addPostApi } from '@/features/adPosting/services/addPostApi';
+import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
 import {
   activateAccountApi,
   confirmDeleteAccountApi,
@@ -80,4 +82,6 @@ export const laterServices = [
   commercialProfileApi,
   commercialItemDetails,
   classifiedsAutoComplete,
+  addPostApi,
+  addPostApiV6,
 ] as const;

@@ -11,6 +11,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
+import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import {
   changeUsernameSlice,
@@ -34,6 +35,7 @@ import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice'
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import walletSlice from '@/features/payments/slices/walletSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -74,6 +76,8 @@ export function makeRegisteredSlices() {
     changeUsername: changeUsernameSlice.reducer,
     resendOtpCode: resendOtpCodeSlice.reducer,
     updatePassword: updatePasswordSlice.reducer,
+    draftListEntityAdaptor: draftListSlice.reducer,
+    wallet: walletSlice.reducer,
   };
 }
 
@@ -111,6 +115,8 @@ export const sliceAtLogout = {
   changeUsername: 'kept',
   resendOtpCode: 'kept',
   updatePassword: 'kept',
+  draftListEntityAdaptor: 'reset',
+  wallet: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

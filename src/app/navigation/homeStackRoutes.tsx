@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { GlobalSearchScreen } from '@/features/filters';
+import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { PhotoViewDeepLinking } from '@/features/home';
@@ -54,4 +55,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
   { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
+  { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];
