@@ -38,7 +38,11 @@ import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
+import { PaymentChargeApi } from '@/features/payments/services/PaymentChargeApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
+import { singleBundleQuery } from '@/features/payments/services/singleBundleQuery';
+import { walletBundleApi } from '@/features/payments/services/walletBundleApi';
 import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
 import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
@@ -84,4 +88,8 @@ export const laterServices = [
   classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,
+  myPostDetailsApi,
+  PaymentChargeApi,
+  walletBundleApi,
+  singleBundleQuery,
 ] as const;

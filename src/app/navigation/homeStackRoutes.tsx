@@ -7,6 +7,7 @@ import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStac
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { PhotoViewDeepLinking } from '@/features/home';
+import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -56,4 +57,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];

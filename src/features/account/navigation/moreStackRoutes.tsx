@@ -35,6 +35,7 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.SalesAgent, getComponent: () => SalesAgent, options: { header: titled('common.sales_agents') } },
   { name: ScreenNames.web, getComponent: () => WebPage, options: { header: titled() } },
+  { name: ScreenNames.WalletScreen, getComponent: () => ProfileTabInterim, options: { headerShown: false, ...horizontalSwipe } },
   {
     name: ScreenNames.LandingPageProfile,
     getComponent: () => ProfileTabInterim,
