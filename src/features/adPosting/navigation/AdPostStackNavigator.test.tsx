@@ -249,6 +249,8 @@ describe('the hardware back', () => {
 });
 
 describe('the close rules after posting', () => {
+  const shownScreen: Record<string, string> = { [ScreenNames.SingleBundle]: 'single-bundle', [ScreenNames.SuccessAction]: 'success-action' };
+
   async function openedOn(route: string, step: number, adType = '') {
     const store = await signedInStore();
     store.dispatch(getChangedValues({ title: 'Kept?' }));
@@ -257,7 +259,7 @@ describe('the close rules after posting', () => {
     store.dispatch(addPostActiveStep(step));
     await renderWizard(store);
     act(() => navigationRef.navigate(ScreenNames.AdPostStack, { screen: route, params: { leaf_category: 'camry', post_slug: 'x' } } as never));
-    await screen.findByTestId('interim-package-screen');
+    await screen.findByTestId(shownScreen[route] ?? 'interim-package-screen');
     return store;
   }
 

@@ -37,9 +37,10 @@ export function useAdPostCloseRules() {
       if (step !== 1) {
         closed.goBack();
       } else if (adType === EPaymentAdType.wallet_bundle) {
-        dispatch(hideBothTabBars(true));
         dispatch(setResetToHomeAction(true));
         openProfileScreen(ScreenNames.WalletScreen);
+        // After the stack is gone: its form clears the mark as it is removed.
+        dispatch(hideBothTabBars(true));
       } else {
         dispatch(setIsPostUpdated(true));
         openProfileScreen(ScreenNames.Account);

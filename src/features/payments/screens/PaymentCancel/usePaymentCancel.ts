@@ -19,8 +19,9 @@ export function usePaymentCancelClose() {
   return useCallback(() => {
     if (adType === EPaymentAdType.wallet_bundle) {
       dispatch(setResetToHomeAction(true));
-      dispatch(hideBothTabBars(true));
       openProfileScreen(ScreenNames.WalletScreen);
+      // After the flows are gone: a form removed on the way clears the mark.
+      dispatch(hideBothTabBars(true));
       return;
     }
     openProfileScreen(ScreenNames.Account, { from: 'deepLinking' });
