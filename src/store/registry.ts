@@ -56,9 +56,13 @@ import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import { businessProfileAdsApi } from '@/features/postDetails/services/businessProfileAdsApi';
+import { businessProfileApi } from '@/features/postDetails/services/businessProfileApi';
+import { industriesApi } from '@/features/postDetails/services/industriesApi';
 import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
 import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
+import officeSlice from '@/features/postDetails/slices/officeSlice';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
@@ -99,6 +103,7 @@ export function makeRegisteredSlices() {
     changeUsername: changeUsernameSlice.reducer,
     resendOtpCode: resendOtpCodeSlice.reducer,
     updatePassword: updatePasswordSlice.reducer,
+    office: officeSlice.reducer,
   };
 }
 
@@ -134,6 +139,7 @@ export const sliceAtLogout = {
   changeUsername: 'kept',
   resendOtpCode: 'kept',
   updatePassword: 'kept',
+  office: 'kept', // public office ads
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -172,6 +178,9 @@ export const registeredServices = [
   notificationApi,
   categoriesTreeApiV6,
   postsApi,
+  industriesApi,
+  businessProfileApi,
+  businessProfileAdsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

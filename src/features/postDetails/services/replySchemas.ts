@@ -31,18 +31,18 @@ const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
     .nullish()
     .transform((items) => items ?? []);
 
-const flag = z
+export const flag = z
   .boolean()
   .nullish()
   .transform((value) => value ?? false);
 
-const text = z
+export const text = z
   .string()
   .nullish()
   .transform((value) => value ?? '');
 
 /** A number, or a text that holds one; anything else counts as absent. */
-const looseNumber = z
+export const looseNumber = z
   .unknown()
   .transform((value): number | undefined => {
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
