@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
+import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
@@ -47,6 +47,8 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.PostDetails, component: PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, component: GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, component: ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.OfficeProfileScreen, component: OfficeProfileScreen, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.RegularProfileScreen, component: RegularProfileScreen, options: { headerShown: false, presentation: 'card' } },
   {
     name: ScreenNames.AuthStack,
     component: AuthStackNavigator,

@@ -9,6 +9,8 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
     [ScreenNames.main]: 'main/:tab?',
     [ScreenNames.PostDetails]: 'post/:slug/:post_id',
+    [ScreenNames.OfficeProfileScreen]: 'office/:slug',
+    [ScreenNames.RegularProfileScreen]: 'user/:userName',
     [ScreenNames.NotFoundScreen]: '*',
   },
 };

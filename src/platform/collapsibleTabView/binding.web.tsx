@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CollapsibleTabFlashListProps, CollapsibleTabScrollViewProps, CollapsibleTabViewProps } from './types';
@@ -9,14 +9,29 @@ import type { CollapsibleTabFlashListProps, CollapsibleTabScrollViewProps, Colla
  * active tab's content, and does not collapse. Tabs shown once stay mounted
  * (hidden while another is active), so a tab keeps its place and its pages.
  */
-const TabScrollContext = createContext<MutableRefObject<number> | null>(null);
+interface TabOffset {
+  read: () => number;
+  write: (offset: number) => void;
+}
 
-function TabScrollProvider({ children }: { children: React.ReactNode }) {
-  const offset = useRef(0);
+const TabScrollContext = createContext<TabOffset | null>(null);
+
+function tabOffset(): TabOffset {
+  let current = 0;
+  return {
+    read: () => current,
+    write: (offset) => {
+      current = offset;
+    },
+  };
+}
+
+function TabScrollProvider({ children }: { children: ReactNode }) {
+  const [offset] = useState(tabOffset);
   return <TabScrollContext.Provider value={offset}>{children}</TabScrollContext.Provider>;
 }
 
-function useTabOffset(): MutableRefObject<number> | null {
+function useTabOffset(): TabOffset | null {
   return useContext(TabScrollContext);
 }
 
@@ -49,8 +64,8 @@ export function CollapsibleTabView({ tabs, renderHeader, renderTabBar, headerHei
   );
 }
 
-const recordOffset = (offset: MutableRefObject<number> | null) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-  if (offset) offset.current = event.nativeEvent.contentOffset.y;
+const recordOffset = (offset: TabOffset | null) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  offset?.write(event.nativeEvent.contentOffset.y);
 };
 
 export function CollapsibleTabFlashList<Item>(props: CollapsibleTabFlashListProps<Item>) {
@@ -71,8 +86,10 @@ export function CollapsibleTabScrollView({ children, ...props }: CollapsibleTabS
 
 export function useCollapsibleTabScrollOffset(): () => number {
   const offset = useTabOffset();
-  return useCallback(() => offset?.current ?? 0, [offset]);
+  return offset?.read ?? readNothing;
 }
+
+const readNothing = () => 0;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -21,6 +21,10 @@ export interface ProfileAds {
   total: number;
   /** True while a page is on its way (the spinner under the list). */
   isLoading: boolean;
+  /** The last page asked for failed (`loadMore` asks for it again). */
+  hasFailed: boolean;
+  /** Every page asked for has arrived, and the owner has no ads. */
+  isEmpty: boolean;
   /** The end of the list came into reach: asks for the next page, or again for one that failed. */
   loadMore: () => void;
 }
@@ -72,14 +76,19 @@ export function useProfileAds(owner: ProfileAdsOwner, { onAnswer }: ProfileAdsOp
     notify.current = onAnswer;
   });
 
-  useEffect(() => {
-    if (!currentData) return;
-    // An answer again for a page already held (from the cache) replaces that page: nothing shows twice.
+  // Each answer that arrives is taken in as the list is drawn; an answer again for a page already
+  // held (from the cache) replaces that page, so nothing shows twice.
+  const [takenIn, setTakenIn] = useState<ProfileAdsReply>();
+  if (currentData && currentData !== takenIn) {
+    setTakenIn(currentData);
     setPages((held) => [...held.filter((entry) => entry.page !== page), { page, items: currentData.data.items }].sort((a, b) => a.page - b.page));
     setLatestAnswer(currentData);
-    setPageCount((count) => (count === 0 ? pageCountOf(currentData) : count));
-    notify.current?.(currentData);
-  }, [currentData, page]);
+    if (pageCount === 0) setPageCount(pageCountOf(currentData));
+  }
+
+  useEffect(() => {
+    if (currentData) notify.current?.(currentData);
+  }, [currentData]);
 
   const ads = useMemo(() => uniqueAds(pages.map((entry) => entry.items)), [pages]);
 
@@ -96,5 +105,9 @@ export function useProfileAds(owner: ProfileAdsOwner, { onAnswer }: ProfileAdsOp
   }, [usable, isFetching, isError, refetch, pages, page, pageCount]);
 
   const total = pages.length > 0 ? (latestAnswer?.data.pagination?.total ?? 0) : 0;
-  return { ads, latestAnswer, total, isLoading: isFetching, loadMore };
+  const isEmpty = !isFetching && !isError && pages.length > 0 && ads.length === 0;
+  return { ads, latestAnswer, total, isLoading: isFetching, hasFailed: isError, isEmpty, loadMore };
 }
+
+/** The next page is asked for when the end of the list comes within this fraction of its visible length. */
+export const PROFILE_END_REACHED_THRESHOLD = 0.2;
