@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store';
 import { officeProfileLeadEvent, officeProfileShareEvent, screenOfficeProfileEvent, type OfficeOpenSource } from '../../analytics/profileEvents';
 import { useGetBusinessProfileQuery } from '../../services/businessProfileApi';
 import { selectOfficeAdsAnswer } from '../../slices/officeSlice';
+import { guarded } from '../../utils/guardedPress';
 
 type Props = RootStackScreenProps<typeof ScreenNames.OfficeProfileScreen>;
 
@@ -49,33 +50,32 @@ export function useOfficeProfileScreen({ route, navigation }: Props) {
     }, [office, adsAnswer, openSource, trackEvent]),
   );
 
-  const busy = useRef(false);
+  const calling = useRef(false);
+  const sharing = useRef(false);
   const callEnabled = office?.show_hotline === true;
-  const handlePhoneCall = useCallback(async () => {
-    if (!callEnabled || busy.current) return;
-    busy.current = true;
-    try {
+  const handlePhoneCall = useCallback(() => {
+    if (!callEnabled) return;
+    void guarded(calling, async () => {
       officeProfileLeadEvent({ trackEvent });
       // A hotline that cannot be dialled opens nothing: the contact helper normalises it.
       if (office?.hotline) await openPhoneCall(office.hotline);
-    } finally {
-      busy.current = false;
-    }
+    });
   }, [callEnabled, office, trackEvent]);
 
-  const handleShare = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      officeProfileShareEvent({ trackEvent });
-      const link = office?.share_link;
-      if (link) await shareSheet.share({ url: link, message: link, title: '' });
-    } catch {
-      // A dismissed sheet, or none on this device: nothing to tell the user.
-    } finally {
-      busy.current = false;
-    }
-  }, [office, trackEvent]);
+  const handleShare = useCallback(
+    () =>
+      void guarded(sharing, async () => {
+        officeProfileShareEvent({ trackEvent });
+        const link = office?.share_link;
+        if (!link) return;
+        try {
+          await shareSheet.share({ url: link, message: link, title: '' });
+        } catch {
+          // A dismissed sheet, or none on this device: nothing to tell the user.
+        }
+      }),
+    [office, trackEvent],
+  );
 
   return {
     slug,
@@ -84,7 +84,7 @@ export function useOfficeProfileScreen({ route, navigation }: Props) {
     activeIndex,
     setActiveIndex,
     callEnabled,
-    handlePhoneCall: () => void handlePhoneCall(),
-    handleShare: () => void handleShare(),
+    handlePhoneCall,
+    handleShare,
   };
 }

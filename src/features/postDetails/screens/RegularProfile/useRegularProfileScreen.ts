@@ -15,6 +15,7 @@ import { useRTL } from '@/theme';
 import { screenUserProfileEvent, userProfileLeadEvent, userProfileShareEvent } from '../../analytics/profileEvents';
 import { profileAdRows, type ProfileAdsLayout } from '../../components/profiles/profileAdRows';
 import { useProfileAds } from '../../hooks/useProfileAds';
+import { guarded } from '../../utils/guardedPress';
 
 type Props = RootStackScreenProps<typeof ScreenNames.RegularProfileScreen>;
 
@@ -47,34 +48,25 @@ export function useRegularProfileScreen({ route }: Props) {
     }, [latestAnswer, title, trackEvent, userName]),
   );
 
-  const busy = useRef(false);
-  const once = useCallback(async (action: () => Promise<unknown> | void) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
+  const calling = useRef(false);
+  const sharing = useRef(false);
   const handlePhoneCall = useCallback(
     () =>
-      void once(async () => {
+      void guarded(calling, async () => {
         userProfileLeadEvent({ trackEvent });
         // A username that is no usable number opens nothing: the contact helper normalises it.
         if (user?.username) await openPhoneCall(dialledNumber(user.username));
       }),
-    [once, trackEvent, user],
+    [trackEvent, user],
   );
 
   const handleShare = useCallback(
     () =>
-      void once(async () => {
+      void guarded(sharing, async () => {
         userProfileShareEvent({ trackEvent });
         if (user?.share_link) await shareLink(user.share_link, user.share_link);
       }),
-    [once, trackEvent, user],
+    [trackEvent, user],
   );
 
   const goBack = useCallback(() => {
