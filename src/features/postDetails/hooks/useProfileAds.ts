@@ -108,6 +108,3 @@ export function useProfileAds(owner: ProfileAdsOwner, { onAnswer }: ProfileAdsOp
   const isEmpty = !isFetching && !isError && pages.length > 0 && ads.length === 0;
   return { ads, latestAnswer, total, isLoading: isFetching, hasFailed: isError, isEmpty, loadMore };
 }
-
-/** The next page is asked for when the end of the list comes within this fraction of its visible length. */
-export const PROFILE_END_REACHED_THRESHOLD = 0.2;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyListView, ErrorView } from '@/Common';
@@ -54,6 +55,33 @@ export function ProfileAdsFooter({ isLoading }: { isLoading: boolean }) {
 export function ProfileAdsEmpty({ hasFailed, isEmpty, onRetry }: { hasFailed: boolean; isEmpty: boolean; onRetry: () => void }) {
   if (hasFailed) return <ErrorView testID="profile-ads-error" inline onRetry={onRetry} />;
   return isEmpty ? <EmptyListView /> : null;
+}
+
+/** The next page is asked for when the end of the list comes within this fraction of its visible length. */
+export const PROFILE_END_REACHED_THRESHOLD = 0.2;
+
+export interface ProfileAdsListState {
+  layout: ProfileAdsLayout;
+  /** Space under each row. */
+  gap: number;
+  isLoading: boolean;
+  hasFailed: boolean;
+  isEmpty: boolean;
+  loadMore: () => void;
+}
+
+/** What both profiles' ad lists (each a FlashList) are given: rows, keys, footer, empty state and paging. */
+export function useProfileAdsListProps({ layout, gap, isLoading, hasFailed, isEmpty, loadMore }: ProfileAdsListState) {
+  const renderItem = useCallback(({ item }: { item: ProfileAdRow }) => <ProfileAdRowView row={item} layout={layout} gap={gap} />, [layout, gap]);
+  return {
+    keyExtractor: profileAdRowKey,
+    renderItem,
+    ListFooterComponent: <ProfileAdsFooter isLoading={isLoading} />,
+    ListEmptyComponent: <ProfileAdsEmpty hasFailed={hasFailed} isEmpty={isEmpty} onRetry={loadMore} />,
+    onEndReached: loadMore,
+    onEndReachedThreshold: PROFILE_END_REACHED_THRESHOLD,
+    showsVerticalScrollIndicator: false,
+  };
 }
 
 const styles = StyleSheet.create({

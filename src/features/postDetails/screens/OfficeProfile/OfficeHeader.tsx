@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { FastImage, formatDate, Icon, TypographyText } from '@/Common';
 import { i18nInstance } from '@/i18n';
 import { pathSegmentOrNull } from '@/services/pathSegment';
-import { color, moderateScale } from '@/theme';
+import { color } from '@/theme';
 
+import { profileCardStyles } from '../../components/profiles/profileStyles';
 import { useGetBusinessProfileQuery } from '../../services/businessProfileApi';
 
 /** The collapsible header's height: the cover and the office card. */
@@ -14,7 +15,6 @@ export const OFFICE_HEADER_HEIGHT = 230;
 
 const COVER_HEIGHT = 130;
 const CARD_HEIGHT = 110;
-const AVATAR = 70;
 
 /** The office's cover, logo, name, membership date and delivery badge (the same cached record as the screen's). */
 export function OfficeHeader({ slug }: { slug: string }) {
@@ -32,11 +32,11 @@ export function OfficeHeader({ slug }: { slug: string }) {
         imageContainerStyle={styles.cover}
         defaultImageStyle={styles.cover}
       />
-      <View style={styles.card}>
-        <View style={styles.avatar}>
+      <View style={[profileCardStyles.card, styles.card]}>
+        <View style={profileCardStyles.avatar}>
           <FastImage imageURI={office?.avatar ?? undefined} resizeMode="cover" showDefaultImage imageStyle={styles.fill} defaultImageStyle={styles.fill} />
         </View>
-        <View style={styles.texts}>
+        <View style={profileCardStyles.texts}>
           <TypographyText content={office?.title ?? ''} notTranslate type="16_Bold" color="black" numberOfLines={2} />
           {office && since ? <TypographyText content={t('office.member_since', { date: since })} notTranslate type="12_Reguler" color="gray" /> : null}
           {office?.enable_delivery ? (
@@ -54,23 +54,7 @@ export function OfficeHeader({ slug }: { slug: string }) {
 const styles = StyleSheet.create({
   header: { height: OFFICE_HEADER_HEIGHT, backgroundColor: color.light },
   cover: { width: '100%', height: COVER_HEIGHT },
-  card: {
-    height: CARD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: color.light,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    shadowColor: color.dark,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  avatar: { width: moderateScale(AVATAR), height: moderateScale(AVATAR), borderRadius: moderateScale(AVATAR) / 2, overflow: 'hidden', backgroundColor: color.white3 },
+  card: { height: CARD_HEIGHT },
   fill: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: 4 },
   delivery: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/paramLists';
@@ -8,8 +7,7 @@ import { CollapsibleTabFlashList } from '@/platform/collapsibleTabView';
 import { color } from '@/theme';
 
 import { ProfileAdsToolbar } from '../../components/profiles/ProfileAdsToolbar';
-import { ProfileAdRowView, profileAdRowKey, ProfileAdsEmpty, ProfileAdsFooter, type ProfileAdRow } from '../../components/profiles/profileAdRows';
-import { PROFILE_END_REACHED_THRESHOLD } from '../../hooks/useProfileAds';
+import { useProfileAdsListProps } from '../../components/profiles/profileAdRows';
 import { useOfficeProfileAds } from './useOfficeProfileAds';
 
 /** Room under the last row for the bottom bar. */
@@ -19,23 +17,17 @@ const BOTTOM_ROOM = 120;
 export function OfficeProfileAds() {
   const { slug } = useRoute<RouteProp<RootStackParamList, typeof ScreenNames.OfficeProfileScreen>>().params;
   const { rows, layout, setLayout, countText, isLoading, hasFailed, isEmpty, loadMore, listRef } = useOfficeProfileAds(slug);
-  const renderItem = useCallback(({ item }: { item: ProfileAdRow }) => <ProfileAdRowView row={item} layout={layout} gap={12} />, [layout]);
+  const listProps = useProfileAdsListProps({ layout, gap: 12, isLoading, hasFailed, isEmpty, loadMore });
   return (
     <CollapsibleTabFlashList
       key={layout}
       ref={listRef}
       testID="office-ads-list"
       data={rows}
-      keyExtractor={profileAdRowKey}
-      renderItem={renderItem}
+      {...listProps}
       ListHeaderComponent={<ProfileAdsToolbar countText={countText} layout={layout} onLayoutChange={setLayout} />}
-      ListFooterComponent={<ProfileAdsFooter isLoading={isLoading} />}
-      ListEmptyComponent={<ProfileAdsEmpty hasFailed={hasFailed} isEmpty={isEmpty} onRetry={loadMore} />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={PROFILE_END_REACHED_THRESHOLD}
       contentContainerStyle={styles.content}
       automaticallyAdjustContentInsets={false}
-      showsVerticalScrollIndicator={false}
     />
   );
 }
