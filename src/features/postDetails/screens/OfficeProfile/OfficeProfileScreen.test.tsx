@@ -43,8 +43,10 @@ describe('the office profile', () => {
     expect(officeEvents()[0]).toMatchObject({ open_source: 'Offices' });
     expect(screen.getByTestId('tab-view-header')).toHaveTextContent('Gulf Auto Gallery');
     scrollListToEnd('office-ads-list');
-    await waitFor(() => expect(asked('/profile/business/').map((url) => url.searchParams.get('page'))).toEqual(['1', '2']));
-    await waitFor(() => expect(run.store.getState().office.BusinessProfileAds?.data.pagination?.currentPage).toBe(2));
+    // The list may reach on to page 3 as well (its end can stay in reach as page 2 comes in): only page 1 is past.
+    await waitFor(() => expect(asked('/profile/business/').map((url) => url.searchParams.get('page'))).toEqual(expect.arrayContaining(['1', '2'])));
+    await waitFor(() => expect(screen.queryByTestId('profile-ads-loading')).toBeNull());
+    expect(run.store.getState().office.BusinessProfileAds?.data.pagination?.currentPage).toBeGreaterThan(1);
     act(() => navigationRef.navigate(ScreenNames.PostDetails, { slug: 'vxr-80002', post_id: 80002 }));
     act(() => navigationRef.goBack());
     await screen.findByTestId('office-profile');
