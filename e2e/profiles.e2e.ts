@@ -43,6 +43,13 @@ describe('office and user profiles', () => {
       .map((request) => request.page);
   };
 
+  /** Waits until the fixture back end has been asked for `count` pages of the owner's ads. */
+  const untilPagesAsked = async (owner: string, count: number) => {
+    for (let waited = 0; (await adsPagesAsked(owner)).length < count && waited < 10_000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+
   const resetProfiles = async () => {
     const { profilesFixture } = await import('../fixtures/handlers/profiles');
     profilesFixture.reset();
@@ -119,6 +126,7 @@ describe('office and user profiles', () => {
       await shown(page, 'office-card-80002').waitFor();
       const list = shown(page, 'office-ads-list');
       await scrollToEnd(list);
+      await untilPagesAsked('gulf-auto-gallery', 2);
       await page.waitForFunction(() => !document.querySelector('[data-testid="profile-ads-loading"]'));
       assert.deepEqual(await adsPagesAsked('gulf-auto-gallery'), [1, 2]);
       await scrollToTop(list);
