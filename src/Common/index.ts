@@ -7,7 +7,15 @@ export { Shimmering, type ShimmeringProps } from './Shimmering';
 export { TypographyText, type TypographyTextProps } from './TypographyText';
 export { EmptyListView, type EmptyListViewProps } from './EmptyListView';
 export { Glyph, type GlyphName, type GlyphProps } from './Glyph';
-export { NetworkErrorView, NetworkErrorViewModal } from './NetworkErrorView';
+export { NetworkErrorView, NetworkErrorViewModal, type NetworkErrorViewProps } from './NetworkErrorView';
+export {
+  ErrorView,
+  firstRunScreenErrorLayout,
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  type ErrorViewProps,
+  type ScreenErrorBoundaryProps,
+} from './ErrorView';
 export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
 export {
   APP_TOAST_TYPE,

@@ -3,6 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,7 +37,9 @@ function AppRoot() {
                   <BottomSheetModalProvider>
                     <PortalProvider>
                       <SafeAreaProvider>
-                        <AppStackNavigation />
+                        <KeyboardProvider>
+                          <AppStackNavigation />
+                        </KeyboardProvider>
                       </SafeAreaProvider>
                     </PortalProvider>
                   </BottomSheetModalProvider>

@@ -1,10 +1,13 @@
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { reportConfigurationErrors } from './startup/configurationCheck';
+
 /**
  * Loaded before the store and anything that renders, so that a failure of
  * the very first render is reported. Every transaction is traced and
- * profiled; reports carry no personal data (see the crash reporter).
+ * profiled; reports carry no personal data (see the crash reporter). The
+ * build's envelope settings are checked here too, once per start.
  */
 crashReporter.init({
   dsn: EnvConfig.SENTRY_DSN,
@@ -12,3 +15,5 @@ crashReporter.init({
   tracesSampleRate: 1,
   profilesSampleRate: 1,
 });
+
+reportConfigurationErrors(EnvConfig);

@@ -178,7 +178,7 @@ describe('a 401 and the token refresh', () => {
     expect(crashMessages().map((r) => r.message)).toEqual([REFRESH_FAILED_MESSAGE, `${REFRESH_FAILURE_REPORT}422`]);
   });
 
-  it('starts a new refresh for a 401 that arrives after the last refresh ended', async () => {
+  it('sends a 401 that arrives after the refresh ended once more with the new token, without a second refresh', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints({ lateCountries: 200 });
     const refreshBodies: unknown[] = [];
@@ -197,11 +197,11 @@ describe('a 401 and the token refresh', () => {
     ]);
 
     expect([cities.isSuccess, countries.isSuccess]).toEqual([true, true]);
-    expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }, { refresh_token: 'fixture-refresh-r1' }]);
-    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r2']);
+    expect(refreshBodies).toEqual([{ refresh_token: fixtureTokens.refreshToken }]);
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, 'Bearer fixture-access-r1']);
   });
 
-  it('waits for the stored tokens to be restored before it reads the refresh token', async () => {
+  it('sends even its first request only once the stored tokens are restored', async () => {
     const earlier = await hydratedApp();
     earlier.store.dispatch(setTokens(fixtureTokens));
     await earlier.persistor.flush();
@@ -219,20 +219,37 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
 
     expect(result.isSuccess).toBe(true);
-    expect(sendsTo('settings/countries')).toEqual([null, `Bearer ${FRESH.access_token}`]);
+    // The stored token goes out with the first sending (this back end no longer takes it, hence the refresh).
+    expect(sendsTo('settings/countries')).toEqual([`Bearer ${fixtureTokens.accessToken}`, `Bearer ${FRESH.access_token}`]);
     expect(marketingLogouts()).toHaveLength(0);
   });
 
-  it('signs a guest out without a refresh call and reports the missing refresh token', async () => {
+  it("leaves a guest's 401 as it is: no refresh call, nobody to sign out, nothing reported", async () => {
     const store = await startApp({ signedIn: false });
     protectEndpoints();
 
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
     await settle();
 
-    expect(result.isError).toBe(true);
+    expect(result.error).toMatchObject({ status: 401 });
     expect(sendsTo('settings/countries')).toEqual([null]);
     expect(refreshCalls()).toHaveLength(0);
+    expect(recordedCrashReports()).toEqual([]);
+    expect(marketingLogouts()).toHaveLength(0);
+  });
+
+  it('signs out a user who holds no refresh token, and reports the missing token', async () => {
+    const store = await startApp({ signedIn: true });
+    store.dispatch(setTokens({ accessToken: fixtureTokens.accessToken, refreshToken: null }));
+    protectEndpoints();
+
+    const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    await settle();
+
+    expect(result.isError).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(store.getState().user.user).toBeNull();
+    expect(marketingLogouts()).toHaveLength(1);
     expect(crashMessages()).toEqual([
       {
         kind: 'message',
@@ -240,7 +257,6 @@ describe('a 401 and the token refresh', () => {
         extra: { appVersion: deviceInfo.appVersion() },
       },
     ]);
-    expect(marketingLogouts()).toHaveLength(1);
   });
 
   it('does not pass off a refresh answer without a token as the request succeeding', async () => {
@@ -261,7 +277,7 @@ describe('a 401 and the token refresh', () => {
     expect(JSON.stringify(report)).not.toContain(fixtureTokens.refreshToken);
   });
 
-  it('keeps no refresh token when the refresh answer has none', async () => {
+  it('keeps the refresh token it holds when the refresh answer rotates none', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints();
     answerRefresh(() => HttpResponse.json(ok({ access_token: FRESH.access_token })));
@@ -269,17 +285,22 @@ describe('a 401 and the token refresh', () => {
     const result = await store.dispatch(countrySlice.endpoints.getCountries.initiate());
 
     expect(result.isSuccess).toBe(true);
-    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: null });
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: FRESH.access_token, refreshToken: fixtureTokens.refreshToken });
   });
 
   it('signs out and yields the first 401 when the refresh itself throws', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints();
+    answerRefresh(() => HttpResponse.json(ok(FRESH)));
     const baseQuery = baseQueryWithReAuth(EnvConfig.NEW_BASE_URL);
     const api = {
-      dispatch: store.dispatch,
+      // Storing the new pair fails.
+      dispatch: ((action: { type?: string; payload?: { accessToken?: unknown } }) => {
+        if (action.type === setTokens.type && action.payload?.accessToken) throw new Error('storage is gone');
+        return store.dispatch(action as never);
+      }) as typeof store.dispatch,
       getState: store.getState,
-      extra: { waitForHydration: () => Promise.reject(new Error('storage is gone')) },
+      extra: {},
       signal: new AbortController().signal,
       abort: () => undefined,
       endpoint: 'getCountries',
@@ -290,7 +311,7 @@ describe('a 401 and the token refresh', () => {
     await settle();
 
     expect(result.error).toMatchObject({ status: 401 });
-    expect(refreshCalls()).toHaveLength(0);
+    expect(refreshCalls()).toHaveLength(1);
     expect(store.getState().secureAuth.accessToken).toBeNull();
     expect(marketingLogouts()).toHaveLength(1);
   });

@@ -16,13 +16,14 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { StoreExtraArgument } from '@/store/extraArgument';
 
-import { bodyEncoderCrypto } from './bodyEncoderCrypto';
+import { bodyEncoderCrypto, type EnvelopedBody, type RequestBody } from './bodyEncoderCrypto';
 import { describeResult } from './crashReportData';
-import { removeUserAndNavigateToAuth } from './forcedLogout';
+import { hasSession, removeUserAndNavigateToAuth } from './forcedLogout';
 import { applyRefreshHeaders, applyRequestHeaders, type RequestHeaderState } from './requestHeaders';
 
 export const REFRESH_TOKEN_PATH = '/refresh/token';
 export const REFRESH_FAILED_MESSAGE = 'Request with back end failed when trying to refresh token';
+export const REFRESH_UNANSWERED_MESSAGE = 'The token refresh got no usable answer; the user stays signed in';
 
 interface BaseQueryState extends RequestHeaderState {
   secureAuth?: { accessToken?: string | null; refreshToken?: string | null };
@@ -33,9 +34,17 @@ type BaseQueryResult = Awaited<ReturnType<AppBaseQuery>>;
 
 /**
  * One lock for the whole app: while a request refreshes the tokens, every
- * other request waits before it is sent, or before its single retry.
+ * other request waits before it is sent, or before it decides what its 401
+ * means.
  */
 const refreshLock = new Mutex();
+
+/**
+ * Counts the refreshes that have ended. A request that met a 401 after a
+ * refresh ended without changing the tokens (no answer, a server failure)
+ * does not start another one for the same token.
+ */
+let refreshesEnded = 0;
 
 const sendRefresh = fetchBaseQuery({
   baseUrl: EnvConfig.NEW_AUTH_FLOW_URL,
@@ -51,6 +60,8 @@ const noRefreshTokenMessage = (): string =>
 
 const isUnauthorized = (result: BaseQueryResult): boolean => result.error?.status === 401;
 
+const accessTokenOf = (state: unknown): string | null => (state as BaseQueryState).secureAuth?.accessToken ?? null;
+
 function readTokens(result: BaseQueryResult): { accessToken: string; refreshToken: string | null } | null {
   const reply = result.data as { data?: { access_token?: unknown; refresh_token?: unknown } } | null | undefined;
   const accessToken = reply?.data?.access_token;
@@ -59,9 +70,37 @@ function readTokens(result: BaseQueryResult): { accessToken: string; refreshToke
   return { accessToken, refreshToken: typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : null };
 }
 
-function startForcedLogout(api: BaseQueryApi): void {
+/**
+ * A refresh that says nothing about the tokens: no answer at all (network,
+ * time-out), the server or a proxy failing (5xx, 408, 429), or a page that is
+ * not the auth back end's JSON. Signing out for it would wipe the user, the
+ * favourites and the local drafts while the credentials are fine.
+ */
+function gotNoVerdict(result: BaseQueryResult): boolean {
+  const error = result.error;
+  if (!error) return false;
+  const status = error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || status === 408 || status === 429 || (status >= 200 && status < 300);
+}
+
+type StoreApi = Pick<BaseQueryApi, 'dispatch' | 'getState'>;
+
+function startForcedLogout(api: StoreApi): void {
   // Not awaited: the logout clears the tokens as it starts, and the lock must not wait for navigation.
-  void removeUserAndNavigateToAuth(api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>);
+  void removeUserAndNavigateToAuth({
+    dispatch: api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>,
+    getState: api.getState,
+  });
+}
+
+/** The envelope's settings are checked at start; a build without usable ones cannot refresh, but signs nobody out. */
+function refreshBody(refreshToken: string): EnvelopedBody | RequestBody | null {
+  try {
+    return bodyEncoderCrypto({ refresh_token: refreshToken });
+  } catch {
+    return null;
+  }
 }
 
 async function refreshThenRetry(
@@ -70,38 +109,61 @@ async function refreshThenRetry(
   api: BaseQueryApi,
   extraOptions: object,
 ): Promise<BaseQueryResult> {
-  await (api.extra as Partial<StoreExtraArgument> | undefined)?.waitForHydration?.();
-  const refreshToken = (api.getState() as BaseQueryState).secureAuth?.refreshToken;
+  const state = api.getState() as BaseQueryState;
+  const refreshToken = state.secureAuth?.refreshToken;
   if (!refreshToken) {
-    startForcedLogout(api);
-    crashReporter.captureMessage(noRefreshTokenMessage(), { appVersion: deviceInfo.appVersion() });
+    // A guest's 401 ends no session: there is nobody to sign out.
+    if (hasSession(state)) {
+      startForcedLogout(api);
+      crashReporter.captureMessage(noRefreshTokenMessage(), { appVersion: deviceInfo.appVersion() });
+    }
     return firstResult;
   }
 
-  const refreshResult = await sendRefresh(
-    { url: REFRESH_TOKEN_PATH, method: 'POST', body: bodyEncoderCrypto({ refresh_token: refreshToken }) },
-    api,
-    extraOptions,
-  );
+  const body = refreshBody(refreshToken);
+  if (body === null) return firstResult;
+  const refreshResult = await sendRefresh({ url: REFRESH_TOKEN_PATH, method: 'POST', body }, api, extraOptions);
   const tokens = readTokens(refreshResult);
-  if (!tokens) {
-    startForcedLogout(api);
-    crashReporter.captureMessage(REFRESH_FAILED_MESSAGE, {
-      appVersion: deviceInfo.appVersion(),
-      refreshResult: describeResult(refreshResult),
-    });
-    // A refresh that "succeeded" without a token is still a failure: the request keeps its own 401.
-    return refreshResult.error ? refreshResult : firstResult;
+  if (tokens) {
+    // A refresh answer that does not rotate the refresh token leaves the one held in place.
+    api.dispatch(setTokens({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken ?? refreshToken }));
+    return retry();
   }
 
-  api.dispatch(setTokens(tokens));
-  return retry();
+  if (gotNoVerdict(refreshResult)) {
+    // Keep the tokens for the next try; the request yields its own answer.
+    if (typeof refreshResult.error?.status === 'number' || refreshResult.error?.status === 'PARSING_ERROR') {
+      crashReporter.captureMessage(REFRESH_UNANSWERED_MESSAGE, {
+        appVersion: deviceInfo.appVersion(),
+        refreshResult: describeResult(refreshResult),
+      });
+    }
+    return firstResult;
+  }
+
+  startForcedLogout(api);
+  crashReporter.captureMessage(REFRESH_FAILED_MESSAGE, {
+    appVersion: deviceInfo.appVersion(),
+    refreshResult: describeResult(refreshResult),
+  });
+  // A refresh that "succeeded" without a token is still a failure: the request keeps its own 401.
+  return refreshResult.error ? refreshResult : firstResult;
 }
 
 /**
  * The base query of every service: the standard headers and bearer token,
  * and on a 401 one shared token refresh followed by one retry. It never
  * throws; it yields data, or an error with its HTTP status.
+ *
+ * - Every request waits for the stored tokens to be restored, so the first
+ *   requests of a signed-in start carry the bearer token.
+ * - A request remembers the access token it was sent with. A 401 for a token
+ *   that is no longer the current one (another request refreshed meanwhile,
+ *   or the user signed out) is sent once more with the current token, without
+ *   a refresh.
+ * - A refresh that gets no usable answer signs nobody out: the request yields
+ *   its own 401 and the tokens stay for the next try. A refresh the server
+ *   refuses signs the user out, once per session.
  */
 export function baseQueryWithReAuth(baseUrl: string | undefined): AppBaseQuery {
   const send = fetchBaseQuery({
@@ -112,24 +174,37 @@ export function baseQueryWithReAuth(baseUrl: string | undefined): AppBaseQuery {
   });
 
   return async (args, api, extraOptions) => {
-    const sendAgain = async (): Promise<BaseQueryResult> => send(args, api, extraOptions);
-    await refreshLock.waitForUnlock();
-    const firstResult = await sendAgain();
-    if (!isUnauthorized(firstResult)) return firstResult;
-
-    if (refreshLock.isLocked()) {
-      await refreshLock.waitForUnlock();
-      return sendAgain();
+    try {
+      await (api.extra as Partial<StoreExtraArgument> | undefined)?.waitForHydration?.();
+    } catch {
+      // It never rejects; should it, the request goes out with whatever the state holds.
     }
 
-    // acquire() takes the lock synchronously, so no other request can start a refresh in between.
+    // The headers are built from the state read here, so the token remembered is the token sent.
+    const sendWith = (state: unknown): Promise<BaseQueryResult> =>
+      Promise.resolve(send(args, { ...api, getState: () => state }, extraOptions));
+
+    await refreshLock.waitForUnlock();
+    const sentState = api.getState();
+    const sentWith = accessTokenOf(sentState);
+    const refreshesBefore = refreshesEnded;
+    const firstResult = await sendWith(sentState);
+    if (!isUnauthorized(firstResult)) return firstResult;
+
+    // Another request may be refreshing; its outcome decides what this 401 means.
+    while (refreshLock.isLocked()) await refreshLock.waitForUnlock();
+    if (accessTokenOf(api.getState()) !== sentWith) return sendWith(api.getState());
+    if (refreshesEnded !== refreshesBefore) return firstResult;
+
+    // acquire() takes the free lock synchronously, so no other request can start a refresh in between.
     const release = await refreshLock.acquire();
     try {
-      return await refreshThenRetry(firstResult, sendAgain, api, extraOptions);
+      return await refreshThenRetry(firstResult, () => sendWith(api.getState()), api, extraOptions);
     } catch {
       startForcedLogout(api);
       return firstResult;
     } finally {
+      refreshesEnded += 1;
       release();
     }
   };

@@ -1,6 +1,12 @@
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 
-import { bodyEncoderCrypto, encodeBodyEnvelope, envelopeSettingsFrom, type BodyEnvelopeSettings } from './bodyEncoderCrypto';
+import {
+  bodyEncoderCrypto,
+  encodeBodyEnvelope,
+  envelopeSettingProblems,
+  envelopeSettingsFrom,
+  type BodyEnvelopeSettings,
+} from './bodyEncoderCrypto';
 
 // Checked against Node's own OpenSSL, independent of the app's cipher library.
 const settings: BodyEnvelopeSettings = {
@@ -76,6 +82,22 @@ describe('encodeBodyEnvelope', () => {
     ['no application key', { ...settings, appKey: '' }],
   ])('refuses %s instead of sending what the back end cannot read', (_case, badSettings) => {
     expect(() => encodeBodyEnvelope({ refresh_token: 'rt-1' }, badSettings, NOW_MS)).toThrow(/build settings/);
+  });
+});
+
+describe('envelopeSettingProblems', () => {
+  it.each([
+    ['sound settings', settings, []],
+    ['two-key Triple-DES (first part equal to the third)', { ...settings, cipherKey: 'AAAAAAAABBBBBBBBAAAAAAAA' }, []],
+    ['a short cipher key', { ...settings, cipherKey: 'only-16-bytes!!!' }, ['BODY_CIPHER_KEY must be 24 bytes']],
+    ['a key of 24 characters but more bytes', { ...settings, cipherKey: 'مفتاح-of-24-characters!!' }, ['BODY_CIPHER_KEY must be 24 bytes']],
+    ['a first part equal to the second', { ...settings, cipherKey: 'AAAAAAAAAAAAAAAABBBBBBBB' }, ['BODY_CIPHER_KEY its parts make Triple-DES single DES']],
+    ['a second part equal to the third', { ...settings, cipherKey: 'AAAAAAAABBBBBBBBBBBBBBBB' }, ['BODY_CIPHER_KEY its parts make Triple-DES single DES']],
+    // "a" and "`" differ only in the parity bit DES ignores.
+    ['parts equal but for their parity bits', { ...settings, cipherKey: 'aaaaaaaa````````BBBBBBBB' }, ['BODY_CIPHER_KEY its parts make Triple-DES single DES']],
+    ['a long IV and no application id', { ...settings, iv: 'nine-byte', appId: '' }, ['BODY_CIPHER_IV must be 8 bytes', 'BODY_APP_ID is empty']],
+  ])('%s', (_case, candidate, expected) => {
+    expect(envelopeSettingProblems(candidate).map(({ setting, problem }) => `${setting} ${problem}`)).toEqual(expected);
   });
 });
 

@@ -40,14 +40,58 @@ const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
 /** Bytes as the one-character-per-byte text that node-forge works on. */
 const utf8Binary = (text: string): string => forge.util.encodeUtf8(text);
 
+/** The build setting behind each envelope value, named in configuration reports (never with its value). */
+export const ENVELOPE_SETTING_NAMES = {
+  cipherKey: 'BODY_CIPHER_KEY',
+  iv: 'BODY_CIPHER_IV',
+  appId: 'BODY_APP_ID',
+  appKey: 'BODY_APP_KEY',
+} as const satisfies Record<keyof BodyEnvelopeSettings, string>;
+
+export interface EnvelopeSettingProblem {
+  setting: (typeof ENVELOPE_SETTING_NAMES)[keyof typeof ENVELOPE_SETTING_NAMES];
+  problem: string;
+}
+
+/** DES reads only seven bits of each key byte: keys that differ in the eighth alone are the same key. */
+const sameDesKey = (a: string, b: string): boolean =>
+  a.length === b.length && [...a].every((char, index) => (char.charCodeAt(0) & 0xfe) === (b.charCodeAt(index) & 0xfe));
+
+/**
+ * What is wrong with the envelope's settings, by setting name. A cipher key
+ * whose first 8-byte part equals its second, or whose second equals its third,
+ * makes Triple-DES collapse to single DES, which the back end refuses.
+ */
+export function envelopeSettingProblems(settings: BodyEnvelopeSettings): EnvelopeSettingProblem[] {
+  const problems: EnvelopeSettingProblem[] = [];
+  const key = utf8Binary(settings.cipherKey);
+  if (key.length !== CIPHER_KEY_BYTES) {
+    problems.push({ setting: ENVELOPE_SETTING_NAMES.cipherKey, problem: `must be ${CIPHER_KEY_BYTES} bytes` });
+  } else {
+    const [first, second, third] = [key.slice(0, 8), key.slice(8, 16), key.slice(16, 24)];
+    if (sameDesKey(first, second) || sameDesKey(second, third)) {
+      problems.push({ setting: ENVELOPE_SETTING_NAMES.cipherKey, problem: 'its parts make Triple-DES single DES' });
+    }
+  }
+  if (utf8Binary(settings.iv).length !== IV_BYTES) {
+    problems.push({ setting: ENVELOPE_SETTING_NAMES.iv, problem: `must be ${IV_BYTES} bytes` });
+  }
+  if (!settings.appId) problems.push({ setting: ENVELOPE_SETTING_NAMES.appId, problem: 'is empty' });
+  if (!settings.appKey) problems.push({ setting: ENVELOPE_SETTING_NAMES.appKey, problem: 'is empty' });
+  return problems;
+}
+
+/** Thrown instead of building an envelope the back end cannot read. */
+export class EnvelopeSettingsError extends Error {
+  constructor(readonly problems: readonly EnvelopeSettingProblem[]) {
+    super(`The request-body envelope's build settings are unusable: ${problems.map((p) => `${p.setting} ${p.problem}`).join('; ')}`);
+    this.name = 'EnvelopeSettingsError';
+  }
+}
+
 function assertUsable(settings: BodyEnvelopeSettings): void {
-  // A shorter key would quietly give single DES, which the back end cannot read.
-  if (utf8Binary(settings.cipherKey).length !== CIPHER_KEY_BYTES || utf8Binary(settings.iv).length !== IV_BYTES) {
-    throw new Error('The request-body envelope needs a 24-byte cipher key and an 8-byte IV in the build settings');
-  }
-  if (!settings.appId || !settings.appKey) {
-    throw new Error('The request-body envelope needs the application id and key in the build settings');
-  }
+  const problems = envelopeSettingProblems(settings);
+  if (problems.length > 0) throw new EnvelopeSettingsError(problems);
 }
 
 /**

@@ -59,7 +59,7 @@ describe('removeUserAndNavigateToAuth', () => {
   it('signs out, opens Login, shows the tab bars again, logs the marketing SDK out and reports', async () => {
     const store = await signedInAppOnScreen();
 
-    await act(() => removeUserAndNavigateToAuth(store.dispatch));
+    await act(() => removeUserAndNavigateToAuth(store));
 
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().secureAuth.accessToken).toBeNull();
@@ -76,10 +76,22 @@ describe('removeUserAndNavigateToAuth', () => {
       return store.dispatch(action as UnknownAction);
     }) as ThunkDispatch<unknown, unknown, UnknownAction>;
 
-    await act(() => removeUserAndNavigateToAuth(failingDispatch));
+    await act(() => removeUserAndNavigateToAuth({ dispatch: failingDispatch, getState: store.getState }));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
     expect(store.getState().tabBar.isAddPostStack).toBe(true);
+    expect(logouts()).toHaveLength(1);
+    expect(reports()).toEqual([FORCED_LOGOUT_MESSAGE]);
+  });
+
+  it('runs once per session: a second one, together or after, does nothing more', async () => {
+    const store = await signedInAppOnScreen();
+
+    await act(() => Promise.all([removeUserAndNavigateToAuth(store), removeUserAndNavigateToAuth(store)]));
+    act(() => navigationRef.navigate(ScreenNames.main));
+    await act(() => removeUserAndNavigateToAuth(store));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
     expect(logouts()).toHaveLength(1);
     expect(reports()).toEqual([FORCED_LOGOUT_MESSAGE]);
   });

@@ -9,14 +9,42 @@ import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 export const FORCED_LOGOUT_MESSAGE = 'Failed to refresh token and forced log out 401 status code!';
 
-// The store's dispatch, typed without the store's own types (they import the services).
-type StoreDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+/** The part of the store that tells whether someone is signed in. */
+export interface SessionState {
+  user?: { user?: unknown };
+  secureAuth?: { accessToken?: string | null; refreshToken?: string | null };
+}
+
+/** The store as the forced logout uses it, typed without the store's own types (they import the services). */
+export interface SessionStore {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+  getState: () => unknown;
+}
+
+/** Signed in: a user record, or any token, is held. */
+export function hasSession(state: unknown): boolean {
+  const { user, secureAuth } = (state ?? {}) as SessionState;
+  return Boolean(user?.user || secureAuth?.accessToken || secureAuth?.refreshToken);
+}
+
+let running: Promise<void> | null = null;
 
 /**
- * Signs the user out after a token could not be refreshed. The logout clears
- * the tokens synchronously when dispatched, before this first waits.
+ * Signs the user out after a token could not be refreshed, once per signed-in
+ * session: while one runs, or once nobody is signed in, it does nothing more
+ * (no second navigation, marketing logout or report). The logout clears the
+ * tokens synchronously when dispatched, before this first waits.
  */
-export async function removeUserAndNavigateToAuth(dispatch: StoreDispatch): Promise<void> {
+export function removeUserAndNavigateToAuth(store: SessionStore): Promise<void> {
+  if (running) return running;
+  if (!hasSession(store.getState())) return Promise.resolve();
+  running = forceLogout(store.dispatch).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function forceLogout(dispatch: SessionStore['dispatch']): Promise<void> {
   try {
     await dispatch(removeUser()).unwrap();
     if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Login });

@@ -4,7 +4,7 @@ import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 
 import { waitForHydration } from './hydration';
 import { ROOT_PERSISTED_SLICES } from './persistence';
-import { initialCountryState, setAppStack, setCountryItem, setIsFirstTimeInstall } from './slices/appConfigSlice';
+import { initialCountryState, setAppStack, setCountryItem, setIsConnected, setIsFirstTimeInstall } from './slices/appConfigSlice';
 import { setTokens } from './slices/secureAuthSlice';
 import { setUser } from './slices/userSlice';
 import { setupStore } from './store';
@@ -86,6 +86,28 @@ describe('persisted state', () => {
     expect(store.getState().appConfig.currentLang).toBe('en');
     expect(store.getState().appConfig.isFirstTimeInstall).toBe(false);
     expect(store.getState().appConfig.globalModalButtonAction).toBeNull();
+  });
+
+  it('starts every run with connectivity unknown: it is neither stored nor taken from an older record', async () => {
+    const first = await hydratedApp();
+    first.store.dispatch(setIsConnected(false));
+    first.store.dispatch(setCountryItem(UAE));
+    await first.persistor.flush();
+    const stored = JSON.parse((await plainStorage.getItem('persist:root')) ?? '{}') as { appConfig: string };
+    expect(JSON.parse(stored.appConfig)).not.toHaveProperty('isConnected');
+
+    // A record written by an earlier version, which stored the flag.
+    first.persistor.pause();
+    await plainStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        appConfig: JSON.stringify({ ...initialCountryState, currentCountry: UAE, isConnected: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const second = await hydratedApp();
+    expect(second.store.getState().appConfig.isConnected).toBeNull();
+    expect(second.store.getState().appConfig.currentCountry).toEqual(UAE);
   });
 
   it.each([

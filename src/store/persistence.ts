@@ -1,11 +1,12 @@
 import { plainStorage } from '@/platform/plainStorage';
 import type { Reducer } from '@reduxjs/toolkit';
-import { KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
+import { createTransform, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { listingFiltersPersistTransform } from '@/features/listings/slices/listingFiltersPersistence';
 import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
 
+import type { AppConfigState } from './slices/appConfigSlice';
 import secureAuthSlice, { type SecureAuthState } from './slices/secureAuthSlice';
 
 /** Slices kept in the plain root record. The token slice is never among them. */
@@ -16,6 +17,21 @@ export const ROOT_PERSISTED_SLICES = [
   'listingFiltersSlice',
   'draftCommercialAds',
 ] as const;
+
+type StoredAppConfig = Partial<AppConfigState>;
+
+function withoutConnectivity({ isConnected: _isConnected, ...kept }: StoredAppConfig): StoredAppConfig {
+  return kept;
+}
+
+/**
+ * Connectivity belongs to the running app: restored from the last run (say, one
+ * closed while offline) it would show the offline view at the next start until
+ * the platform's first report. Neither written nor read back, it starts unknown.
+ */
+const appConfigPersistTransform = createTransform<StoredAppConfig, StoredAppConfig>(withoutConnectivity, withoutConnectivity, {
+  whitelist: ['appConfig'],
+});
 
 export const ROOT_PERSIST_KEY = 'root';
 export const SECURE_AUTH_PERSIST_KEY = 'secureAuth';
@@ -73,7 +89,7 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     // Two-level merge: a field added to a slice by an app update takes its initial value
     // instead of disappearing because the stored copy predates it.
     stateReconciler: autoMergeLevel2,
-    transforms: [listingFiltersPersistTransform],
+    transforms: [listingFiltersPersistTransform, appConfigPersistTransform],
     getStoredState: tolerantStoredState(plainStorage),
     timeout: RESTORE_TIMEOUT,
   };

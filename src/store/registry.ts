@@ -10,6 +10,23 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import {
+  activateAccountApi,
+  confirmDeleteAccountApi,
+  deleteAccountApi,
+} from '@/features/auth/services/accountApis';
+import { authApi } from '@/features/auth/services/authApi';
+import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
@@ -68,6 +85,14 @@ export function makeRegisteredSlices() {
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
     payment: paymentSlice.reducer,
+    login: loginSlice.reducer,
+    checkUser: checkUserSlice.reducer,
+    forgetPassword: forgetPasswordSlice.reducer,
+    otpVerify: otpVerifySlice.reducer,
+    completeRegisterAccount: completeRegisterAccountSlice.reducer,
+    changeUsername: changeUsernameSlice.reducer,
+    resendOtpCode: resendOtpCodeSlice.reducer,
+    updatePassword: updatePasswordSlice.reducer,
   };
 }
 
@@ -94,6 +119,15 @@ export const sliceAtLogout = {
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
   payment: 'reset',
+  // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
+  login: 'kept',
+  checkUser: 'kept',
+  forgetPassword: 'kept',
+  otpVerify: 'kept',
+  completeRegisterAccount: 'kept',
+  changeUsername: 'kept',
+  resendOtpCode: 'kept',
+  updatePassword: 'kept',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
@@ -115,6 +149,11 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  authApi,
+  deleteAccountApi,
+  confirmDeleteAccountApi,
+  activateAccountApi,
+  saveFCMtoken,
   ctaApi,
   dynamicSectionsApi,
   notificationApi,

@@ -75,7 +75,10 @@ export function AppButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...surfaceProps}
+      aria-disabled={disabled}
+      aria-busy={loading}
       activeOpacity={held ? 1 : 0.5}
       onPress={handlePress}
       style={[

@@ -1,6 +1,8 @@
 import { __iconData as ArrowLeftGlyph } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as ChevronLeftGlyph } from 'lucide-react-native/icons/chevron-left';
 import { __iconData as ChevronRightGlyph } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as EyeGlyph } from 'lucide-react-native/icons/eye';
+import { __iconData as EyeOffGlyph } from 'lucide-react-native/icons/eye-off';
 import { __iconData as HeartGlyph } from 'lucide-react-native/icons/heart';
 import { __iconData as Share2Glyph } from 'lucide-react-native/icons/share-2';
 import { __iconData as XGlyph } from 'lucide-react-native/icons/x';
@@ -19,6 +21,8 @@ const GLYPHS = {
   share: outline(Share2Glyph),
   'chevron-right': outline(ChevronRightGlyph),
   'chevron-left': outline(ChevronLeftGlyph),
+  eye: outline(EyeGlyph),
+  'eye-off': outline(EyeOffGlyph),
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -7,9 +7,15 @@ import { color, moderateScale } from '@/theme';
 import { AppButton } from '../AppButton';
 import { useRetryConnection } from './useNetworkErrorView';
 
-/** The offline picture and a retry button that asks for a fresh connectivity check. */
-export function NetworkErrorView() {
-  const retry = useRetryConnection();
+export interface NetworkErrorViewProps {
+  /** What Retry does; without it, a fresh connectivity check. */
+  onRetry?: () => void;
+}
+
+/** The offline picture and a retry button. */
+export function NetworkErrorView({ onRetry }: NetworkErrorViewProps) {
+  const recheckConnection = useRetryConnection();
+  const retry = onRetry ?? recheckConnection;
   return (
     <View testID="network-error-view" style={styles.container}>
       <VectorAnimation source={networkErrorAnimation} autoPlay loop style={styles.picture} />

@@ -37,11 +37,14 @@ afterEach(() => {
 });
 
 describe('the offline modal', () => {
-  it('shows before the first report and closes by itself at the first report of a connection', async () => {
+  it.each([
+    ['a connection', true, false],
+    ['no connection', false, true],
+  ])('shows nothing before the first report; after a report of %s it shows: %s', async (_case, connected, shown) => {
     const { unsubscribe } = await renderWithReachability();
-    expect(offlineView()).toBeOnTheScreen();
-    act(() => reachabilityTesting.setConnectivity(true));
     expect(offlineView()).toBeNull();
+    act(() => reachabilityTesting.setConnectivity(connected));
+    expect(offlineView() !== null).toBe(shown);
     unsubscribe();
   });
 

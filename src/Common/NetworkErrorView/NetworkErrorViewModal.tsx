@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { NetworkErrorView } from './NetworkErrorView';
 import { useIsOffline } from './useNetworkErrorView';
 
-/** Covers whatever is shown while the device is offline, or before connectivity is known. */
+/** Covers whatever is shown while the device is offline. */
 export function NetworkErrorViewModal() {
   const isOffline = useIsOffline();
   return (

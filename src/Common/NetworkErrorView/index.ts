@@ -1,2 +1,2 @@
-export { NetworkErrorView } from './NetworkErrorView';
+export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
 export { NetworkErrorViewModal } from './NetworkErrorViewModal';

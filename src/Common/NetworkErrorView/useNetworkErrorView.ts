@@ -3,9 +3,13 @@ import { useCallback } from 'react';
 import { reachability } from '@/platform/reachability';
 import { useAppSelector } from '@/store';
 
-/** Shown until the platform has reported a connection: null (not yet known) counts as offline. */
+/**
+ * Offline only once the platform has said so. While connectivity is not known
+ * yet (the first moments of every start) nothing is shown: covering the first
+ * screen for the instant before the first report would only flash.
+ */
 export function useIsOffline(): boolean {
-  return useAppSelector((state) => state.appConfig.isConnected) !== true;
+  return useAppSelector((state) => state.appConfig.isConnected) === false;
 }
 
 /**

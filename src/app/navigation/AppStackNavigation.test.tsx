@@ -50,6 +50,8 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
 
 const appConfig = () => current!.getState().appConfig;
 const untilStack = (stack: string | null) => waitFor(() => expect(appConfig().appStack).toBe(stack));
+// Asked only once the container is ready: before, the reference logs an error for each look.
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 beforeEach(async () => {
   await plainStorage.clear();
   startupSwitches.reset();
@@ -194,7 +196,7 @@ describe('when navigation is ready', () => {
     await untilStack('HOME');
     expect(appConfig().currentLang).toBe('en');
     expect(appConfig().pendingInitialUrl).toBe('/no/such/page');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen), { timeout: 1500 });
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.NotFoundScreen), { timeout: 1500 });
     expect(appConfig().pendingInitialUrl).toBe('');
     expect(appConfig().statePendingUrl).toBeNull();
   });
@@ -204,7 +206,7 @@ describe('when navigation is ready', () => {
       store.dispatch(setAppLanguage('en'));
       store.dispatch(setNotificationAction({ screen: ScreenNames.NotFoundScreen, params: { from: 'deepLinking' } }));
     });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.NotFoundScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.NotFoundScreen));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'deepLinking' });
     expect(appConfig().appStack).toBe('HOME');
     expect(appConfig().notificationAction).toBeUndefined();

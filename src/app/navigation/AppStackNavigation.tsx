@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
-import { NetworkErrorViewModal, PlainToastHost, TaveroLoading } from '@/Common';
+import { NetworkErrorView, NetworkErrorViewModal, PlainToastHost, screenErrorLayout, TaveroLoading } from '@/Common';
 import { linking } from '@/features/notifications';
 import { LanguageStackNavigator } from '@/features/settings';
 import { i18nInstance } from '@/i18n';
@@ -25,7 +25,7 @@ function HomeStackNavigator() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const translate = (key: string) => t(key);
   return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name}>
+    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
       {homeStackRoutes.map(({ name, options, ...screen }) => (
         // The table has checked each screen against its own route; the navigator takes them as one list.
         <Stack.Screen
@@ -47,10 +47,21 @@ const appStackScreens: Record<AppStack, ComponentType> = {
   HOME: HomeStackNavigator,
 };
 
-/** The root navigator: the logo while the start-up gate loads, then the chosen app stack. */
+/**
+ * The root navigator: the logo while the start-up gate loads, the offline view
+ * with Retry when its requests got no answer, then the chosen app stack.
+ */
 export function AppStackNavigation() {
-  const { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange } = useAppStackNavigation();
+  const { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange } =
+    useAppStackNavigation();
   if (isPageLoading) return <TaveroLoading speed={1} />;
+  if (startupFailed) {
+    return (
+      <NetworkProvider>
+        <NetworkErrorView onRetry={retryStartup} />
+      </NetworkProvider>
+    );
+  }
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
     <NetworkProvider>

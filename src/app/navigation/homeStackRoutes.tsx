@@ -6,6 +6,7 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
 import type { RootStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
@@ -39,4 +40,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
+  {
+    name: ScreenNames.AuthStack,
+    component: AuthStackNavigator,
+    options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
+  },
 ];

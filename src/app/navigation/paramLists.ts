@@ -183,7 +183,8 @@ export type AuthStackParamList = {
   [AuthScreens.CompleteAccount]: undefined;
   [AuthScreens.ForgetPassword]: undefined;
   [AuthScreens.ChangePassword]: undefined;
-  [ScreenNames.ActiveMyAccount]: { phone: string; code: string; country: string; password: string };
+  /** The password never travels here: the restore screen takes it from memory. */
+  [ScreenNames.ActiveMyAccount]: { phone: string; code: string; country?: string };
   [ScreenNames.CallUs]: CallUsParams;
   [ScreenNames.InstantChat]: undefined;
   [ScreenNames.TermsAndConditions]: OpenedFromParams;

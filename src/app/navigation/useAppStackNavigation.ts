@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
@@ -13,10 +13,11 @@ import { resetTabBarOnFocus } from './tabBarReset';
 /**
  * The root navigator's state: the start-up gate, the app stack, and the
  * choice of stack, made when loading ends and again at each change of
- * connectivity (with the language and country held at that moment).
+ * connectivity (with the language and country held at that moment). A
+ * start-up whose requests got no answer chooses nothing until it is retried.
  */
 export function useAppStackNavigation() {
-  const { isPageLoading, settingsData, splashDetails } = useAppNavigation();
+  const { isPageLoading, settingsData, splashDetails, startupFailed, retryStartup } = useAppNavigation();
   useNotificationHandler();
   const dispatch = useAppDispatch();
   // The store of the provider, so that the container's handlers act on the same store as the screens.
@@ -25,14 +26,22 @@ export function useAppStackNavigation() {
   const appStack = useAppSelector((state) => state.appConfig.appStack);
   const showOverlayLoading = useAppSelector((state) => state.listingFiltersSlice.filterCategoryDeepLinkLoading === true);
 
+  // A start-up that found no connection runs again when the connection comes back.
+  const wasConnected = useRef(isConnected);
   useEffect(() => {
-    if (isPageLoading) return;
+    const cameBack = wasConnected.current === false && isConnected === true;
+    wasConnected.current = isConnected;
+    if (cameBack && startupFailed) retryStartup();
+  }, [isConnected, startupFailed, retryStartup]);
+
+  useEffect(() => {
+    if (isPageLoading || startupFailed) return;
     const { currentLang, currentCountry } = store.getState().appConfig;
     applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
-  }, [isPageLoading, isConnected, settingsData, splashDetails, dispatch, store]);
+  }, [isPageLoading, startupFailed, isConnected, settingsData, splashDetails, dispatch, store]);
 
   const handleReady = useCallback(() => onAppReady(store), [store]);
   const handleStateChange = useCallback((state: NavigationState | undefined) => resetTabBarOnFocus(state, store), [store]);
 
-  return { isPageLoading, appStack, showOverlayLoading, handleReady, handleStateChange };
+  return { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange };
 }

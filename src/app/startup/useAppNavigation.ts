@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FORCE_UPDATE_ACTION_ID, registerGlobalModalAction } from '@/app/globalModal/globalModalActions';
@@ -16,10 +16,25 @@ import {
 
 import { handleForceUpdateClick } from './storePage';
 
-export interface StartupGate {
+export interface StartupAnswers {
   isPageLoading: boolean;
   splashDetails: SplashScreenReply | null;
   settingsData: SettingsReply | null;
+  /** A start-up request got no answer at all (time-out or no connection): the gate offers Retry. */
+  startupFailed: boolean;
+}
+
+export interface StartupGate extends StartupAnswers {
+  /** Runs the gate again. */
+  retryStartup: () => void;
+}
+
+const LOADING: StartupAnswers = { isPageLoading: true, splashDetails: null, settingsData: null, startupFailed: false };
+
+/** No answer at all, as opposed to an answer that says no: the app cannot know what to show. */
+function gotNoAnswer(result: { error?: unknown }): boolean {
+  const status = (result.error as { status?: unknown } | undefined)?.status;
+  return status === 'TIMEOUT_ERROR' || status === 'FETCH_ERROR';
 }
 
 export const UPDATE_APP_BUTTON_TEXT = 'errors.update_app';
@@ -44,29 +59,37 @@ export function applyForceUpdateAnswer(dispatch: AppDispatch, reply: ForceUpdate
  * The start-up gate, run once per mount of the root navigator: the settings
  * and the splash list side by side, and the forced-update check beside them.
  * Each answer is kept on its own, so a failed splash list hides neither the
- * maintenance switch nor the forced update.
+ * maintenance switch nor the forced update. A request that gets no answer at
+ * all (it hung until its time limit, or there is no connection) ends the
+ * loading with `startupFailed`, and `retryStartup` runs the gate again.
  */
 export function useAppNavigation(): StartupGate {
   const dispatch = useAppDispatch();
   const [getSplashScreen] = useLazyGetSplashScreenQuery();
   const [getSettings] = useLazyGetSettingsQuery();
   const [getForceUpdateDetails] = useLazyGetForceUpdateDetailsQuery();
-  const [gate, setGate] = useState<StartupGate>({ isPageLoading: true, splashDetails: null, settingsData: null });
-  const started = useRef(false);
+  const [gate, setGate] = useState<StartupAnswers>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+  const startedAttempt = useRef<number | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedAttempt.current === attempt) return;
+    startedAttempt.current = attempt;
+    const firstAttempt = attempt === 0;
     // A modal left shown by the previous run must not come back by itself.
-    dispatch(setGlobalModal(false));
+    if (firstAttempt) dispatch(setGlobalModal(false));
 
-    const splash = getSplashScreen('', true);
-    const settings = getSettings(undefined, true);
+    // A retry asks the server again instead of reading what the failed attempt left in the cache.
+    const splash = getSplashScreen('', firstAttempt);
+    const settings = getSettings(undefined, firstAttempt);
     void Promise.all([splash, settings]).then(([splashResult, settingsResult]) => {
+      // The answers of an attempt that a retry replaced are dropped.
+      if (startedAttempt.current !== attempt) return;
       setGate({
         isPageLoading: false,
         splashDetails: splashResult.isSuccess ? splashResult.data : null,
         settingsData: settingsResult.isSuccess ? settingsResult.data : null,
+        startupFailed: gotNoAnswer(splashResult) || gotNoAnswer(settingsResult),
       });
     });
 
@@ -76,7 +99,12 @@ export function useAppNavigation(): StartupGate {
         if (result.isSuccess) applyForceUpdateAnswer(dispatch, result.data);
       },
     );
-  }, [dispatch, getForceUpdateDetails, getSettings, getSplashScreen]);
+  }, [attempt, dispatch, getForceUpdateDetails, getSettings, getSplashScreen]);
 
-  return gate;
+  const retryStartup = useCallback(() => {
+    setGate(LOADING);
+    setAttempt((previous) => previous + 1);
+  }, []);
+
+  return { ...gate, retryStartup };
 }

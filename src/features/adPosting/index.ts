@@ -14,6 +14,7 @@ export {
   setPostSlug,
   setSwitchAddOrEdit,
 } from './slices/addPostSlice';
+export { resetPostImages } from './slices/imageUploadSlice';
 export { enabledPackagesSchema } from './utils/enabledPackagesSchema';
 export {
   initialAddPostState,

@@ -11,6 +11,7 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
 export { setParentCategories } from './slices/categoriesSlice';
 export { resetListingFilterState } from './utils/listingLinks';

@@ -1,3 +1,4 @@
+// From its own module: the analytics index also brings in the tracker, which imports the store.
 import type { AnalyticsAdRecord } from '@/analytics/builders/adRecord';
 
 /** What is being paid for: the value of `payment.adType`, an empty text while nothing is chosen. */

@@ -1,6 +1,10 @@
-import { ar } from './ar';
-import { en } from './en';
+import { ar as arResource } from './ar';
+import { en as enResource } from './en';
 import type { TranslationGroups } from './types';
+
+// "error_occurred" stands outside every group.
+const { error_occurred: enUngrouped, ...en } = enResource;
+const { error_occurred: arUngrouped, ...ar } = arResource;
 
 const GROUP_ORDER = [
   'common',
@@ -106,6 +110,11 @@ describe('translation resources', () => {
       enSize,
       arSize,
     ]);
+  });
+
+  it('gives "error_occurred", outside the groups, a text in both languages', () => {
+    expect(enUngrouped).toMatch(/[A-Za-z]/);
+    expect(arUngrouped).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('gives every key both languages, except the four Arabic-only ones', () => {

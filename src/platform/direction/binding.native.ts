@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LayoutDirection } from './types';
+import type { Direction, FixedDirectionProps, LayoutDirection } from './types';
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => I18nManager.isRTL,
@@ -13,3 +13,8 @@ export const layoutDirection: LayoutDirection = {
 };
 
 export const rootDirectionProps = {};
+
+/** A view laid out in `direction` whatever the run's: the native views take it as a style. */
+export function fixedDirectionProps(direction: Direction, style?: StyleProp<ViewStyle>): FixedDirectionProps {
+  return { style: [style, { direction }] };
+}

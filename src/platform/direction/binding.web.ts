@@ -1,4 +1,6 @@
-import type { LayoutDirection } from './types';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Direction, FixedDirectionProps, LayoutDirection } from './types';
 
 /**
  * react-native-web's I18nManager never switches direction, so the browser build
@@ -6,8 +8,6 @@ import type { LayoutDirection } from './types';
  * on the document and the root view.
  */
 export const DIRECTION_STORAGE_KEY = 'layoutDirection';
-
-type Direction = 'rtl' | 'ltr';
 
 function storage(): Storage | null {
   try {
@@ -52,6 +52,15 @@ export const layoutDirection: LayoutDirection = {
  * the document, so the root view carries it too.
  */
 export const rootDirectionProps = { dir: runDirection };
+
+/**
+ * A view laid out in `direction` whatever the run's. The browser takes it as the
+ * element's `dir` (react-native-web drops a `direction` style with a warning), which
+ * also mirrors the start/end styles inside it.
+ */
+export function fixedDirectionProps(direction: Direction, style?: StyleProp<ViewStyle>): FixedDirectionProps {
+  return { style, dir: direction };
+}
 
 /** Test hook: lay this run out in the given direction, as if the app had started so. */
 export function setRunDirectionForTests(rtl: boolean): void {

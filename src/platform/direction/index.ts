@@ -1,7 +1,7 @@
 import { layoutDirection } from './binding';
 
-export { rootDirectionProps } from './binding';
-export type { LayoutDirection } from './types';
+export { fixedDirectionProps, rootDirectionProps } from './binding';
+export type { Direction, FixedDirectionProps, LayoutDirection } from './types';
 
 export const isRTL = (): boolean => layoutDirection.isRTL();
 export const setRTLForNextStart = (rtl: boolean): void => layoutDirection.setRTLForNextStart(rtl);

@@ -1,3 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type Direction = 'ltr' | 'rtl';
+
+/** What a view takes to be laid out in one direction whatever the run's (see `fixedDirectionProps`). */
+export interface FixedDirectionProps {
+  style: StyleProp<ViewStyle>;
+  /** The browser's attribute: react-native-web takes no `direction` style. */
+  dir?: Direction;
+}
+
 /**
  * The layout direction of the app. It is fixed for a run: choosing another one
  * takes effect at the next start, which is why switching language restarts the app.

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import ReactMoE, { MoEAppStatus, MoEngageNudgePosition, MoEProperties } from 'react-native-moengage';
 
 import type { InAppCampaignClick, MarketingSdk } from './types';
@@ -42,5 +43,17 @@ export const marketing: MarketingSdk = {
   },
   logout() {
     ReactMoE.logout();
+  },
+  setUserIdentity({ uniqueId, name, contactNumber }) {
+    ReactMoE.identifyUser(uniqueId);
+    ReactMoE.setUserName(name);
+    ReactMoE.setUserContactNumber(contactNumber);
+  },
+  registerForPush() {
+    if (Platform.OS === 'ios') ReactMoE.registerForPush();
+  },
+  passPushToken(token) {
+    // The app's push tokens come from Huawei's push kit, not from Firebase.
+    if (Platform.OS === 'android') ReactMoE.passPushKitPushToken(token);
   },
 };

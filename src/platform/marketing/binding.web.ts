@@ -25,6 +25,9 @@ export const marketing: MarketingSdk = {
     return () => void clickListeners.delete(listener);
   },
   logout: (...args) => void recorded.push({ method: 'logout', args }),
+  setUserIdentity: (...args) => void recorded.push({ method: 'setUserIdentity', args }),
+  registerForPush: (...args) => void recorded.push({ method: 'registerForPush', args }),
+  passPushToken: (...args) => void recorded.push({ method: 'passPushToken', args }),
 };
 
 /** Test hook: the calls so far, oldest first. */

@@ -1,2 +1,2 @@
 export { marketing } from './binding';
-export type { InAppCampaignClick, MarketingAppStatus, MarketingProperties, MarketingSdk, MarketingValue } from './types';
+export type { InAppCampaignClick, MarketingAppStatus, MarketingProperties, MarketingSdk, MarketingUserIdentity, MarketingValue } from './types';

@@ -17,6 +17,18 @@ export interface MarketingSdk {
   /** Clicks on in-app campaigns; returns the unsubscribe. */
   onInAppCampaignClicked(listener: (click: InAppCampaignClick) => void): () => void;
   logout(): void;
+  /** Who is signed in: the marketplace's own messaging reaches the user by this identity. */
+  setUserIdentity(identity: MarketingUserIdentity): void;
+  /** iOS: the SDK registers the device for push itself; elsewhere nothing happens. */
+  registerForPush(): void;
+  /** Android: hands over the push kit's token; elsewhere nothing happens. */
+  passPushToken(token: string): void;
+}
+
+export interface MarketingUserIdentity {
+  uniqueId: string;
+  name: string;
+  contactNumber: string;
 }
 
 export type MarketingAppStatus = 'install' | 'update';

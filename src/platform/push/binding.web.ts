@@ -6,6 +6,7 @@ import type { PushDataMessage, PushKit, PushMessageHandler } from './types';
  */
 let autoInit = false;
 let token = 'web-push-token';
+let tokenFailure: Error | null = null;
 let backgroundHandler: PushMessageHandler | undefined;
 const foregroundHandlers = new Set<PushMessageHandler>();
 
@@ -17,6 +18,7 @@ export const pushKit: PushKit = {
     return autoInit;
   },
   async getToken() {
+    if (tokenFailure) throw tokenFailure;
     return token;
   },
   async deleteToken() {
@@ -39,9 +41,19 @@ export const pushKitTesting = {
   async deliverInForeground(message: PushDataMessage): Promise<void> {
     await Promise.all([...foregroundHandlers].map((handler) => handler(message)));
   },
+  /** The token the kit gives from now on; the empty text is a device without one. */
+  setToken(next: string): void {
+    token = next;
+  },
+  /** Token requests fail with this error from now on (null: they work again). */
+  failTokenRequests(error: Error | null): void {
+    tokenFailure = error;
+  },
+  currentToken: (): string => token,
   reset(): void {
     autoInit = false;
     token = 'web-push-token';
+    tokenFailure = null;
     backgroundHandler = undefined;
     foregroundHandlers.clear();
   },

@@ -20,8 +20,12 @@ const imageUploadSlice = createSlice({
     setImageValidation(state, action: PayloadAction<ImageValidation>) {
       state.imageValidation = action.payload;
     },
+    /** Back to the state of a wizard that has not started. */
+    resetPostImages() {
+      return initialImageUploadState;
+    },
   },
 });
 
-export const { setImageValidation } = imageUploadSlice.actions;
+export const { setImageValidation, resetPostImages } = imageUploadSlice.actions;
 export default imageUploadSlice;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, TypographyText } from '@/Common';
+import { ErrorView, Icon, TypographyText } from '@/Common';
 import { color } from '@/theme';
 
 import { useSocialCallLinks } from '../hooks/useSocialCallLinks';
@@ -10,13 +10,19 @@ export interface SocialCallLinksProps {
   links?: readonly ChannelKey[];
 }
 
-/** One outlined button per support channel, in the given order. */
+/**
+ * One outlined button per support channel, in the given order. When the
+ * settings could not be had, the error view with Retry takes the place of the
+ * buttons that need an address; the live chat needs none and stays.
+ */
 export function SocialCallLinks({ links }: SocialCallLinksProps) {
-  const { channels, press } = useSocialCallLinks(links);
+  const { channels, press, failed, retry } = useSocialCallLinks(links);
   if (!links) return null;
+  const shown = failed ? channels.filter((channel) => channel.key === 'instantChat') : channels;
   return (
     <View style={styles.column}>
-      {channels.map((channel) => {
+      {failed && links.length > 0 ? <ErrorView testID="call-us-error" onRetry={retry} style={styles.error} /> : null}
+      {shown.map((channel) => {
         const disabled = channel.key !== 'instantChat' && channel.link === null;
         return (
           <Pressable
@@ -50,4 +56,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   disabled: { opacity: 0.5 },
+  error: { flex: 0, padding: 0, width: '85%' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, AppHeader, CustomScrollView, TaveroLoading, TypographyText } from '@/Common';
+import { AppHeader, CustomScrollView, ErrorView, TaveroLoading } from '@/Common';
 import { HtmlDocument } from '@/platform/htmlRenderer';
 import { color, useAppTheme, useRTL } from '@/theme';
 
@@ -30,10 +30,7 @@ export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLin
     <View style={[styles.page, darkBackground]}>
       <AppHeader title={title} handleGoBack={goBack} customStyles={{ marginTop: Math.max(top, 16) }} />
       {view.kind === 'error' ? (
-        <View testID="static-page-error" style={styles.error}>
-          <TypographyText content="errors.GeneralError" type="16_Medium" color="tundora" />
-          <AppButton title="common.retry" onPress={() => retry()} style={styles.retry} />
-        </View>
+        <ErrorView testID="static-page-error" onRetry={retry} />
       ) : (
         <CustomScrollView containerStyle={[styles.scrollContent, { paddingBottom: bottomSpace }]}>
           {view.kind === 'loading' ? <TaveroLoading /> : null}
@@ -56,6 +53,4 @@ export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLin
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
-  retry: { width: '90%' },
 });

@@ -20,7 +20,7 @@ export function agentLink(agent: SalesAgentRecord, contact: AgentContact): strin
 }
 
 export function useSalesAgent() {
-  const { salesAgents, loading } = useFetchSalesAgents();
+  const { salesAgents, loading, failed, retry } = useFetchSalesAgents();
   const { trackEvent } = useTrackEvent();
   const trackOpening = useRef(trackEvent);
 
@@ -38,5 +38,5 @@ export function useSalesAgent() {
     [trackEvent],
   );
 
-  return { salesAgents: salesAgents ?? [], loading, contact };
+  return { salesAgents: salesAgents ?? [], loading, failed, retry, contact };
 }

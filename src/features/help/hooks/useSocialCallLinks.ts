@@ -12,7 +12,8 @@ import { channelDefinition, type ChannelDefinition, type ChannelKey, contactType
 /**
  * The channel buttons' addresses, from the settings asked for each time the
  * buttons are shown. Until they arrive (or when a value is missing) a button
- * has no address and stays disabled, rather than opening an empty one.
+ * has no address and stays disabled, rather than opening an empty one. When
+ * the request fails, `failed` is set and `retry` asks again.
  */
 export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
   // The contact screen lives in several stacks; the live chat is a route of the root stack.
@@ -20,6 +21,8 @@ export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
   const { trackEvent } = useTrackEvent();
   const [getSettings] = useLazyGetSettingsQuery();
   const [settings, setSettings] = useState<SettingsRecord | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -28,12 +31,19 @@ export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
       .then((reply) => {
         if (shown) setSettings(reply?.data ?? null);
       })
-      // A failed request is not reported: the buttons stay without addresses.
-      .catch(() => undefined);
+      // Nothing is reported: the screen offers Retry.
+      .catch(() => {
+        if (shown) setFailed(true);
+      });
     return () => {
       shown = false;
     };
-  }, [getSettings]);
+  }, [getSettings, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
 
   const channels = useMemo(() => (links ?? []).map((key) => channelDefinition(key, settings)), [links, settings]);
 
@@ -47,5 +57,5 @@ export function useSocialCallLinks(links: readonly ChannelKey[] | undefined) {
     [navigation, trackEvent],
   );
 
-  return { channels, press };
+  return { channels, press, failed, retry };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { BackHandler, Text } from 'react-native';
 
 import { appUrl } from '@fixtures/baseUrls';
@@ -116,14 +116,22 @@ describe('CallUs channel presses', () => {
     await waitFor(() => expect(sentEvents('contact_us')).toHaveLength(1));
   });
 
-  it('after a failed settings request the address buttons stay off and the chat still opens', async () => {
+  it('after a failed settings request shows the error view in place of the address buttons; the chat still opens', async () => {
     server.use(http.get(appUrl('NEW_BASE_URL', 'settings/list'), () => HttpResponse.json({ code: 500, message: 'down', data: null }, { status: 500 })));
     await openCallUs('kw');
-    await act(() => delay(50));
-    fireEvent.press(screen.getByTestId('contact-phone'));
-    expect(urlOpenerTesting.opened()).toEqual([]);
+    expect(await screen.findByTestId('call-us-error')).toBeOnTheScreen();
+    expect(shownChannels()).toEqual(['instantChat']);
     fireEvent.press(screen.getByTestId('contact-instantChat'));
     expect(focusedRoute().name).toBe(ScreenNames.InstantChat);
+  });
+
+  it('asks for the settings again on Retry, and the buttons come back with their addresses', async () => {
+    server.use(http.get(appUrl('NEW_BASE_URL', 'settings/list'), () => HttpResponse.json({ data: { phone_number: 965 } }), { once: true }));
+    await openCallUs('kw');
+    fireEvent.press(await screen.findByTestId('call-us-error-retry'));
+    await settingsArrived();
+    expect(shownChannels()).toEqual(FOUR.map(([key]) => key));
+    expect(urlOpenerTesting.opened()).toEqual([]);
   });
 });
 

@@ -48,11 +48,24 @@ describe('SalesAgent grid', () => {
 
   it.each([
     ['an empty list', () => HttpResponse.json({ code: 200, message: 'success', data: [] })],
-    ['a failed request', () => HttpResponse.json({ code: 500, message: 'down', data: null }, { status: 500 })],
+    ['no list at all', () => HttpResponse.json({ code: 200, message: 'success', data: null })],
+    ['only malformed agents', () => HttpResponse.json({ code: 200, message: 'success', data: [null, { id: 'x' }] })],
   ])('after %s shows the empty view', async (_case, reply) => {
     answerAgents(reply);
     await openSalesAgents();
     expect(await screen.findByText('No sales agent found in this country')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.json({ code: 500, message: 'down', data: null }, { status: 500 })],
+    ['a list that is a record', () => HttpResponse.json({ code: 200, message: 'success', data: { id: 1 } })],
+    ['a page that is not JSON', () => HttpResponse.html('<html>down</html>')],
+  ])('after %s shows the error view, and the agents after Retry', async (_case, reply) => {
+    server.use(http.get(appUrl('NEW_BASE_URL', 'settings/sales-agents'), reply, { once: true }));
+    await openSalesAgents();
+    fireEvent.press(await screen.findByTestId('sales-agents-error-retry'));
+    expect(await screen.findAllByTestId(/^sales-agent-\d+$/)).not.toHaveLength(0);
+    expect(screen.queryByTestId('sales-agents-error')).toBeNull();
   });
 
   it('reports the screen when it opens', async () => {

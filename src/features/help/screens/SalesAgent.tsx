@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { ErrorView, TypographyText } from '@/Common';
 import { normalImages } from '@/assets/images/normalImages';
 import { moderateScale } from '@/theme';
 
@@ -17,9 +17,10 @@ function NoSalesAgent() {
   );
 }
 
-/** The current country's sales agents, two to a row. */
+/** The current country's sales agents, two to a row; the error view with Retry when they could not be had. */
 export function SalesAgent() {
-  const { salesAgents, loading, contact } = useSalesAgent();
+  const { salesAgents, loading, failed, retry, contact } = useSalesAgent();
+  if (failed) return <ErrorView testID="sales-agents-error" onRetry={retry} />;
   return (
     <FlatList
       testID="sales-agents"

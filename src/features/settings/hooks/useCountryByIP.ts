@@ -22,9 +22,11 @@ export function countryOfRegion(countries: readonly CountryRecord[], regionCode:
 }
 
 /**
- * Loads the served countries once per screen and, when the device's region is
- * one of them, makes it the current country straight away. The region setting
- * decides, not the network address.
+ * The served countries and, when the device's region is one of them, that
+ * country made the current one straight away. The region setting decides, not
+ * the network address. The list is asked for once per start: a later screen
+ * (the country selector after the picker) takes it from the request cache,
+ * and asks again only when no list is held (a failed or missing answer).
  */
 export function useCountryByIP(): CountryByRegion {
   const dispatch = useAppDispatch();
@@ -34,7 +36,7 @@ export function useCountryByIP(): CountryByRegion {
 
   useEffect(() => {
     let shown = true;
-    void getCountries('').then(({ data }) => {
+    void getCountries('', true).then(({ data }) => {
       if (!shown || !Array.isArray(data) || data.length === 0) return;
       setCountryData(data);
       const match = countryOfRegion(data, deviceInfo.regionCode());

@@ -12,6 +12,7 @@ import { ar_office } from './office';
 import { ar_search } from './search';
 import { ar_settings } from './settings';
 import { ar_sorting } from './sorting';
+import { ar_ungrouped } from './ungrouped';
 import { ar_wallet } from './wallet';
 
 /** Every group of the Arabic texts, in resource order. */
@@ -31,4 +32,5 @@ export const ar = {
   ...ar_search,
   ...ar_account,
   ...ar_sorting,
+  ...ar_ungrouped,
 };

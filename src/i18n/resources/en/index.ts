@@ -12,6 +12,7 @@ import { en_office } from './office';
 import { en_search } from './search';
 import { en_settings } from './settings';
 import { en_sorting } from './sorting';
+import { en_ungrouped } from './ungrouped';
 import { en_wallet } from './wallet';
 
 /** Every group of the English texts, in resource order. */
@@ -31,4 +32,5 @@ export const en = {
   ...en_search,
   ...en_account,
   ...en_sorting,
+  ...en_ungrouped,
 };

@@ -230,5 +230,6 @@ describe('drawing', () => {
     run.app.store.dispatch(setIsUpdateNotificationCount(true));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(draws.size).toBe(0);
-  });
+    // Drawing 200 cards is slow on a loaded machine; the assertion counts redraws, not time.
+  }, 30_000);
 });

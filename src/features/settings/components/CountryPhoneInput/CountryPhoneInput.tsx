@@ -2,6 +2,7 @@ import { Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from '
 
 import { FastImage, TypographyText } from '@/Common';
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { fixedDirectionProps } from '@/platform/direction';
 import { pathSegment } from '@/services/pathSegment';
 
 import { CountryListModal } from './CountryListModal';
@@ -61,8 +62,8 @@ export function CountryPhoneInput({
 
   return (
     <View>
-      <View style={styles.container}>
-        <Pressable testID="phone-country-box" accessibilityRole="button" style={styles.countryPicker} onPress={openCountryList}>
+      <View {...fixedDirectionProps('ltr', styles.container)}>
+        <Pressable testID="phone-country-box" accessibilityRole="button" {...fixedDirectionProps('ltr', styles.countryPicker)} onPress={openCountryList}>
           <View style={[styles.profileImgStyle, { width: 22, height: 22 }]}>
             <FastImage
               imageURI={countryBoxFlagUri(selectedCountry.iso2)}

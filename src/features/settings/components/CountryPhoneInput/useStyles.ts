@@ -6,7 +6,8 @@ import { color, Fonts, TextStyle, useRTL } from '@/theme';
 export function useStyles() {
   const { textAlign, textDir } = useRTL();
   return StyleSheet.create({
-    container: { flexDirection: 'row', alignItems: 'center', gap: 15, direction: 'ltr' },
+    // Left to right in both languages (see `fixedDirectionProps` where they are used).
+    container: { flexDirection: 'row', alignItems: 'center', gap: 15 },
     countryPicker: {
       borderWidth: 1,
       borderColor: 'lightgray',
@@ -17,7 +18,6 @@ export function useStyles() {
       alignItems: 'center',
       justifyContent: 'center',
       gap: 8,
-      direction: 'ltr',
     },
     profileImgStyle: { borderRadius: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
     centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 22 },

@@ -66,18 +66,19 @@ describe('Cities', () => {
     await waitFor(() => expect(restartCount()).toBe(1), { timeout: 1000 });
   });
 
-  it('leaves only the search field when the cities cannot be had', async () => {
+  it('shows the error view under the search field when the cities cannot be had, and the cities after Retry', async () => {
     await startRun('ltr');
     server.use(
-      http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), () =>
-        HttpResponse.json(failure(500, 'Server error'), { status: 500 }),
-      ),
+      http.get(fixtureUrl('NEW_BASE_URL', 'settings/cities'), () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }), {
+        once: true,
+      }),
     );
     renderCities();
 
-    await waitFor(() => expect(store.getState().cities.queries).not.toEqual({}));
-    await waitFor(() => expect(Object.values(store.getState().cities.queries)[0]?.status).toBe('rejected'));
+    fireEvent.press(await screen.findByTestId('cities-error-retry'));
+
+    await waitFor(() => expect(shownSlugs().length).toBeGreaterThan(1));
     expect(screen.getByTestId('cities-search')).toBeOnTheScreen();
-    expect(shownSlugs()).toEqual([]);
+    expect(screen.queryByTestId('cities-error')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { ErrorView } from '@/Common';
 import { i18nInstance } from '@/i18n';
 import { allowFontScaling, color, scale, useAppTheme, useSpaceSize } from '@/theme';
 
@@ -10,7 +11,7 @@ import { useCities } from './useCities';
 /** The cities of a country, with a search over their names. */
 export function Cities() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const { searchText, setSearchText, shownCities, selectCityAction, isRTL } = useCities();
+  const { searchText, setSearchText, shownCities, failed, retry, selectCityAction, isRTL } = useCities();
   const { darkBackground } = useAppTheme();
   const { space_5, space_7, space_12, space_16 } = useSpaceSize();
 
@@ -33,6 +34,7 @@ export function Cities() {
           },
         ]}
       />
+      {failed ? <ErrorView testID="cities-error" onRetry={retry} /> : null}
       <FlatList
         data={shownCities}
         keyExtractor={(city) => city.slug}

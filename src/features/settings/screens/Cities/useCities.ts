@@ -25,7 +25,7 @@ export function useCities() {
   const { trackEvent } = useTrackEvent();
   const { isRTL } = useRTL();
   const currentCountry = useAppSelector((state) => state.appConfig.currentCountry);
-  const { data } = useGetCitiesQuery({ countryIso: countryItem.iso2 });
+  const { data, isError, isFetching, refetch } = useGetCitiesQuery({ countryIso: countryItem.iso2 });
   const [searchText, setSearchText] = useState('');
   const shownCities = useMemo(() => searchCities(data ?? [], searchText, isRTL), [data, searchText, isRTL]);
 
@@ -39,5 +39,13 @@ export function useCities() {
     scheduleAppRestart();
   };
 
-  return { searchText, setSearchText, shownCities, selectCityAction, isRTL };
+  return {
+    searchText,
+    setSearchText,
+    shownCities,
+    failed: isError && !isFetching,
+    retry: () => void refetch(),
+    selectCityAction,
+    isRTL,
+  };
 }

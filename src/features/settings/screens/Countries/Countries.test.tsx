@@ -77,16 +77,16 @@ describe('Countries', () => {
     );
   });
 
-  it('leaves an empty list when the countries cannot be had', async () => {
+  it('shows the error view when the countries cannot be had, and the list after Retry', async () => {
     await startRun('ltr');
-    server.use(http.get(COUNTRIES, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 })));
+    server.use(http.get(COUNTRIES, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }), { once: true }));
     renderCountries();
 
-    await waitFor(() => expect(Object.values(store.getState().countries.queries)[0]?.status).toBe('rejected'));
-    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('countries-error-retry'));
 
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId('countries-placeholder')).toHaveLength(0);
-    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('countries-error')).toBeNull();
     expect(store.getState().appConfig.currentCountry).toEqual(KUWAIT);
   });
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Divider, Shimmering } from '@/Common';
+import { Divider, ErrorView, Shimmering } from '@/Common';
 import { useAppTheme, useSpaceSize } from '@/theme';
 
 import { CountryItem } from '../../components/CountryPhoneInput/CountryItem';
@@ -23,11 +23,12 @@ function PlaceholderRow() {
 
 /** The served countries; choosing one switches the app to it and restarts. */
 export function Countries() {
-  const { countries, isLoading, selectCountry } = useCountries();
+  const { countries, isLoading, failed, retry, selectCountry } = useCountries();
   const { darkBackground } = useAppTheme();
   const { space_7 } = useSpaceSize();
   const containerStyle = [styles.screen, darkBackground, { paddingHorizontal: space_7 }];
 
+  if (failed) return <ErrorView testID="countries-error" onRetry={retry} style={containerStyle} />;
   if (isLoading) {
     return (
       <FlatList

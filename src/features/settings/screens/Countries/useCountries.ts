@@ -9,7 +9,7 @@ export function useCountries() {
   const dispatch = useAppDispatch();
   const { trackEvent } = useTrackEvent();
   const currentCountry = useAppSelector((state) => state.appConfig.currentCountry);
-  const { data, isLoading } = useGetCountriesQuery(null);
+  const { data, isLoading, isError, isFetching, refetch } = useGetCountriesQuery(null);
 
   /** A new country takes effect at the next start: every request then carries its code. */
   const selectCountry = (country: CountryRecord) => {
@@ -21,5 +21,11 @@ export function useCountries() {
     scheduleAppRestart();
   };
 
-  return { countries: Array.isArray(data) ? data : [], isLoading, selectCountry };
+  return {
+    countries: Array.isArray(data) ? data : [],
+    isLoading,
+    failed: isError && !isFetching,
+    retry: () => void refetch(),
+    selectCountry,
+  };
 }

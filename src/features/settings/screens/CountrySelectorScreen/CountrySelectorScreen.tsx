@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, Shimmering, TypographyText } from '@/Common';
+import { fixedDirectionProps } from '@/platform/direction';
 import { color, moderateScale, scale, useSpaceSize } from '@/theme';
 
 import { androidArabic, CountryItem } from './CountryItem';
@@ -19,10 +20,8 @@ export function CountrySelectorScreen() {
   const arabic = lang === 'ar';
 
   return (
-    <View
-      testID="country-selector"
-      style={[styles.screen, { paddingTop: top, direction: arabic ? 'rtl' : 'ltr' }]}
-    >
+    // Laid out in the language chosen on the picker, before the restart gives the app that direction.
+    <View testID="country-selector" {...fixedDirectionProps(arabic ? 'rtl' : 'ltr', [styles.screen, { paddingTop: top }])}>
       <View style={[styles.header, { marginTop: space_10, marginBottom: space_2 }]}>
         <Pressable testID="country-selector-back" accessibilityRole="button" onPress={goBack}>
           <AntDesign name="arrow-left" size={25} color="black" style={arabic ? styles.mirrored : undefined} />

@@ -5,6 +5,7 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { KUWAIT } from '@/store/slices/appConfigSlice';
@@ -29,6 +30,8 @@ function renderLanguageStack() {
 }
 
 const confirmTitle = () => screen.getByTestId('language-picker-button');
+const requests = recordRequests();
+const countryListRequests = () => requests.filter((request) => new URL(request.url).pathname.endsWith('/settings/countries'));
 
 beforeEach(async () => {
   installMemoryLocalStorage();
@@ -92,6 +95,16 @@ describe('first run: language, then the country only when the region does not se
     }
   });
 
+  it('asks for the country list once: the selector shows the list the picker received', async () => {
+    jest.spyOn(deviceInfo, 'regionCode').mockReturnValue('US');
+    renderLanguageStack();
+    await waitFor(() => expect(confirmTitle()).toHaveTextContent('التالي'));
+    fireEvent.press(screen.getByTestId('lang-button-en'));
+    fireEvent.press(confirmTitle());
+    expect(await screen.findByTestId('country-item-qa')).toBeOnTheScreen();
+    expect(countryListRequests()).toHaveLength(1);
+  });
+
   it('keeps the confirm button disabled until a language is chosen', async () => {
     jest.spyOn(deviceInfo, 'regionCode').mockReturnValue('KW');
     renderLanguageStack();
@@ -121,7 +134,8 @@ describe('the country selector', () => {
   ] as const)('lays itself out in the chosen language %s, whatever the layout in force', async (lang, direction, title, uaeName, confirm) => {
     await openSelector(lang);
 
-    expect(screen.getByTestId('country-selector')).toHaveStyle({ direction });
+    // The web binding gives the view the browser's `dir` (end to end, the browser's computed direction is checked).
+    expect(screen.getByTestId('country-selector')).toHaveProp('dir', direction);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('country-item-ae')).toHaveTextContent(uaeName);
     expect(screen.getByTestId('country-selector-button')).toHaveTextContent(confirm);

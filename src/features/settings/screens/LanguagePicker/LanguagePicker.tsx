@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, TypographyText } from '@/Common';
+import { fixedDirectionProps } from '@/platform/direction';
 import { color, scale, useSpaceSize } from '@/theme';
 
 import { LangButton } from '../../components/LangButton';
@@ -15,7 +16,8 @@ export function LanguagePicker() {
   const buttonBottom = Platform.OS === 'ios' ? Math.max(bottom, 20) : bottom + 20;
 
   return (
-    <View style={styles.screen} testID="language-picker">
+    // The picker reads the same in both languages, so it keeps one direction.
+    <View testID="language-picker" {...fixedDirectionProps('ltr', styles.screen)}>
       <TypographyText content="أختر اللغة" notTranslate type="20_Bold" color="tundora" styles={styles.title} />
       <View style={[styles.buttons, { gap: scale(space_10) }]}>
         <LangButton title="العربية" lang="ar" isSelected={selectedLang === 'ar'} setSelectedLang={() => setSelectedLang('ar')} />
@@ -36,8 +38,7 @@ export function LanguagePicker() {
 }
 
 const styles = StyleSheet.create({
-  // The picker reads the same in both languages, so it keeps one direction.
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: color.light, direction: 'ltr' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: color.light },
   title: { textAlign: 'center', fontFamily: 'Cairo-Bold', marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   confirm: { position: 'absolute', width: '90%', marginHorizontal: '5%' },

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { useHarness } from './support/harness';
+
+/** A previous run that chose the language: the app starts on the home stack in that direction. */
+async function startedBefore(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.addInitScript((lang) => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
+    window.localStorage.setItem('appLanguage', lang);
+    window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: JSON.stringify({ currentLang: lang }) }));
+  }, language);
+}
+
+/** Every address the app hands to the system, oldest first, kept in the page. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('root-frame-sign-in').click();
+  await page.getByTestId('login-screen').waitFor();
+}
+
+async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/**
+ * The phone field has the focus when Login opens; leaving it shows its
+ * message, which moves the links below. The test leaves it first, as a
+ * user's first tap elsewhere would.
+ */
+async function openRegister(page: Page): Promise<void> {
+  await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('auth-switch-link').click();
+}
+
+/** The back arrow of the screen on top (screens below stay in the page, hidden). */
+async function backInTheStack(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-back"]:visible, [data-testid="app-header-back"]:visible').last().click();
+}
+
+function authRequests(page: Page, apiOrigin: string, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === apiOrigin && url.pathname === `/auth/${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+describe('signing in', () => {
+  const harness = useHarness();
+
+  it('English: a wrong password shows the server\'s message; the right one welcomes the user on Home, still signed in after a reload', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en');
+      await openLogin(page, harness.baseUrl);
+
+      await fillLogin(page, '50001234', 'not-the-password');
+      await page.getByText('The phone number or the password is incorrect.').waitFor();
+
+      await page.getByTestId('login-password').fill('Tavero#2026');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Welcome! Salem Al-Kandari').waitFor();
+      await page.getByTestId('root-frame-user').getByText('Salem Al-Kandari').waitFor();
+
+      await page.reload();
+      await page.getByTestId('root-frame-user').getByText('Salem Al-Kandari').waitFor();
+      const stored = await page.evaluate(() => ({
+        root: JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>,
+        local: Object.keys(window.localStorage),
+        session: window.sessionStorage.getItem('persist:secureAuth') ?? '',
+      }));
+      const user = JSON.parse(stored.root.user ?? '{}') as { user?: Record<string, unknown> };
+      assert.equal(user.user?.username, '96550001234');
+      assert.ok(!('access_token' in (user.user ?? {})) && !('refresh_token' in (user.user ?? {})), JSON.stringify(user));
+      assert.match(stored.session, /fixture-access-96550001234-/);
+      assert.ok(!stored.local.some((key) => key.includes('secureAuth')), stored.local.join(', '));
+      const favourites = (JSON.parse(stored.root.appConfig ?? '{}') as { favoriteList?: { post_slug: string }[] }).favoriteList;
+      assert.deepEqual(favourites, [{ post_slug: 'toyota-land-cruiser-gxr-2021-70101' }, { post_slug: 'penthouse-81003' }]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Arabic: Arabic-Indic digits are refused in Arabic, with the Arabic logo and a mirrored layout', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'ar');
+      await openLogin(page, harness.baseUrl);
+      await fillLogin(page, '٥٠٠٠١٢٣٤', 'Tavero#2026');
+      await page.getByText('الرجاء إدخال أرقام بالانجليزيه فقط').waitFor();
+      await page.getByTestId('auth-logo-ar').waitFor();
+      assert.equal(await page.getByTestId('auth-logo-en').count(), 0);
+      const direction = await page.getByTestId('auth-frame').evaluate((element) => getComputedStyle(element).direction);
+      assert.equal(direction, 'rtl');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('registration: Next waits for the terms; the confirmation shows the international number; accepting checks it as Kuwaiti', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en');
+      const checks = authRequests(page, harness.apiOrigin, 'check/user');
+      await openLogin(page, harness.baseUrl);
+      await openRegister(page);
+      await page.getByTestId('register-regular').waitFor();
+
+      // The Login screen below keeps its own phone field in the page.
+      await page.locator('[data-testid="phone"]:visible').fill('50009999');
+      const next = page.getByTestId('phone-form-submit');
+      assert.equal(await next.getAttribute('aria-disabled'), 'true');
+      await next.click({ force: true });
+      assert.equal(checks.length, 0);
+
+      await page.getByTestId('terms-checkbox').click();
+      assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+      // The click returns only once the confirm dialog, which blocks the page, has been answered.
+      const asked: string[] = [];
+      page.once('dialog', (dialog) => {
+        asked.push(dialog.message());
+        void dialog.accept();
+      });
+      await next.click();
+      assert.deepEqual(asked, ['Is the phone number you entered correct?\n\n+965 500 09999']);
+
+      await page.getByText('Check your messages for the verification code').waitFor();
+      assert.equal(checks.length, 1);
+      assert.equal(checks[0]?.headers()['country'], 'kw');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('office tab: Call and WhatsApp hand their links over, Chat opens the support chat; "Facing a problem?" opens the contact screen; back from a lone Login goes home', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en');
+      await recordOpenedLinks(page);
+      await openLogin(page, harness.baseUrl);
+      await openRegister(page);
+      await page.getByTestId('register-tab-office').click();
+      await page.getByTestId('register-office').waitFor();
+
+      await page.getByTestId('office-whatsapp').click();
+      const opened = await page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+      assert.deepEqual(opened, ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000000']);
+
+      await page.getByTestId('office-chat').click();
+      await page.getByTestId('instant-chat-web-view').waitFor();
+      await page.getByText('Instant Chat').waitFor();
+      await backInTheStack(page);
+      await page.getByTestId('register-office').waitFor();
+      await backInTheStack(page);
+      await page.getByTestId('login-screen').waitFor();
+      await page.getByTestId('auth-call-us-link').click();
+      await page.getByText('Call Us').waitFor();
+      await backInTheStack(page);
+      await page.getByTestId('login-screen').waitFor();
+
+      await backInTheStack(page);
+      await page.getByTestId('root-frame-sign-in').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,39 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FailureMarkAnimation } from '@/assets/animations';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { moderateScale } from '@/theme';
+
+import { AppButton } from '../AppButton';
+import { TypographyText } from '../TypographyText';
+
+export interface ErrorViewProps {
+  /** Asks again; the Retry button shows only with it. */
+  onRetry?: () => void;
+  /** Leaves for the Home tab; the button shows only with it. */
+  onGoHome?: () => void;
+  /** A translation key. */
+  message?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a screen shows when its data could not be had: the failure mark, a line of text and a way on. */
+export function ErrorView({ onRetry, onGoHome, message = 'errors.GeneralError', testID = 'error-view', style }: ErrorViewProps) {
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      <VectorAnimation source={FailureMarkAnimation} autoPlay loop={false} style={styles.mark} />
+      <TypographyText content={message} type="16_Medium" color="tundora" />
+      {onRetry ? <AppButton testID={`${testID}-retry`} title="common.retry" onPress={() => onRetry()} style={styles.button} /> : null}
+      {onGoHome ? (
+        <AppButton testID={`${testID}-home`} title="common.go-to-home" outlined onPress={() => onGoHome()} style={styles.button} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  mark: { width: moderateScale(90), height: moderateScale(90) },
+  button: { width: '90%' },
+});

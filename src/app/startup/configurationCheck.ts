@@ -1,0 +1,21 @@
+import { EnvConfig, usesBodyEnvelope, type EnvConfigRecord } from '@/app/config/EnvConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { envelopeSettingProblems, envelopeSettingsFrom } from '@/services/bodyEncoderCrypto';
+
+export const CONFIGURATION_ERROR_REPORT = 'Configuration error: request-body envelope settings';
+
+/** The build settings at fault, each by name and what is wrong with it; never a value. */
+export function configurationErrors(config: EnvConfigRecord = EnvConfig): string[] {
+  if (!usesBodyEnvelope(config.ENV_VARIABLE)) return [];
+  return envelopeSettingProblems(envelopeSettingsFrom(config)).map(({ setting, problem }) => `${setting} ${problem}`);
+}
+
+/**
+ * Run once at start: a build whose envelope settings the auth back end cannot
+ * read is reported as what it is, instead of surfacing later as failed token
+ * refreshes.
+ */
+export function reportConfigurationErrors(config: EnvConfigRecord = EnvConfig): void {
+  const errors = configurationErrors(config);
+  if (errors.length > 0) crashReporter.captureMessage(CONFIGURATION_ERROR_REPORT, { settings: errors });
+}

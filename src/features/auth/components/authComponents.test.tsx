@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
+import { alertDialogTesting } from '@/platform/alert/binding.web';
+import { setRunDirectionForTests } from '@/platform/direction/binding.web';
+import { startedStore } from '@/store/testing';
+import { renderInStack } from '@/testing/renderInStack';
+
+import { startAuthRunForEachTest } from '../testing/authRun';
+import { createAlert } from '../utils/createAlert';
+import { AuthProvider } from './AuthProvider';
+import { AuthTextInput } from './AuthTextInput';
+import { DynamicCheckbox } from './DynamicCheckbox';
+import { TermsOfUseLink } from './TermsOfUseLink';
+
+startAuthRunForEachTest();
+
+describe('AuthTextInput', () => {
+  it('starts a password hidden; the eye shows it and hides it again, keeping the text', () => {
+    render(<AuthTextInput testID="field" value="hunter2" secureTextEntry />);
+    expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('field-visibility'));
+    expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByTestId('field-visibility'));
+    expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('field')).toHaveProp('value', 'hunter2');
+  });
+
+  it.each([
+    ['a field with the toggle switched off has none', { secureTextEntryToggleable: false }, false],
+    ['a visible field still has one', {}, true],
+  ])('%s', (_case, props, hasToggle) => {
+    render(<AuthTextInput testID="field" {...props} />);
+    expect(screen.queryByTestId('field-visibility') !== null).toBe(hasToggle);
+  });
+
+  it('shows its message only once touched, and "Enter text here" without a placeholder', () => {
+    const { rerender } = render(<AuthTextInput testID="field" errors="auth.password_required" />);
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(screen.getByTestId('field')).toHaveProp('placeholder', 'Enter text here');
+    rerender(<AuthTextInput testID="field" errors="auth.password_required" touched />);
+    expect(screen.getByText('Password is required')).toBeTruthy();
+  });
+});
+
+describe('DynamicCheckbox', () => {
+  it('starts as created, ignores later changes of `checked`, and reports each press', () => {
+    const presses: boolean[] = [];
+    const { rerender } = render(<DynamicCheckbox testID="box" checked onChecked={(value) => presses.push(value)} />);
+    expect(screen.getByTestId('box')).toBeChecked();
+    rerender(<DynamicCheckbox testID="box" checked={false} onChecked={(value) => presses.push(value)} />);
+    expect(screen.getByTestId('box')).toBeChecked();
+    fireEvent.press(screen.getByTestId('box'));
+    fireEvent.press(screen.getByTestId('box'));
+    expect(presses).toEqual([false, true]);
+  });
+});
+
+describe('createAlert', () => {
+  it('shows "Cancel" and "ok" without texts, and runs the pressed button\'s action', () => {
+    const pressed: string[] = [];
+    alertDialogTesting.answerWith('confirm');
+    createAlert('t', 'm', { okAction: () => pressed.push('ok') }, { cancelAction: () => pressed.push('cancel') });
+    alertDialogTesting.answerWith('cancel');
+    createAlert('t', 'm', { okAction: () => pressed.push('ok') }, { cancelAction: () => pressed.push('cancel') });
+    expect(alertDialogTesting.recorded().map(({ cancelText, confirmText }) => [cancelText, confirmText])).toEqual([
+      ['Cancel', 'ok'],
+      ['Cancel', 'ok'],
+    ]);
+    expect(pressed).toEqual(['ok', 'cancel']);
+  });
+
+  it('asks the browser\'s confirm dialog when no test answers', () => {
+    const confirm = jest.fn(() => true);
+    Object.assign(window, { confirm });
+    const pressed: string[] = [];
+    createAlert('auth.isPhoneYouEnteredCorrect', '+965 500 09999', { okAction: () => pressed.push('ok') });
+    expect(confirm).toHaveBeenCalledWith('Is the phone number you entered correct?\n\n+965 500 09999');
+    expect(pressed).toEqual(['ok']);
+    Object.assign(window, { confirm: undefined });
+  });
+});
+
+function Terms() {
+  return <TermsOfUseLink />;
+}
+
+function Framed() {
+  return (
+    <AuthProvider>
+      <Text>content</Text>
+    </AuthProvider>
+  );
+}
+
+const RouteName = () => <Text testID="stand-in">stand-in</Text>;
+
+describe('TermsOfUseLink and the frame', () => {
+  it('opens the terms and the privacy pages', async () => {
+    const store = await startedStore();
+    renderInStack(
+      store,
+      [
+        { name: 'Terms', component: Terms },
+        { name: ScreenNames.TermsAndConditions, component: RouteName },
+        { name: ScreenNames.PrivacyPolicy, component: RouteName },
+      ],
+      { ref: navigationRef },
+    );
+    fireEvent.press(screen.getByTestId('terms-link'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.TermsAndConditions));
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('privacy-link'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.PrivacyPolicy));
+  });
+
+  it.each([
+    ['English', false, 'auth-logo-en'],
+    ['Arabic', true, 'auth-logo-ar'],
+  ])('shows the %s logo', async (_language, rtl, logo) => {
+    setRunDirectionForTests(rtl);
+    const store = await startedStore();
+    renderInStack(store, [{ name: AuthScreens.Login, component: Framed }]);
+    expect(screen.getByTestId(logo)).toBeTruthy();
+  });
+
+  it('goes home from the back arrow of a lone auth screen', async () => {
+    const store = await startedStore();
+    renderInStack(
+      store,
+      [
+        { name: AuthScreens.Login, component: Framed },
+        { name: ScreenNames.main, component: RouteName },
+      ],
+      { ref: navigationRef },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([[ScreenNames.main, { screen: 'Home' }]]));
+  });
+});

@@ -1,0 +1,16 @@
+export { Login } from './screens/Login/Login';
+export { RegisterTabs } from './screens/Register/RegisterTabs';
+export { AuthProvider } from './components/AuthProvider';
+export { AuthTextInput, type AuthTextInputProps } from './components/AuthTextInput';
+export { DynamicCheckbox, type DynamicCheckboxProps } from './components/DynamicCheckbox';
+export { TermsOfUseLink } from './components/TermsOfUseLink';
+export { useAuthStyles } from './components/useAuthStyles';
+export { createAlert } from './utils/createAlert';
+export { signIn, type FavouritesFailureRule, type SignedInRecord, type SignInOptions } from './services/signIn';
+export { signInAnswerSchema, AUTH_OUTCOME, errorMessageOf, outcomeCodeOf } from './services/authAnswers';
+export { authApi } from './services/authApi';
+export { activateAccountApi, confirmDeleteAccountApi, deleteAccountApi } from './services/accountApis';
+export { saveFCMtoken } from './services/pushTokenApi';
+export { getHMSToken } from './services/getHMSToken';
+export { heldRestorePassword, holdSecret, type HeldSecret } from './utils/heldSecrets';
+export { EOtpScreen, type AuthStackParamList, type LoginRedirect, type OtpScreenMode } from './types';

@@ -1,0 +1,80 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { Pressable, View } from 'react-native';
+
+import { AuthScreens } from '@/app/navigation/routeNames';
+import { AppButton, TypographyText } from '@/Common';
+import { CountryPhoneInput } from '@/features/settings';
+
+import { AuthTextInput } from '../../components/AuthTextInput';
+import { useAuthStyles } from '../../components/useAuthStyles';
+import { useLoginForm } from './useLoginForm';
+
+/** Phone number and password, and the sign-in button. */
+export function LoginForm() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useAuthStyles();
+  const { form, isLoading, reportDialCode, focusPassword, passwordField, submit } = useLoginForm();
+  const { isSubmitted } = form.formState;
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={form.control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <CountryPhoneInput
+            value={field.value}
+            onChangeTextValue={field.onChange}
+            onBlur={() => field.onBlur}
+            errors={fieldState.error?.message}
+            touched={fieldState.isTouched || isSubmitted}
+            countryCode={reportDialCode}
+            onEditSubmit={focusPassword}
+          />
+        )}
+      />
+      <View>
+        <Controller
+          control={form.control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <AuthTextInput
+              ref={passwordField}
+              testID="login-password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errors={fieldState.error?.message}
+              touched={fieldState.isTouched || isSubmitted}
+              placeholder="auth.Enter your password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+            />
+          )}
+        />
+        <Pressable
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          style={styles.forgotPassword}
+          onPress={() => navigation.navigate(AuthScreens.ForgetPassword)}
+        >
+          <TypographyText content="auth.Forgot your password" type="14_Reguler" color="black" />
+        </Pressable>
+      </View>
+      <AppButton
+        testID="login-submit"
+        title="auth.SignIn"
+        size="large"
+        loading={isLoading}
+        onPress={() => void submit()}
+        style={styles.button}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { AlertDialog } from './types';
+
+export const alertDialog: AlertDialog = {
+  ask(title, message, cancel, confirm) {
+    Alert.alert(title, message, [
+      { text: cancel.text, style: 'cancel', onPress: cancel.onPress },
+      { text: confirm.text, onPress: confirm.onPress },
+    ]);
+  },
+};

@@ -1,0 +1,45 @@
+import type { AlertDialog } from './types';
+
+export interface RecordedAlert {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+}
+
+/**
+ * react-native-web's `Alert` shows nothing, so the browser's own confirm
+ * dialog asks instead: OK confirms, Cancel cancels. Its buttons carry the
+ * browser's labels. Without a dialog (tests) the answer is cancel unless a
+ * test gives one; every question is kept so that tests can read it.
+ */
+const recorded: RecordedAlert[] = [];
+let answerForTests: 'confirm' | 'cancel' | null = null;
+
+function userConfirms(title: string, message: string): boolean {
+  if (answerForTests) return answerForTests === 'confirm';
+  const confirmDialog = typeof window === 'undefined' ? undefined : window.confirm;
+  if (typeof confirmDialog !== 'function') return false;
+  return confirmDialog.call(window, message ? `${title}\n\n${message}` : title);
+}
+
+export const alertDialog: AlertDialog = {
+  ask(title, message, cancel, confirm) {
+    recorded.push({ title, message, cancelText: cancel.text, confirmText: confirm.text });
+    if (userConfirms(title, message)) confirm.onPress?.();
+    else cancel.onPress?.();
+  },
+};
+
+/** Test hooks. */
+export const alertDialogTesting = {
+  recorded: (): readonly RecordedAlert[] => [...recorded],
+  /** How the next questions are answered (null: as the browser's dialog answers, or cancel). */
+  answerWith(answer: 'confirm' | 'cancel' | null): void {
+    answerForTests = answer;
+  },
+  reset(): void {
+    recorded.length = 0;
+    answerForTests = null;
+  },
+};

@@ -1,0 +1,2 @@
+export { alertDialog } from './binding';
+export type { AlertButton, AlertDialog } from './types';
