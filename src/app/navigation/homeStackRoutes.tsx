@@ -3,6 +3,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { CategoriesMenu, CategoriesMenuHeader } from '@/features/home';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 
@@ -40,6 +41,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.CategoriesMenu, component: CategoriesMenu, options: { header: () => <CategoriesMenuHeader /> } },
   {
     name: ScreenNames.AuthStack,
     component: AuthStackNavigator,

@@ -17,3 +17,4 @@ export { setParentCategories } from './slices/categoriesSlice';
 export { resetListingFilterState } from './utils/listingLinks';
 export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
 export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
+export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';

@@ -1,6 +1,17 @@
 import { resetFixtureNotifications } from '@fixtures/handlers/home';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type InitialState, NavigationContainer, type ParamListBase, type PartialState, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type InitialState,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Store } from '@reduxjs/toolkit';
 import { render, waitFor } from '@testing-library/react-native';
@@ -31,8 +42,20 @@ export interface TabsSetup {
   stack?: string[];
 }
 
+type TestTabsProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabNavigationState<ParamListBase>, object, Record<string, never>, unknown> &
+  TabRouterOptions;
+
+/** The tab router without a tab bar or its animations: only the focused tab is drawn. */
+function TestTabs({ id, initialRouteName, children, screenOptions }: TestTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { id, initialRouteName, children, screenOptions });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
+}
+
+const createTestTabs = createNavigatorFactory(TestTabs);
+
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createTestTabs();
 const HomeStack = createNativeStackNavigator<ParamListBase>();
 const ProfileStack = createNativeStackNavigator<ParamListBase>();
 
@@ -64,7 +87,7 @@ export async function renderInTabs(store: Store, { screens = {}, tab = TabBarScr
     </ProfileStack.Navigator>
   );
   const Main = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+    <Tabs.Navigator>
       <Tabs.Screen name={TabBarScreens.Home} component={HomeTab} />
       <Tabs.Screen name={TabBarScreens.Profile} component={ProfileTab} />
     </Tabs.Navigator>
