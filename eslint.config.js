@@ -52,7 +52,7 @@ const platformBoundary = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
+    ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -87,4 +87,34 @@ describe('first run', () => {
       await context.close();
     }
   });
+
+  for (const locale of ['en-US', 'ar']) {
+    it(`the language picker keeps its layout under a browser in ${locale}, and the first start warns of nothing`, async () => {
+      const { context, page } = await harness.newPage({ locale });
+      try {
+        const problems: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+        });
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('language-picker').waitFor();
+        await page.getByText('اختر اللغة').waitFor();
+
+        // Left to right in both browser languages: Arabic first, English beside it, on one line.
+        const arabic = await page.getByTestId('lang-button-ar').boundingBox();
+        const english = await page.getByTestId('lang-button-en').boundingBox();
+        assert.ok(arabic && english, 'language buttons not laid out');
+        assert.ok(arabic.x + arabic.width <= english.x, `Arabic at ${arabic.x}, English at ${english.x}`);
+        assert.equal(Math.round(arabic.y), Math.round(english.y));
+        assert.equal(await page.getByTestId('language-picker').evaluate((element) => getComputedStyle(element).direction), 'ltr');
+
+        await page.getByTestId('lang-button-en').click();
+        await page.getByTestId('language-picker-button').click();
+        await page.getByTestId('country-item-kw').waitFor();
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

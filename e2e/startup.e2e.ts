@@ -33,10 +33,16 @@ describe('start-up', () => {
   it('first start: the logo while loading, then the language picker; after a choice, the home stack', async () => {
     const { context, page } = await harness.newPage();
     try {
+      // Whether the offline view ever showed, however briefly (it must not, online).
+      await page.addInitScript({
+        content:
+          "window.offlineViewSeen = false; new MutationObserver(function () { if (document.querySelector('[data-testid=\\'network-error-view\\']')) window.offlineViewSeen = true; }).observe(document, { childList: true, subtree: true });",
+      });
       await page.goto(harness.baseUrl);
       await page.getByTestId('tavero-loading').waitFor();
       await page.getByTestId('language-picker').waitFor();
       await page.waitForFunction(() => (window.localStorage.getItem('persist:root') ?? '').includes('LANGUAGE'));
+      assert.equal(await page.evaluate('window.offlineViewSeen'), false);
       const config = await storedAppConfig(page);
       assert.equal(config?.appStack, 'LANGUAGE');
       assert.equal((config?.currentCountry as { iso2: string }).iso2, 'kw');
@@ -76,6 +82,20 @@ describe('start-up', () => {
       await dialog.waitFor();
       await dialog.getByText(new RegExp(`${forceUpdateMessages.en}|${forceUpdateMessages.ar}`)).waitFor();
       await dialog.getByText(/Update App|تحديث التطبيق/).waitFor();
+      // The dialog takes the focus itself, without outlining its button; Tab then reaches the button.
+      const focused = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          return {
+            tabIndex: element?.getAttribute('tabindex') ?? null,
+            role: element?.getAttribute('role') ?? null,
+            outline: element ? getComputedStyle(element).outlineWidth : null,
+          };
+        });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('tabindex') === '-1');
+      assert.deepEqual(await focused(), { tabIndex: '-1', role: null, outline: '0px' });
+      await page.keyboard.press('Tab');
+      assert.equal((await focused()).role, 'button');
     } finally {
       await context.close();
     }

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { server } from '@fixtures/node';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -30,3 +32,13 @@ require('react-native-reanimated').setUpTests();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Store changes reach the screens on the next animation frame (the store batches its notifications):
+// one frame inside act() lets what a test's last step changed be drawn before its clean-up, instead
+// of updating the screens after the test with an act() warning.
+// (Under fake timers the test itself drives the frames.)
+const timersAreFake = () => 'clock' in globalThis.setTimeout;
+afterEach(async () => {
+  if (timersAreFake()) return;
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+});

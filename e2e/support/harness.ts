@@ -17,7 +17,8 @@ export interface Harness {
   baseUrl: string;
   /** The fixture back end the app was built against, such as "http://127.0.0.1:4010". */
   apiOrigin: string;
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** A fresh browser profile; `locale` is the browser's language (default "en-US"). */
+  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /**
@@ -44,8 +45,8 @@ export function useHarness(): Harness {
     });
     stopServers = servers.close;
     harness.browser = await launchBrowser();
-    harness.newPage = async () => {
-      const context = await harness.browser.newContext({ locale: 'en-US' });
+    harness.newPage = async ({ locale = 'en-US' } = {}) => {
+      const context = await harness.browser.newContext({ locale });
       const page = await context.newPage();
       return { context, page };
     };

@@ -16,6 +16,7 @@ export {
   type ErrorViewProps,
   type ScreenErrorBoundaryProps,
 } from './ErrorView';
+export { ModalContent, type ModalContentProps } from './ModalContent';
 export { TaveroLoading, type TaveroLoadingProps } from './TaveroLoading';
 export {
   APP_TOAST_TYPE,

@@ -1,7 +1,6 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { STORED_NOTIFICATION_KEY } from '@/features/notifications';
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { pushKitTesting } from '@/platform/push/binding.web';
 
 import { startApp } from './entry';

@@ -35,6 +35,11 @@ describe('url404Check', () => {
   });
 });
 
+// Each test's store drops its request cache afterwards: its subscriptions would otherwise hold a
+// timer that keeps the test worker alive past the run.
+const resetAfterTest: (() => void)[] = [];
+afterEach(() => resetAfterTest.splice(0).forEach((reset) => reset()));
+
 /** A store with the two middlewares and a service that asks for guarded and other pages. */
 function storeWithPages() {
   const pages = createApi({
@@ -48,6 +53,7 @@ function storeWithPages() {
     reducer: { secureAuth: () => ({ accessToken: null, refreshToken: null }), [pages.reducerPath]: pages.reducer },
     middleware: (getDefault) => getDefault().concat(ApiErrorMiddleware, rtkQueryMiddleWere, pages.middleware),
   });
+  resetAfterTest.push(() => store.dispatch(pages.util.resetApiState()));
   const request = (path: string) => store.dispatch(pages.endpoints.page.initiate(path));
   return { request };
 }

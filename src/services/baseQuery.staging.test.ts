@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { createDecipheriv } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
@@ -8,6 +7,7 @@ import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { waitForHydration } from '@/store/hydration';
 import { setTokens } from '@/store/slices/secureAuthSlice';

@@ -1,6 +1,4 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { delay, http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
@@ -13,12 +11,14 @@ import { countrySlice } from '@/features/settings/services/countrySlice';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { hydratedApp, resetStartedStores, setUpApp } from '@/store/testing';
+import { runOnPlatform } from '@/testing/platformOS';
 
 import { REFRESH_FAILURE_REPORT } from './apiErrorMiddleware';
 import { baseQueryWithReAuth, REFRESH_FAILED_MESSAGE } from './baseQuery';
@@ -92,8 +92,11 @@ const crashMessages = () => recordedCrashReports().filter((r) => r.kind === 'mes
 const crashExceptions = () => recordedCrashReports().filter((r) => r.kind === 'exception');
 const marketingLogouts = () => recordedMarketingCalls().filter((c) => c.method === 'logout');
 
-/** The forced logout runs after the request has its answer; let it finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * The forced logout runs after the request has its answer, on promises alone (no timer): one turn of
+ * the event loop lets it finish.
+ */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await plainStorage.clear();
@@ -238,7 +241,11 @@ describe('a 401 and the token refresh', () => {
     expect(marketingLogouts()).toHaveLength(0);
   });
 
-  it('signs out a user who holds no refresh token, and reports the missing token', async () => {
+  it.each([
+    ['ios', 'Error_No_Refresh_Token_IOS'],
+    ['android', 'Error_No_Refresh_Token_Android'],
+  ] as const)('on %s signs out a user who holds no refresh token, and reports the missing token as %s', async (os, message) => {
+    runOnPlatform(os);
     const store = await startApp({ signedIn: true });
     store.dispatch(setTokens({ accessToken: fixtureTokens.accessToken, refreshToken: null }));
     protectEndpoints();
@@ -253,7 +260,7 @@ describe('a 401 and the token refresh', () => {
     expect(crashMessages()).toEqual([
       {
         kind: 'message',
-        message: Platform.OS === 'android' ? 'Error_No_Refresh_Token_Android' : 'Error_No_Refresh_Token_IOS',
+        message,
         extra: { appVersion: deviceInfo.appVersion() },
       },
     ]);

@@ -1,10 +1,10 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { activityLogFixture } from '@fixtures/handlers/activityLog';
 import { server } from '@fixtures/node';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';

@@ -22,3 +22,13 @@ export function idSegment(id: unknown): string | null {
   if (typeof id !== 'string' || id.trim() === '' || id === '.' || id === '..') return null;
   return pathSegment(id);
 }
+
+/** `pathSegment`, or null for a value that cannot be one path segment: the caller then sends nothing. */
+export function pathSegmentOrNull(value: string | number | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  try {
+    return pathSegment(value);
+  } catch {
+    return null;
+  }
+}

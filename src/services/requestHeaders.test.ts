@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { layoutDirection } from '@/platform/direction/binding.web';
+import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
 
 import { applyRefreshHeaders, applyRequestHeaders, type RequestHeaderState } from './requestHeaders';
 
@@ -12,16 +11,21 @@ const guestInKuwait: RequestHeaderState = { secureAuth: { accessToken: null }, a
 
 const asRecord = (headers: Headers) => Object.fromEntries(headers.entries());
 
+/** Stands in the table for the name of the platform the test runs on. */
+const THIS_PLATFORM = '(this platform)';
+
 afterEach(() => jest.restoreAllMocks());
 
-describe('applyRequestHeaders', () => {
+describe.each(PHONE_PLATFORMS)('applyRequestHeaders on %s', (os) => {
+  beforeEach(() => runOnPlatform(os));
+
   it.each<[string, Record<string, string>, RequestHeaderState, boolean, Record<string, string>]>([
     [
       'a guest: no Authorization',
       {},
       guestInKuwait,
       false,
-      { 'accept-language': 'en', accept: 'application/json', platform: Platform.OS, country: 'kw' },
+      { 'accept-language': 'en', accept: 'application/json', platform: THIS_PLATFORM, country: 'kw' },
     ],
     [
       'a signed-in user in another country, Arabic layout',
@@ -31,7 +35,7 @@ describe('applyRequestHeaders', () => {
       {
         'accept-language': 'ar',
         accept: 'application/json',
-        platform: Platform.OS,
+        platform: THIS_PLATFORM,
         country: 'ae',
         authorization: 'Bearer access-abc',
       },
@@ -57,7 +61,7 @@ describe('applyRequestHeaders', () => {
       {
         'accept-language': 'en',
         accept: 'application/json',
-        platform: Platform.OS,
+        platform: THIS_PLATFORM,
         country: 'ae',
         authorization: 'Bearer access-abc',
       },
@@ -67,18 +71,19 @@ describe('applyRequestHeaders', () => {
       {},
       { secureAuth: {}, appConfig: { currentCountry: null } },
       false,
-      { 'accept-language': 'en', accept: 'application/json', platform: Platform.OS, country: 'kw' },
+      { 'accept-language': 'en', accept: 'application/json', platform: THIS_PLATFORM, country: 'kw' },
     ],
     [
       'a country without a code: Kuwait',
       {},
       { appConfig: { currentCountry: { iso2: '' } } },
       false,
-      { 'accept-language': 'en', accept: 'application/json', platform: Platform.OS, country: 'kw' },
+      { 'accept-language': 'en', accept: 'application/json', platform: THIS_PLATFORM, country: 'kw' },
     ],
   ])('%s', (_case, own, state, rightToLeft, expected) => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rightToLeft);
-    expect(asRecord(applyRequestHeaders(new Headers(own), state))).toEqual(expected);
+    const expectedHere = Object.fromEntries(Object.entries(expected).map(([name, value]) => [name, value === THIS_PLATFORM ? os : value]));
+    expect(asRecord(applyRequestHeaders(new Headers(own), state))).toEqual(expectedHere);
   });
 });
 

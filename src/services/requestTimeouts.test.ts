@@ -1,14 +1,14 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { fixtureTokens } from '@fixtures/data/auth';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { aboutUsyApi } from '@/features/help/services/staticPagesApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { search } from '@/features/listings/services/search';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { AppStore } from '@/store/store';
@@ -58,6 +58,12 @@ describe('an answer that never comes', () => {
       (store) => store.dispatch(search.endpoints.getClassifiedsAds.initiate({ keyword: 'toyota' })),
     ],
     ['favourite ads', 'NEW_BASE_URL', 'users/favourite-posts', (store) => store.dispatch(favoriteApi.endpoints.getFavoritePosts.initiate())],
+    [
+      'category banners',
+      'ELASTIC_SEARCH_API',
+      'api/ads/banners/:categorySlug',
+      (store) => store.dispatch(categoryBanners.endpoints.getBannersByCategory.initiate({ categorySlug: 'cars', per_page: 12 })),
+    ],
   ])('%s: ends in a time-out error', async (_name, base, path, send) => {
     const store = await startedStore();
     store.dispatch(setTokens(fixtureTokens));

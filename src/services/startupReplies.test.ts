@@ -1,8 +1,7 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { salesAgents, splashBanners } from '@fixtures/data/startup';
 import { ok } from '@fixtures/reply';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -6,6 +5,7 @@ import { salesAgents } from '@fixtures/data/startup';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';

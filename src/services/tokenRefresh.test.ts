@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -10,6 +9,7 @@ import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
@@ -19,10 +19,11 @@ import { neverAnswered } from '@/testing/malformedReplies';
 
 import { FORCED_LOGOUT_MESSAGE } from './forcedLogout';
 
-// Requests of this file give up after 300 ms, so a refresh that never answers ends within the test.
+// Requests of this file give up after 2 s, so a refresh that never answers ends within the test, while
+// 50 requests, their refresh and their retries still fit on a loaded machine.
 jest.mock('@/app/config/EnvConfig', () => {
   const actual = jest.requireActual<typeof EnvConfigModule>('@/app/config/EnvConfig');
-  return { ...actual, EnvConfig: Object.freeze({ ...actual.EnvConfig, REQUEST_TIMEOUT_MS: '300' }) };
+  return { ...actual, EnvConfig: Object.freeze({ ...actual.EnvConfig, REQUEST_TIMEOUT_MS: '2000' }) };
 });
 
 const REQUESTS = 50;

@@ -1,8 +1,7 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { initialAddPostState, setPostId, setPostSlug } from '@/features/adPosting';
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
 import { initialPaymentState, setAdType, setPaymentSource } from '@/features/payments';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
 
 import { deleteTokens, LEGACY_USER_KEY, removeUser } from './logout';

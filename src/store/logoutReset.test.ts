@@ -1,5 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { setSwitchAddOrEdit } from '@/features/adPosting/slices/addPostSlice';
@@ -8,6 +6,7 @@ import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSl
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { setFavStatus } from '@/features/listings/slices/favStatusSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { settingsAPI } from '@/services/settingsAPI';
 

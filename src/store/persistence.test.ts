@@ -1,5 +1,4 @@
 import { plainStorage } from '@/platform/plainStorage';
-
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 
 import { waitForHydration } from './hydration';

@@ -1,9 +1,9 @@
-import { plainStorage } from '@/platform/plainStorage';
 import type { Reducer } from '@reduxjs/toolkit';
 import { createTransform, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { listingFiltersPersistTransform } from '@/features/listings/slices/listingFiltersPersistence';
+import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
 
 import type { AppConfigState } from './slices/appConfigSlice';

@@ -37,6 +37,7 @@ import { postsApi } from '@/features/home/services/postsApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
+import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
@@ -154,6 +155,7 @@ export const registeredServices = [
   confirmDeleteAccountApi,
   activateAccountApi,
   saveFCMtoken,
+  categoryBanners,
   ctaApi,
   dynamicSectionsApi,
   notificationApi,

@@ -26,8 +26,9 @@ describe('AppButton', () => {
   });
 
   it('does nothing on a press without onPress', () => {
-    render(<AppButton testID="button" title="common.save" />);
-    expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();
+    render(<AppButton testID="button" title="Save" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(screen.getByTestId('button')).toHaveTextContent('Save');
   });
 
   it.each([

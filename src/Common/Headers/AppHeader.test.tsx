@@ -13,6 +13,8 @@ describe('AppHeader', () => {
 
   it('draws an arrow that does nothing without a back action', () => {
     render(<AppHeader title="Call us" />);
-    expect(() => fireEvent.press(screen.getByTestId('app-header-back'))).not.toThrow();
+    fireEvent.press(screen.getByTestId('app-header-back'));
+    expect(screen.getByTestId('app-header-back')).toBeOnTheScreen();
+    expect(screen.getByText('Call us')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { setFilterObject, setMultiSubCategories, setSorting } from '@/features/listings/slices/listingFiltersSlice';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { resetTrackingPermissionForTests, setTrackingStatusForTests } from '@/platform/trackingPermission/binding.web';
 import { store as appStore, persistor, type AppStore } from '@/store';
 import { waitForHydration } from '@/store/hydration';

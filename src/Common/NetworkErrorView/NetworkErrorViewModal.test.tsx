@@ -1,7 +1,7 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { plainStorage } from '@/platform/plainStorage';
 import { reachability } from '@/platform/reachability';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
 import { waitForHydration } from '@/store/hydration';

@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { ModalContent } from '../ModalContent';
 import { NetworkErrorView } from './NetworkErrorView';
 import { useIsOffline } from './useNetworkErrorView';
 
@@ -8,7 +9,9 @@ export function NetworkErrorViewModal() {
   const isOffline = useIsOffline();
   return (
     <Modal visible={isOffline} animationType="fade" transparent={false} statusBarTranslucent>
-      <NetworkErrorView />
+      <ModalContent>
+        <NetworkErrorView />
+      </ModalContent>
     </Modal>
   );
 }

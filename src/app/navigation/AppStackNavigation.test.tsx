@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -7,9 +6,12 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { forceUpdateMessages } from '@fixtures/data/startup';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
+import * as snapChatConversions from '@/analytics/snapChatConversions';
 import { watchConversionsForTest } from '@/analytics/testing/watch';
 import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { waitForHydration } from '@/store/hydration';
@@ -27,6 +29,7 @@ import {
 } from '@/store/slices/appConfigSlice';
 import { setupStore, type AppStore } from '@/store/store';
 import { resetRequestCaches } from '@/store/testing';
+import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
 
 import { AppStackNavigation } from './AppStackNavigation';
 import { navigationRef } from './navigationRef';
@@ -134,6 +137,16 @@ describe('start-up and the app stack', () => {
 });
 
 describe('forced update', () => {
+  const requests = recordRequests();
+
+  it.each(PHONE_PLATFORMS)('asks the server about the version of this platform (%s)', async (os) => {
+    runOnPlatform(os);
+    await renderRoot();
+    await untilStack('LANGUAGE');
+    const asked = requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/settings/os/force-update'));
+    expect(asked.map((url) => url.searchParams.get('os'))).toEqual([os]);
+  });
+
   it('blocks the app with the server message; the button opens the store page and the dialog stays', async () => {
     startupSwitches.set({ forceUpdate: true });
     urlOpenerTesting.reset();
@@ -183,11 +196,13 @@ describe('when navigation is ready', () => {
   });
 
   it('sends only the app-open event at a later start', async () => {
+    const sendConversion = jest.spyOn(snapChatConversions, 'sendSnapChatLogEvent');
     await renderRoot((store) => store.dispatch(setIsFirstTimeInstall(true)));
     await untilStack('LANGUAGE');
     const sent = await conversions.current().untilConversions(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toHaveLength(1);
+    // Both events would be started together when navigation became ready: only the one was.
+    expect(sendConversion.mock.calls.map(([name]) => name)).toEqual(['APP_OPEN']);
     expect(recordedMarketingCalls().some((call) => call.method === 'setAppStatus')).toBe(false);
   });
 

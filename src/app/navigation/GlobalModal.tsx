@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { runGlobalModalAction } from '@/app/globalModal/globalModalActions';
-import { AppButton, TypographyText } from '@/Common';
+import { AppButton, ModalContent, TypographyText } from '@/Common';
 import { useAppSelector } from '@/store';
 import { color } from '@/theme';
 
@@ -14,10 +14,12 @@ export function GlobalModal() {
 
   return (
     <Modal visible={visible} animationType="fade" transparent={false} statusBarTranslucent>
-      <View style={styles.container} testID="global-modal">
-        <TypographyText content={message} type="16_Bold" color="black" styles={styles.message} />
-        <AppButton title={buttonText} size="large" onPress={() => runGlobalModalAction(actionId)} style={styles.button} />
-      </View>
+      <ModalContent>
+        <View style={styles.container} testID="global-modal">
+          <TypographyText content={message} type="16_Bold" color="black" styles={styles.message} />
+          <AppButton title={buttonText} size="large" onPress={() => runGlobalModalAction(actionId)} style={styles.button} />
+        </View>
+      </ModalContent>
     </Modal>
   );
 }

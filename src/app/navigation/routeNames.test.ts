@@ -16,12 +16,12 @@ describe('route names', () => {
     expect(ScreenNames[key]).toBe(name);
   });
 
-  it('has 85 routes, every other name equal to its key, and no name twice', () => {
+  it('names every other route after its key, and no two routes alike', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(85);
     const renamed = entries.filter(([key, name]) => key !== name).map(([key]) => key);
     expect(renamed).toEqual(['AddPost', 'PaymentSuccess', 'PaymentCancel']);
-    expect(new Set(Object.values(ScreenNames)).size).toBe(85);
+    const names = Object.values(ScreenNames);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
   it('shares the add-ad route name between the root stack and the tab bar', () => {

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Provider } from 'react-redux';
@@ -7,6 +6,7 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
 import { watchConversionsForTest } from '@/analytics/testing/watch';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
+import { plainStorage } from '@/platform/plainStorage';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
 import { waitForHydration } from '@/store/hydration';
 import { setupStore, type AppStore } from '@/store/store';

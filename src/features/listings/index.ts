@@ -12,6 +12,17 @@ export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
+export {
+  categoryBanners,
+  useGetBannersByCategoryQuery,
+  useLazyGetBannersByCategoryQuery,
+  useLazyGetBannersBySlugQuery,
+  LISTING_BANNERS_PER_PAGE,
+  type BannerDetailsReply,
+  type BannerListReply,
+  type BannersByCategoryArgs,
+} from './services/categoryBanners';
+export type { BannerDetails, BannerList, BannerRecord } from './types';
 export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
 export { setParentCategories } from './slices/categoriesSlice';
 export { resetListingFilterState } from './utils/listingLinks';

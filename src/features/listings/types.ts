@@ -380,3 +380,37 @@ export interface ListingRouteParams {
   /** Main category first, then the sub-category put into `subCategoryItem`, then the deeper levels. */
   breadCrumbs?: ListingBreadCrumb[];
 }
+
+// ---------------------------------------------------------------------------
+// Banners
+// ---------------------------------------------------------------------------
+
+/** A paid banner pinned to a category or a keyword. */
+export interface BannerRecord {
+  id: number;
+  /** Sent in analytics and in the activity log; not shown. */
+  title: string;
+  /** The key of the banner's gallery. */
+  slug: string;
+  /** "internal" (or absent): opens its gallery in the app; "external": opens `url`. */
+  type?: string;
+  /** The outside address of an "external" banner. */
+  url?: string;
+  mobile_featured_image: string | null;
+  /** Read by the landing page's carousel. */
+  has_gallery: boolean;
+  phone?: string;
+  whatsapp?: string;
+  share_link?: string;
+}
+
+/** One banner as its gallery shows it. */
+export interface BannerDetails extends BannerRecord {
+  /** Image URLs. */
+  gallery_images: string[];
+}
+
+/** The `data` of a banner list answer: always a list, empty when the server sent none. */
+export interface BannerList {
+  items: BannerRecord[];
+}

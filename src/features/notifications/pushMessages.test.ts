@@ -1,6 +1,5 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { pushKitTesting } from '@/platform/push/binding.web';
 
 import { NOTIFICATION_CHANNEL, onForegroundMessageListener, showPushDataMessage } from './pushMessages';

@@ -1,7 +1,7 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { store } from '@/store';
 import { setPendingInitialUrl } from '@/store/slices/appConfigSlice';
 

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { createDecipheriv } from 'node:crypto';
 
 import { appUrl } from '@fixtures/baseUrls';
@@ -6,6 +5,7 @@ import { fixtureAccounts, FIXTURE_OTP_CODE, FIXTURE_PASSWORD } from '@fixtures/d
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import { setTokens } from '@/store/slices/secureAuthSlice';

@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import Toast from 'react-native-toast-message';
 
 import { authSwitches } from '@fixtures/handlers/auth';
@@ -8,6 +7,7 @@ import { clearRecordedAdPlatformEvents } from '@/platform/adPlatform/binding.web
 import { alertDialogTesting } from '@/platform/alert/binding.web';
 import { clearRecordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { clearRecordedMarketingCalls } from '@/platform/marketing/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import { pushKitTesting } from '@/platform/push/binding.web';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';

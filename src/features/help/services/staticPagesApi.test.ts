@@ -1,6 +1,5 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { ok } from '@fixtures/reply';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import type { AppStore } from '@/store/store';

@@ -1,9 +1,8 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { fixtureTokens } from '@fixtures/data/auth';
 import { categoryDetails, categoryNode, findCategoryPath } from '@fixtures/data/categories';
 import { listingPosts } from '@fixtures/data/listingPosts';
 import { ok, paged } from '@fixtures/reply';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import { setTokens } from '@/store/slices/secureAuthSlice';

@@ -1,5 +1,4 @@
 import { plainStorage } from '@/platform/plainStorage';
-
 import { hydratedApp, resetStartedStores } from '@/store/testing';
 
 import { setSubCategoryItem } from './landingPageSlice';

@@ -40,6 +40,7 @@ export function CountryFlag({ uri, size, clipSize }: CountryFlagProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The thin outline keeps a flag's white band visible on a white background.
+  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: color.alto },
   fallback: { backgroundColor: color.lightGray },
 });

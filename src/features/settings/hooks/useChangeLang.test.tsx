@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { i18nInstance } from '@/i18n';
 import { DIRECTION_STORAGE_KEY } from '@/platform/direction/binding.web';
+import { plainStorage } from '@/platform/plainStorage';
 import type { AppStore } from '@/store/store';
 import { startedStore } from '@/store/testing';
 import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';

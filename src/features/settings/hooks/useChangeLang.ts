@@ -1,10 +1,10 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { useCallback } from 'react';
 
 import { showErrorMessage } from '@/Common';
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
 import { i18nInstance, languageOfDirection } from '@/i18n';
 import { setRTLForNextStart } from '@/platform/direction';
+import { plainStorage } from '@/platform/plainStorage';
 import { useAppDispatch } from '@/store';
 import { setAppLanguage, type AppLanguage } from '@/store/slices/appConfigSlice';
 

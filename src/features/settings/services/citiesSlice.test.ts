@@ -1,4 +1,3 @@
-import { plainStorage } from '@/platform/plainStorage';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { cities } from '@fixtures/data/cities';
 import { server } from '@fixtures/node';
 import { ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { resetStartedStores } from '@/store/testing';
 

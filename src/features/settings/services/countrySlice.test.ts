@@ -1,7 +1,6 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { countries } from '@fixtures/data/countries';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { resetStartedStores } from '@/store/testing';
 

@@ -1,7 +1,6 @@
-import { plainStorage } from '@/platform/plainStorage';
-
 import { countries } from '@fixtures/data/countries';
 import { ok } from '@fixtures/reply';
+import { plainStorage } from '@/platform/plainStorage';
 import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import type { AppStore } from '@/store/store';

@@ -1,5 +1,6 @@
 import { FlatList, Modal, Pressable, View } from 'react-native';
 
+import { ModalContent } from '@/Common';
 import type { CountryRecord } from '@/store/slices/appConfigSlice';
 
 import { CountryItem } from './CountryItem';
@@ -17,7 +18,8 @@ export function CountryListModal({ modalVisible, setModalVisible, countries, get
   const styles = useStyles();
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible()}>
-      <Pressable testID="country-list-backdrop" style={styles.centeredView} onPress={() => setModalVisible()}>
+      <ModalContent>
+        <Pressable testID="country-list-backdrop" style={styles.centeredView} onPress={() => setModalVisible()}>
         {/* A press on the panel itself must not reach the backdrop. */}
         <Pressable style={styles.modalView} onPress={(event) => event.stopPropagation()}>
           <View testID="country-list" style={{ flex: 1 }}>
@@ -30,7 +32,8 @@ export function CountryListModal({ modalVisible, setModalVisible, countries, get
             />
           </View>
         </Pressable>
-      </Pressable>
+        </Pressable>
+      </ModalContent>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import type { AppStore } from '@/store/store';
 import { startedStore } from '@/store/testing';
 import { color } from '@/theme';
 
+import { countrySlice } from '../../services/countrySlice';
 import { resetServices } from '../../testing/settingsRun';
 import { CountryPhoneInput, countryBoxFlagUri, type CountryPhoneInputProps } from './CountryPhoneInput';
 
@@ -53,8 +54,9 @@ function renderForm(props: FormProps = {}) {
 
 const phoneField = () => screen.getByTestId('phone');
 
-/** Lets the input's own country request come back. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Waits until the input's own country request has come back. */
+const settle = () =>
+  waitFor(() => expect(countrySlice.endpoints.getCountries.select('')(store.getState()).status).toBe('fulfilled'));
 
 async function chooseCountry(iso2: string) {
   fireEvent.press(screen.getByTestId('phone-country-box'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -44,10 +44,9 @@ describe('Cities', () => {
     await screen.findByTestId('city-item-capital');
 
     fireEvent.changeText(screen.getByTestId('cities-search'), searchText);
-    // The list draws its rows in batches after a change.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-    expect(shownSlugs()).toEqual(slugs);
+    // The list draws its rows in batches after a change.
+    await waitFor(() => expect(shownSlugs()).toEqual(slugs));
   });
 
   it('switches to the country and city chosen, reports the country and restarts 400 ms later', async () => {

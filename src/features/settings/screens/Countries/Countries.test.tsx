@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { countries, countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { KUWAIT } from '@/store/slices/appConfigSlice';
 import type { AppStore } from '@/store/store';
@@ -33,15 +34,17 @@ describe('Countries', () => {
     ['rtl', countries.map((country) => country.name.ar)],
   ] as const)('in a %s run shows placeholders, then the served countries in server order, without dial codes', async (run, names) => {
     await startRun(run);
+    const list = heldAnswer();
     server.use(
       http.get(COUNTRIES, async () => {
-        await delay(100);
+        await list.arrived;
         return HttpResponse.json(ok(countries));
       }),
     );
     renderCountries();
 
     expect(screen.getAllByTestId('countries-placeholder')).toHaveLength(8);
+    list.release();
     await waitFor(() => expect(rows()).toHaveLength(countries.length));
     expect(rows().map((row) => within(row).getByText(/./).props.children[0])).toEqual(names);
     expect(screen.queryByText('+965')).toBeNull();

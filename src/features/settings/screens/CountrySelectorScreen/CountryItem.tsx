@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   androidArabicRow: { flexDirection: 'row-reverse', alignSelf: 'flex-end' },
   flagRing: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   flagRingSelected: { borderWidth: 1, borderColor: color.redRibbon, backgroundColor: color.lightRed2 },
-  name: { fontFamily: 'Cairo-Bold', top: -5 },
+  name: { fontFamily: 'Cairo-Bold' },
 });

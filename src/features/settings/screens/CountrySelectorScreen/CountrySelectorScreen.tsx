@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, Shimmering, TypographyText } from '@/Common';
 import { fixedDirectionProps } from '@/platform/direction';
-import { color, moderateScale, scale, useSpaceSize } from '@/theme';
+import { color, moderateScale, useSpaceSize } from '@/theme';
 
 import { androidArabic, CountryItem } from './CountryItem';
 import { useCountrySelectorScreen } from './useCountrySelectorScreen';
@@ -76,7 +76,7 @@ export function CountrySelectorScreen() {
         title={arabic ? 'تأكيد' : 'Confirm'}
         disabled={!selectedCountry}
         onPress={handleChooseCountry}
-        buttonTextStyle={[styles.confirmLabel, { fontSize: scale(space_10) }]}
+        buttonTextStyle={styles.confirmLabel}
         style={[styles.confirm, { marginBottom: Platform.OS === 'ios' ? bottom : bottom + 20 }]}
       />
     </View>

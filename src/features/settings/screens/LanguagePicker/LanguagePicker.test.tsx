@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { countryByIso2 } from '@fixtures/data/countries';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +16,8 @@ import { startedStore } from '@/store/testing';
 import { installMemoryLocalStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
 import { renderInStack } from '@/testing/renderInStack';
 
+import { RESTART_DELAY_MS } from '../../hooks/scheduleAppRestart';
+import { countrySlice } from '../../services/countrySlice';
 import { resetServices, restartCount, startRun } from '../../testing/settingsRun';
 import { CountrySelectorScreen } from '../CountrySelectorScreen/CountrySelectorScreen';
 import { LanguagePicker } from './LanguagePicker';
@@ -30,6 +34,17 @@ function renderLanguageStack() {
 }
 
 const confirmTitle = () => screen.getByTestId('language-picker-button');
+
+/** Presses, then runs on fake time whatever the press started, up to and past the restart's delay. */
+async function pressAndWaitOutTheRestartDelay(target: ReactTestInstance): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(target);
+    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const requests = recordRequests();
 const countryListRequests = () => requests.filter((request) => new URL(request.url).pathname.endsWith('/settings/countries'));
 
@@ -46,18 +61,31 @@ afterEach(() => {
 });
 
 describe('first run: language, then the country only when the region does not settle it', () => {
+  // The list held back for the case where it has not arrived, let go once the test is over.
+  let heldList = heldAnswer();
+  afterEach(() => heldList.release());
+
   const listAnswers = {
     served: () => undefined,
     failed: () => server.use(http.get(COUNTRIES, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }))),
     empty: () => server.use(http.get(COUNTRIES, () => HttpResponse.json(ok([])))),
-    'not arrived': () =>
+    'not arrived': () => {
+      heldList = heldAnswer();
       server.use(
         http.get(COUNTRIES, async () => {
-          await delay('infinite');
+          await heldList.arrived;
           return HttpResponse.json(ok([]));
         }),
-      ),
+      );
+    },
   };
+
+  /** The first country list request has been answered (failed or empty) or, when held, received. */
+  const untilListSettled = (list: keyof typeof listAnswers) =>
+    waitFor(() => {
+      if (list === 'not arrived') expect(countryListRequests()).toHaveLength(1);
+      else expect(countrySlice.endpoints.getCountries.select('')(store.getState()).status).toBe(list === 'failed' ? 'rejected' : 'fulfilled');
+    });
 
   it.each([
     ['a served region (KW)', 'KW', 'served', 'تأكيد', 'restarts', 'kw'],
@@ -73,7 +101,7 @@ describe('first run: language, then the country only when the region does not se
     renderLanguageStack();
 
     if (list === 'served') await waitFor(() => expect(confirmTitle()).toHaveTextContent(title));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    else await untilListSettled(list);
     expect(confirmTitle()).toHaveTextContent(title);
 
     fireEvent.press(screen.getByTestId('lang-button-ar'));
@@ -110,8 +138,7 @@ describe('first run: language, then the country only when the region does not se
     renderLanguageStack();
     await waitFor(() => expect(confirmTitle()).toHaveTextContent('تأكيد'));
 
-    fireEvent.press(confirmTitle());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await pressAndWaitOutTheRestartDelay(confirmTitle());
 
     expect(store.getState().appConfig.currentLang).toBeNull();
     expect(restartCount()).toBe(0);
@@ -167,9 +194,9 @@ describe('the country selector', () => {
     fireEvent.press(confirmTitle());
 
     expect(await screen.findAllByTestId('country-placeholder')).toHaveLength(8);
-    fireEvent.press(screen.getByTestId('country-selector-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await pressAndWaitOutTheRestartDelay(screen.getByTestId('country-selector-button'));
     expect(restartCount()).toBe(0);
+    expect(store.getState().appConfig.currentCountry).toEqual(KUWAIT);
   });
 
   it('goes back to the picker, which keeps its chosen language', async () => {

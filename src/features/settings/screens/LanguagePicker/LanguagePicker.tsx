@@ -18,7 +18,7 @@ export function LanguagePicker() {
   return (
     // The picker reads the same in both languages, so it keeps one direction.
     <View testID="language-picker" {...fixedDirectionProps('ltr', styles.screen)}>
-      <TypographyText content="أختر اللغة" notTranslate type="20_Bold" color="tundora" styles={styles.title} />
+      <TypographyText content="اختر اللغة" notTranslate type="20_Bold" color="tundora" styles={styles.title} />
       <View style={[styles.buttons, { gap: scale(space_10) }]}>
         <LangButton title="العربية" lang="ar" isSelected={selectedLang === 'ar'} setSelectedLang={() => setSelectedLang('ar')} />
         <LangButton title="English" lang="en" isSelected={selectedLang === 'en'} setSelectedLang={() => setSelectedLang('en')} />
@@ -30,7 +30,7 @@ export function LanguagePicker() {
         title={countryFound ? 'تأكيد' : 'التالي'}
         disabled={!selectedLang}
         onPress={handleChooseCountryAndLanguage}
-        buttonTextStyle={[styles.confirmLabel, { fontSize: scale(space_10) }]}
+        buttonTextStyle={styles.confirmLabel}
         style={[styles.confirm, { bottom: buttonBottom }]}
       />
     </View>

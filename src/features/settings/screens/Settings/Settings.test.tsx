@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { countryByIso2 } from '@fixtures/data/countries';
 import { ScreenNames } from '@/app/navigation/routeNames';
@@ -84,6 +84,6 @@ describe('the country card', () => {
     fireEvent.press(await screen.findByTestId('settings-change-country'));
 
     expect(await screen.findByTestId('countries-list')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByTestId('country-row-kw')).toBeOnTheScreen();
   });
 });

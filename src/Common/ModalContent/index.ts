@@ -1,0 +1,1 @@
+export { ModalContent, type ModalContentProps } from './ModalContent';
