@@ -2,6 +2,7 @@ export { PostList, type PostListProps } from './components/PostList/PostList';
 export { postsApi, useFetchPostsQuery, latestPostsPath, LATEST_POSTS_COUNT, type LatestPostsArgs } from './services/postsApi';
 export { HomeScreen } from './screens/HomeScreen/HomeScreen';
 export { CategoriesMenu } from './screens/CategoriesMenu/CategoriesMenu';
+export { LandingPage } from './screens/LandingPage/LandingPage';
 export { CategoriesMenuHeader } from './screens/CategoriesMenu/CategoriesMenuHeader';
 export { CategoryList, type CategoryListProps } from './components/categories/CategoryList';
 export { CategoryItem, type CategoryItemProps } from './components/categories/CategoryItem';

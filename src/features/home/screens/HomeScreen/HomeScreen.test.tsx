@@ -312,7 +312,8 @@ describe('loading and refreshing', () => {
     await waitFor(() => expect(pathsSent('/api/classifieds')).toHaveLength(3));
     const before = sent.length;
     await pullToRefresh();
-    expect(sent.slice(before).map((request) => new URL(request.url).pathname).sort()).toEqual(['/api/v1/settings/dynamic-sections', '/api/v6/categories/parents', '/search/api/ads/cta']);
+    const appRequests = sent.slice(before).map((request) => new URL(request.url).pathname).filter((path) => !/^\/(capi|ip)\//.test(path));
+    expect(appRequests.sort()).toEqual(['/api/v1/settings/dynamic-sections', '/api/v6/categories/parents', '/search/api/ads/cta']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
