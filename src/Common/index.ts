@@ -71,6 +71,7 @@ export {
   openPhoneCall,
   openWebLink,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   webLink,
   WHATSAPP_CHAT_URL,

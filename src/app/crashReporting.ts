@@ -16,4 +16,7 @@ crashReporter.init({
   profilesSampleRate: 1,
 });
 
+// The conversions access token ships in the app but is no business of a crash report.
+crashReporter.addSecretSource(() => [EnvConfig.SNAPCHAT_ACCESS_TOKEN]);
+
 reportConfigurationErrors(EnvConfig);

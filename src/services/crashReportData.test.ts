@@ -5,7 +5,7 @@ describe('scrubSecrets', () => {
     ['token fields of any spelling are hidden', { access_token: 'a', refreshToken: 'r', userToken: 'u' }, { access_token: FILTERED, refreshToken: FILTERED, userToken: FILTERED }],
     ['passwords are hidden', { username: '96550001122', password: 'p', new_password: 'n' }, { username: '96550001122', password: FILTERED, new_password: FILTERED }],
     ['secrets in nested records and lists are hidden', { data: [{ refresh_token: 'r', id: 1 }] }, { data: [{ refresh_token: FILTERED, id: 1 }] }],
-    ["an envelope's ciphertext is hidden", { app_key: 'k', verify: 'v', encrypt_data: 'e' }, { app_key: 'k', verify: 'v', encrypt_data: FILTERED }],
+    ["an envelope's key digest and ciphertext are hidden", { app_key: 'k', verify: 'v', encrypt_data: 'e' }, { app_key: FILTERED, verify: 'v', encrypt_data: FILTERED }],
     ['plain values stay', 'Unauthenticated.', 'Unauthenticated.'],
   ])('%s', (_case, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);
@@ -13,7 +13,7 @@ describe('scrubSecrets', () => {
 });
 
 describe('describeRequest', () => {
-  it('keeps method and address, hides the bearer token and secret query values, and leaves the body out', () => {
+  it('keeps method and address without its query, hides the bearer token, and leaves the body out', () => {
     const request = new Request('https://auth.example/refresh/token?token=abc&page=2', {
       method: 'POST',
       headers: { Authorization: 'Bearer secret-access', country: 'kw' },
@@ -22,7 +22,7 @@ describe('describeRequest', () => {
     const described = describeRequest(request);
     expect(described).toEqual({
       method: 'POST',
-      url: 'https://auth.example/refresh/token?token=%5BFiltered%5D&page=2',
+      url: 'https://auth.example/refresh/token',
       headers: { authorization: FILTERED, country: 'kw', 'content-type': 'text/plain;charset=UTF-8' },
     });
     expect(JSON.stringify(described)).not.toMatch(/secret-access|ENVELOPE/);

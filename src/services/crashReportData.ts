@@ -1,39 +1,22 @@
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
+import { FILTERED, isSecretName, scrubValue, withoutQuery } from '@/platform/crashReporter/scrub';
+
 /**
  * Request, response and result data for crash reports, with every secret
- * replaced: tokens, passwords, the Authorization header and cookies. Request
- * bodies are never included, so an enveloped body's `data` cannot leak.
+ * replaced: tokens, passwords, keys, the Authorization header and cookies,
+ * and the query strings of addresses. Request bodies are never included, so
+ * an enveloped body's `data` cannot leak. The crash reporter scrubs every
+ * report once more before it leaves the app.
  */
-export const FILTERED = '[Filtered]';
+export { FILTERED };
 
-const SECRET_NAME = /token|password|secret|authorization|cookie|encrypt_data/i;
-
-export function scrubSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8) return FILTERED;
-  if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1));
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([name, inner]) => [name, SECRET_NAME.test(name) ? FILTERED : scrubSecrets(inner, depth + 1)]),
-  );
-}
-
-function scrubUrl(url: string): string {
-  try {
-    const parsed = new URL(url);
-    for (const name of [...parsed.searchParams.keys()]) {
-      if (SECRET_NAME.test(name)) parsed.searchParams.set(name, FILTERED);
-    }
-    return parsed.toString();
-  } catch {
-    return url;
-  }
-}
+export const scrubSecrets = (value: unknown): unknown => scrubValue(value);
 
 function scrubHeaders(headers: Headers): Record<string, string> {
   const kept: Record<string, string> = {};
   headers.forEach((value, name) => {
-    kept[name] = SECRET_NAME.test(name) ? FILTERED : value;
+    kept[name] = isSecretName(name) ? FILTERED : value;
   });
   return kept;
 }
@@ -52,7 +35,7 @@ export interface ReportedResponse {
 }
 
 export function describeRequest(request: Request | undefined): ReportedRequest | undefined {
-  return request && { method: request.method, url: scrubUrl(request.url), headers: scrubHeaders(request.headers) };
+  return request && { method: request.method, url: withoutQuery(request.url), headers: scrubHeaders(request.headers) };
 }
 
 export function describeResponse(response: Response | undefined): ReportedResponse | undefined {
@@ -60,7 +43,7 @@ export function describeResponse(response: Response | undefined): ReportedRespon
     response && {
       status: response.status,
       statusText: response.statusText,
-      url: scrubUrl(response.url),
+      url: withoutQuery(response.url),
       headers: scrubHeaders(response.headers),
     }
   );

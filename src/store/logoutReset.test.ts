@@ -1,3 +1,4 @@
+import { countryByIso2 } from '@fixtures/data/countries';
 import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { setSwitchAddOrEdit } from '@/features/adPosting/slices/addPostSlice';
@@ -22,13 +23,7 @@ const received = recordRequests();
 const favouriteRequests = () =>
   received.filter((request) => request.url.includes('favourite-posts-slugs')).map((request) => request.headers.get('authorization'));
 
-const UAE = {
-  iso2: 'ae',
-  dial_code: '+971',
-  currency: 'AED',
-  flag_icon: 'https://flagicons.lipis.dev/flags/4x3/ae.svg',
-  name: { ar: 'الإمارات', en: 'United Arab Emirates' },
-};
+const UAE = countryByIso2('ae')!;
 
 function signIn(store: AppStore, username: string, accessToken: string): void {
   store.dispatch(setTokens({ accessToken, refreshToken: `fixture-refresh-${username}` }));

@@ -2,12 +2,17 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { createTransform, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { listingFiltersPersistTransform } from '@/features/listings/slices/listingFiltersPersistence';
+import { restoreCommercialDrafts } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialLandingPageState, landingPageStoredFields } from '@/features/listings/slices/landingPageSlice';
+import { initialListingFiltersState } from '@/features/listings/slices/listingFiltersSlice';
+import { listingFiltersPersistTransform, listingFiltersStoredFields } from '@/features/listings/slices/listingFiltersPersistence';
 import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
 
-import type { AppConfigState } from './slices/appConfigSlice';
+import { restoreFields, storedToken } from './restoredState';
+import { appConfigStoredFields, initialCountryState, type AppConfigState } from './slices/appConfigSlice';
 import secureAuthSlice, { type SecureAuthState } from './slices/secureAuthSlice';
+import { initialUserState, userStoredFields } from './slices/userSlice';
 
 /** Slices kept in the plain root record. The token slice is never among them. */
 export const ROOT_PERSISTED_SLICES = [
@@ -44,12 +49,31 @@ interface StringStorage {
   getItem(key: string): Promise<string | null>;
 }
 
+/** How each stored entry of a record is checked on restore; entries without a check come back as stored. */
+export type RestoreChecks = Readonly<Record<string, (stored: unknown) => unknown>>;
+
+/** Every slice of the root record is checked field by field against its initial state's types. */
+export const ROOT_RESTORE_CHECKS = {
+  appConfig: (stored) => restoreFields(stored, initialCountryState, appConfigStoredFields),
+  user: (stored) => restoreFields(stored, initialUserState, userStoredFields),
+  landingPage: (stored) => restoreFields(stored, initialLandingPageState, landingPageStoredFields),
+  listingFiltersSlice: (stored) => restoreFields(stored, initialListingFiltersState, listingFiltersStoredFields),
+  draftCommercialAds: restoreCommercialDrafts,
+} as const satisfies Record<(typeof ROOT_PERSISTED_SLICES)[number], (stored: unknown) => unknown>;
+
+/** A stored token that is not a non-empty text is none. */
+export const SECURE_AUTH_RESTORE_CHECKS = {
+  accessToken: storedToken,
+  refreshToken: storedToken,
+} as const satisfies Record<keyof SecureAuthState, (stored: unknown) => unknown>;
+
 /**
  * Reads a persisted record and tolerates damage: an entry that is not JSON
- * starts the app from the initial state, and a slice whose stored copy is
- * broken starts from its own initial state while the others are restored.
+ * starts the app from the initial state, a slice whose stored copy is broken
+ * starts from its own initial state while the others are restored, and each
+ * entry passes its check (`checks`) before it is used.
  */
-export function tolerantStoredState(storage: StringStorage) {
+export function tolerantStoredState(storage: StringStorage, checks: RestoreChecks = {}) {
   // Transforms are applied here because a custom reader replaces the library's, which would apply them.
   return async (config: {
     key: string;
@@ -69,10 +93,12 @@ export function tolerantStoredState(storage: StringStorage) {
       if (typeof value !== 'string') continue;
       try {
         const parsed: unknown = JSON.parse(value);
-        restored[key] = (config.transforms ?? []).reduceRight<unknown>(
+        const transformed = (config.transforms ?? []).reduceRight<unknown>(
           (slice, transform) => transform.out(slice, key, outer),
           parsed,
         );
+        const check = checks[key];
+        restored[key] = check ? check(transformed) : transformed;
       } catch {
         // A broken slice keeps its initial state.
       }
@@ -90,7 +116,7 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     // instead of disappearing because the stored copy predates it.
     stateReconciler: autoMergeLevel2,
     transforms: [listingFiltersPersistTransform, appConfigPersistTransform],
-    getStoredState: tolerantStoredState(plainStorage),
+    getStoredState: tolerantStoredState(plainStorage, ROOT_RESTORE_CHECKS),
     timeout: RESTORE_TIMEOUT,
   };
 }
@@ -101,7 +127,7 @@ export function makeSecureAuthReducer(storage: SecureKeyValueStore = secureStora
     storage,
     version: SECURE_AUTH_VERSION,
     whitelist: ['accessToken', 'refreshToken'],
-    getStoredState: tolerantStoredState(storage),
+    getStoredState: tolerantStoredState(storage, SECURE_AUTH_RESTORE_CHECKS),
     timeout: RESTORE_TIMEOUT,
   };
   return persistReducer(config, secureAuthSlice.reducer as Reducer<SecureAuthState>);

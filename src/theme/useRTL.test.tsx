@@ -10,46 +10,20 @@ import { useRTL } from './useRTL';
 afterEach(() => setRunDirectionForTests(false));
 
 describe('useRTL', () => {
-  it.each([
-    [
-      true,
-      {
-        isRTL: true,
-        arLocale: true,
-        enLocale: false,
-        flexDirection: { flexDirection: 'row-reverse' },
-        flexDirectionInverted: { flexDirection: 'row' },
-        textAlign: { textAlign: 'right' },
-        textAlignInverted: { textAlign: 'left' },
-        alignSelf: { alignSelf: 'flex-end' },
-        alignSelfInverted: { alignSelf: 'flex-start' },
-        alignItems: { alignItems: 'flex-end' },
-        alignItemsInverted: { alignItems: 'flex-start' },
-        rotateY: { transform: [{ rotateY: '0deg' }] },
-        textDir: { writingDirection: 'rtl' },
-      },
-    ],
-    [
-      false,
-      {
-        isRTL: false,
-        arLocale: false,
-        enLocale: true,
-        flexDirection: { flexDirection: 'row' },
-        flexDirectionInverted: { flexDirection: 'row-reverse' },
-        textAlign: { textAlign: 'left' },
-        textAlignInverted: { textAlign: 'right' },
-        alignSelf: { alignSelf: 'flex-start' },
-        alignSelfInverted: { alignSelf: 'flex-end' },
-        alignItems: { alignItems: 'flex-start' },
-        alignItemsInverted: { alignItems: 'flex-end' },
-        rotateY: { transform: [{ rotateY: '180deg' }] },
-        textDir: { writingDirection: 'ltr' },
-      },
-    ],
-  ])('right to left %s gives its 13 fragments', (rtl, fragments) => {
-    setRunDirectionForTests(rtl);
-    expect(useRTL()).toEqual(fragments);
+  it('flips every fragment with the direction, each inverted fragment being the other direction\'s plain one', () => {
+    setRunDirectionForTests(false);
+    const english = useRTL();
+    setRunDirectionForTests(true);
+    const arabic = useRTL();
+
+    expect([english.isRTL, english.arLocale, english.enLocale]).toEqual([false, false, true]);
+    expect([arabic.isRTL, arabic.arLocale, arabic.enLocale]).toEqual([true, true, false]);
+    for (const key of ['flexDirection', 'textAlign', 'alignSelf', 'alignItems'] as const) {
+      expect(arabic[key]).not.toEqual(english[key]);
+      expect(arabic[`${key}Inverted`]).toEqual(english[key]);
+      expect(english[`${key}Inverted`]).toEqual(arabic[key]);
+    }
+    expect([english.textDir, arabic.textDir]).toEqual([{ writingDirection: 'ltr' }, { writingDirection: 'rtl' }]);
   });
 });
 

@@ -14,15 +14,17 @@ export interface ErrorViewProps {
   onGoHome?: () => void;
   /** A translation key. */
   message?: string;
+  /** Laid out among other content (it takes only the room it needs) instead of filling its parent. */
+  inline?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen shows when its data could not be had: the failure mark, a line of text and a way on. */
-export function ErrorView({ onRetry, onGoHome, message = 'errors.GeneralError', testID = 'error-view', style }: ErrorViewProps) {
+export function ErrorView({ onRetry, onGoHome, message = 'errors.GeneralError', inline = false, testID = 'error-view', style }: ErrorViewProps) {
   return (
-    <View testID={testID} style={[styles.container, style]}>
-      <VectorAnimation source={FailureMarkAnimation} autoPlay loop={false} style={styles.mark} />
+    <View testID={testID} style={[styles.container, inline ? styles.inline : styles.filling, style]}>
+      <VectorAnimation source={FailureMarkAnimation} autoPlay loop={false} style={inline ? styles.inlineMark : styles.mark} />
       <TypographyText content={message} type="16_Medium" color="tundora" />
       {onRetry ? <AppButton testID={`${testID}-retry`} title="common.retry" onPress={() => onRetry()} style={styles.button} /> : null}
       {onGoHome ? (
@@ -33,7 +35,10 @@ export function ErrorView({ onRetry, onGoHome, message = 'errors.GeneralError', 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  container: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  filling: { flex: 1, padding: 24 },
+  inline: { width: '100%', paddingVertical: 16 },
   mark: { width: moderateScale(90), height: moderateScale(90) },
+  inlineMark: { width: moderateScale(56), height: moderateScale(56) },
   button: { width: '90%' },
 });

@@ -1,6 +1,6 @@
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 
-import { mailtoLink, openPhoneCall, openWebLink, openWhatsAppChat, telLink, webLink, WHATSAPP_GREETING, whatsAppLink } from './contactLinks';
+import { mailtoLink, openPhoneCall, openWebLink, openWhatsAppChat, safeContactLink, telLink, webLink, WHATSAPP_GREETING, whatsAppLink } from './contactLinks';
 
 describe('contact links', () => {
   it.each([
@@ -94,5 +94,24 @@ describe('opening a contact', () => {
     await expect(openPhoneCall('')).resolves.toBe(false);
     await expect(openWhatsAppChat(undefined, WHATSAPP_GREETING)).resolves.toBe(false);
     expect(urlOpenerTesting.opened()).toEqual([]);
+  });
+});
+
+describe('safeContactLink', () => {
+  it.each([
+    ['a web address', 'https://kw.tavero.example/ar/about-us?x=1', 'https://kw.tavero.example/ar/about-us?x=1'],
+    ['a phone number', 'tel:+965-2222-0000', 'tel:+96522220000'],
+    ['an encoded phone number', 'tel:%2B96522220000', 'tel:+96522220000'],
+    ['a USSD code', 'tel:*100%23', null],
+    ['a service code that would run on its own', 'tel:*#06#', null],
+    ['an extension, left out', 'tel:+96522220000;ext=12', 'tel:+96522220000'],
+    ['a mail address with subject and body', 'mailto:support@tavero.example?subject=Hi%20there&body=a+b', 'mailto:support@tavero.example?subject=Hi%20there&body=a%2Bb'],
+    ['extra recipients and an attachment, left out', 'mailto:support@tavero.example?to=b@x.example&cc=c@x.example&attach=file&subject=Hi', 'mailto:support@tavero.example?subject=Hi'],
+    ['two addresses', 'mailto:a@tavero.example,b@x.example', null],
+    ['a broken escape', 'mailto:a%@tavero.example', null],
+    ['a text message', 'sms:+96550000000', null],
+    ['a script', 'javascript:alert(1)', null],
+  ])('%s: %s → %p', (_case, href, expected) => {
+    expect(safeContactLink(href)).toBe(expected);
   });
 });

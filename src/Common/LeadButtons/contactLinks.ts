@@ -83,6 +83,46 @@ export function mailtoLink(address: string | null | undefined, fields: { subject
   return `mailto:${trimmed}${query.length > 0 ? `?${query.join('&')}` : ''}`;
 }
 
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A "tel:" or "mailto:" link from outside (server HTML) as the app's own
+ * contact links would build it, or null: a phone number that dials (no USSD
+ * or service codes, no extension or other parameters), a single mail address
+ * with at most a subject and a body (no further recipients, no attachments).
+ * Web links pass as they are; any other scheme is refused.
+ */
+export function safeContactLink(href: string): string | null {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href)?.[1]?.toLowerCase();
+  const rest = href.slice((scheme?.length ?? 0) + 1);
+  if (scheme === 'http' || scheme === 'https') return href;
+  if (scheme === 'tel') {
+    // Parameters (";ext=", ";phone-context=") are not part of the number and are left out.
+    const number = decoded(rest.split(';')[0] ?? '');
+    return number === null ? null : telLink(number);
+  }
+  if (scheme === 'mailto') {
+    const [addressPart = '', query = ''] = rest.split('?', 2);
+    const address = decoded(addressPart);
+    if (address === null) return null;
+    const kept: { subject?: string; body?: string } = {};
+    for (const pair of query.split('&')) {
+      const [name = '', value = ''] = pair.split('=', 2);
+      const text = decoded(value);
+      // In a mail link "+" is itself, not a space.
+      if ((name.toLowerCase() === 'subject' || name.toLowerCase() === 'body') && text !== null) kept[name.toLowerCase() as 'subject' | 'body'] = text;
+    }
+    return mailtoLink(address, kept);
+  }
+  return null;
+}
+
 /** A web page's address (http or https) as it came, or null for any other scheme or no address at all. */
 export function webLink(address: string | null | undefined): string | null {
   const trimmed = address?.trim() ?? '';

@@ -7,6 +7,7 @@ export {
   openPhoneCall,
   openWebLink,
   openWhatsAppChat,
+  safeContactLink,
   telLink,
   webLink,
   WHATSAPP_CHAT_URL,

@@ -23,6 +23,12 @@ jest.mock('@/app/config/EnvConfig', () => {
 
 let current: AppStore | undefined;
 
+/** The language picker asks for the country list as it opens; its answer lands inside the test. */
+async function untilPickerSettles() {
+  await waitFor(() => expect(Object.values(current!.getState().countries.queries)[0]?.status).toBe('fulfilled'));
+  await act(async () => undefined);
+}
+
 async function renderRoot() {
   const { store, persistor } = setupStore();
   await waitForHydration(persistor);
@@ -72,6 +78,7 @@ describe('a start-up answer that never comes', () => {
     fireEvent.press(screen.getByTestId('network-error-retry'));
     expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();
     expect(current!.getState().appConfig.appStack).toBe('LANGUAGE');
+    await untilPickerSettles();
   });
 
   it('runs the start-up again by itself when the connection comes back', async () => {
@@ -83,6 +90,7 @@ describe('a start-up answer that never comes', () => {
     settings.open = true;
     act(() => reachabilityTesting.setConnectivity(true));
     await waitFor(() => expect(current!.getState().appConfig.appStack).toBe('LANGUAGE'));
+    await untilPickerSettles();
   });
 
 });

@@ -1,6 +1,7 @@
 import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
 
 import { buildNestedNavigateAction } from './buildNestedNavigateAction';
+import { parseLinkPath } from './linkConfig';
 
 const state = (routes: object[]) => ({ routes }) as unknown as ParkedNavigationState;
 
@@ -20,5 +21,13 @@ describe('buildNestedNavigateAction', () => {
     ],
   ])('%s', (_case, parsed, expected) => {
     expect(buildNestedNavigateAction(parsed)).toEqual(expected);
+  });
+
+  it.each([
+    ['a nested screen and its params', '/main/home?screen=Payment&params=%7B%22amount%22%3A1%7D', { name: 'main', params: { tab: 'home' } }],
+    ['navigation options', '/main?initial=false&merge=true&state=x&pop=1', { name: 'main', params: {} }],
+    ['a plain pair beside them', '/main/home?screen=WalletScreen&ref=mail', { name: 'main', params: { tab: 'home', ref: 'mail' } }],
+  ])('lets no query key of a link choose %s', (_case, path, expected) => {
+    expect(buildNestedNavigateAction(parseLinkPath(path))).toEqual(expected);
   });
 });

@@ -14,11 +14,24 @@ interface ParsedRoute {
   state?: ParkedNavigationState;
 }
 
+/**
+ * Names that steer navigation itself when they appear among a route's
+ * parameters. A link's query pairs become parameters of the route it matched,
+ * so these are left out: only the link table chooses nested screens.
+ */
+const NAVIGATION_KEYS: ReadonlySet<string> = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+function linkParams(params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.fromEntries(Object.entries(params).filter(([name]) => !NAVIGATION_KEYS.has(name)));
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
 /** Turns a navigation state parsed from a link into one navigate action; null when it has no routes. */
 export function buildNestedNavigateAction(state: ParkedNavigationState | null | undefined): NestedNavigateAction | null {
   const route = state?.routes?.[0] as ParsedRoute | undefined;
   if (!route) return null;
-  let params: Record<string, unknown> | undefined = route.params ? { ...route.params } : undefined;
+  let params = linkParams(route.params);
   const nested = buildNestedNavigateAction(route.state);
   if (nested) params = { ...params, screen: nested.name, ...(nested.params ? { params: nested.params } : {}) };
   if (route.path?.includes('country-notify')) {

@@ -19,6 +19,15 @@ export const COUNTRY_CODES = ['kw', 'ae', 'bh', 'eg', 'lb', 'om', 'qa', 'sa'] as
 const webHost = (): string => EnvConfig.MARKETPLACE_WEB_HOST ?? '';
 
 /**
+ * A whole URL as one segment of an in-app path: "/" written as "%2F" as the
+ * country switch expects, and "?" and "#" (and "%" itself) encoded too, so
+ * that the URL keeps its query and fragment instead of losing them to the
+ * path's own query.
+ */
+export const carriedUrl = (url: string): string =>
+  url.replaceAll('%', '%25').replaceAll('/', '%2F').replaceAll('?', '%3F').replaceAll('#', '%23');
+
+/**
  * Turns an incoming URL into an in-app path. The app's own scheme gives its
  * path; a marketplace page of the current country gives the home tab (the
  * pages' own paths join as their screens land); a page of another country
@@ -42,7 +51,7 @@ export async function onReceiveURL(
   const country = host.split('.')[0] ?? '';
   const ours = webHost() !== '' && host === `${country}.${webHost()}` && (COUNTRY_CODES as readonly string[]).includes(country);
   if (!ours) return (await inAppBrowser.open(url)) ? undefined : url;
-  if (country !== currentCountry) return `/country-notify/${country}/${url.replaceAll('/', '%2F')}`;
+  if (country !== currentCountry) return `/country-notify/${country}/${carriedUrl(url)}`;
   return '/main/home';
 }
 

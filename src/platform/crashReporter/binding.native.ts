@@ -1,20 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb } from './breadcrumbs';
+import { addSecretSource } from './scrub';
+import { sentryOptions } from './sentryOptions';
 import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = {
-  init({ dsn, environment, tracesSampleRate, profilesSampleRate }) {
-    if (!dsn) return;
-    Sentry.init({
-      dsn,
-      environment,
-      tracesSampleRate,
-      profilesSampleRate,
-      // No IP address, cookies or user data with reports, and none in the trail of breadcrumbs.
-      sendDefaultPii: false,
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    });
+  init(options) {
+    if (!options.dsn) return;
+    Sentry.init(sentryOptions(options));
   },
   wrap: (component) => Sentry.wrap(component),
   captureException(error, extra) {
@@ -23,4 +16,5 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     Sentry.captureMessage(message, extra ? { extra } : undefined);
   },
+  addSecretSource,
 };

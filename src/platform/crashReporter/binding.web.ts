@@ -1,3 +1,4 @@
+import { addSecretSource, knownSecrets, scrubValue } from './scrub';
 import type { CrashReportExtra, CrashReporter, CrashReporterOptions } from './types';
 
 export type RecordedCrashReport =
@@ -5,8 +6,9 @@ export type RecordedCrashReport =
   | { kind: 'message'; message: string; extra?: CrashReportExtra };
 
 /**
- * The browser build sends no crash reports; it keeps them in memory so that
- * tests (which run this binding) can assert what would have been reported.
+ * The browser build sends no crash reports; it keeps them in memory, scrubbed
+ * as the phones' reports are, so that tests (which run this binding) can
+ * assert what would have been reported.
  */
 const recorded: RecordedCrashReport[] = [];
 let initialisedWith: CrashReporterOptions | undefined;
@@ -17,11 +19,14 @@ export const crashReporter: CrashReporter = {
   },
   wrap: (component) => component,
   captureException(error, extra) {
-    recorded.push({ kind: 'exception', error, extra });
+    const secrets = knownSecrets();
+    recorded.push({ kind: 'exception', error: scrubValue(error, secrets), extra: scrubValue(extra, secrets) });
   },
   captureMessage(message, extra) {
-    recorded.push({ kind: 'message', message, extra });
+    const secrets = knownSecrets();
+    recorded.push({ kind: 'message', message: scrubValue(message, secrets), extra: scrubValue(extra, secrets) });
   },
+  addSecretSource,
 };
 
 /** Test hook: the reports so far, oldest first. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-/** Extra data sent with a report; callers pass only values already free of secrets. */
+/** Extra data sent with a report; the reporter scrubs it again before it leaves the app. */
 export type CrashReportExtra = Record<string, unknown>;
 
 export interface CrashReporterOptions {
@@ -21,4 +21,6 @@ export interface CrashReporter {
   captureException(error: unknown, extra?: CrashReportExtra): void;
   /** An event carrying a fixed message and its extra data. */
   captureMessage(message: string, extra?: CrashReportExtra): void;
+  /** Values no report may carry, read each time a report is made (tokens change); returns the removal. */
+  addSecretSource(source: () => readonly (string | null | undefined)[]): () => void;
 }

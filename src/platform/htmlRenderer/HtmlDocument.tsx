@@ -5,11 +5,20 @@ import { View } from 'react-native';
 import type { HtmlDocumentProps } from './types';
 
 /**
- * Elements that only run code or embed other pages; the renderer draws native
- * views and runs nothing, and these are dropped so that none of their text or
- * content shows either.
+ * Elements that only run code, style the page or embed other pages; the
+ * renderer draws native views and runs nothing, and these are dropped with
+ * their content, so that none of their text shows either.
  */
-const DROPPED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'form'];
+const DROPPED_TAGS = ['script', 'style', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'form'];
+
+/**
+ * Script and style hold raw text, which the parser hands on as text when their
+ * element is dropped (it would join the text before it). They are cut out with
+ * their content, up to their end tag or the end of the page, before parsing.
+ */
+const RAW_TEXT_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+const withoutRawTextElements = (html: string): string => html.replace(RAW_TEXT_ELEMENT, '');
 
 const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -24,7 +33,7 @@ export function openableLink(href: string | undefined): string | null {
 }
 
 export function HtmlDocument({ html, contentWidth, baseStyle, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
   const renderersProps = useMemo(
     () => ({

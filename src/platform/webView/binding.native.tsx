@@ -1,11 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { libraryLoadSettings } from './loadGate';
 import type { WebViewProps } from './types';
 
 export function WebView({
   ref,
   source,
+  originWhitelist,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadStart,
@@ -22,12 +24,8 @@ export function WebView({
       ref={view}
       source={source}
       {...settings}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest
-          ? // Android asks only for the top frame and does not say so.
-            ({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame: isTopFrame ?? true })
-          : undefined
-      }
+      // The library opens nothing by itself: every load goes through the app's gate.
+      {...libraryLoadSettings({ originWhitelist, onShouldStartLoadWithRequest })}
       onNavigationStateChange={
         onNavigationStateChange ? ({ url, loading }) => onNavigationStateChange({ url, loading }) : undefined
       }

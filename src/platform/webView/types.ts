@@ -37,11 +37,14 @@ export interface WebViewProps {
   testID?: string;
   ref?: Ref<WebViewHandle>;
   /**
-   * Origins the view may load; a link to any other is handed to the system.
-   * Matched as a prefix of the origin, so `onShouldStartLoadWithRequest` makes the exact check.
+   * The exact origins the view may load ("*": any address); without it, web
+   * pages of any origin. The view never hands an address to the system itself.
    */
   originWhitelist?: string[];
-  /** Return false to keep the page from loading the address. */
+  /**
+   * Asked first for every load: return false to keep the page from loading the
+   * address (the app may open it elsewhere itself, for instance in the browser).
+   */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadStart?: (state: WebViewNavigationState) => void;

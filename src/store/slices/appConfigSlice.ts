@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { z } from 'zod';
+
+import type { StoredFields } from '../restoredState';
 
 export interface LocalizedName {
   ar: string;
@@ -82,6 +85,44 @@ export const initialCountryState: AppConfigState = {
   globalModalButtonAction: null,
   globalModalButtonText: '',
   isFirstTimeInstall: false,
+};
+
+const localizedNameSchema = z.looseObject({ ar: z.string(), en: z.string() });
+
+/** A country record as the server's list and the stored state hold it. */
+export const countryRecordSchema = z.looseObject({
+  currency: z.string(),
+  dial_code: z.string(),
+  flag_icon: z.string(),
+  iso2: z.string().min(1),
+  name: localizedNameSchema,
+}) satisfies z.ZodType<CountryRecord>;
+
+export const cityRecordSchema = z.looseObject({ id: z.number(), name: localizedNameSchema, slug: z.string() }) satisfies z.ZodType<CityRecord>;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The fields of the stored copy, each checked on restore (see `restoreFields`). */
+export const appConfigStoredFields: StoredFields<AppConfigState> = {
+  currentCountry: countryRecordSchema,
+  currentCity: cityRecordSchema.nullable(),
+  currentLang: z.enum(['ar', 'en']).nullable(),
+  appStack: z.enum(['MAINTENANCE', 'SPLASH', 'LANGUAGE', 'HOME']).nullable(),
+  favoriteList: z.array(z.looseObject({ post_slug: z.string() })),
+  isConnected: z.boolean().nullable(),
+  pendingInitialUrl: z.string(),
+  statePendingUrl: z
+    .custom<ParkedNavigationState>((value) => isPlainRecord(value) && Array.isArray(value.routes))
+    .nullable(),
+  notificationAction: z
+    .looseObject({ screen: z.string().min(1), params: z.record(z.string(), z.unknown()).optional() })
+    .optional(),
+  showGlobalModal: z.boolean(),
+  globalMessage: z.string(),
+  globalModalButtonAction: z.string().nullable(),
+  globalModalButtonText: z.string(),
+  isFirstTimeInstall: z.boolean(),
 };
 
 const appConfigSlice = createSlice({

@@ -1,6 +1,8 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { removeUser } from '../logout';
+import type { StoredFields } from '../restoredState';
 
 /**
  * The signed-in user: the login or account-restore answer with both tokens
@@ -21,12 +23,37 @@ export interface UserState {
 
 export const initialUserState: UserState = { user: null, isUpdateNotificationCount: false };
 
+const TOKEN_FIELDS = ['access_token', 'refresh_token'] as const;
+
+/** The record with its token fields blanked: tokens live only in `secureAuth`, never in plain storage. */
+export function withoutTokens<Fields extends object>(record: Fields): Fields {
+  const copy: { [field: string]: unknown } = { ...(record as { [field: string]: unknown }) };
+  for (const field of TOKEN_FIELDS) if (field in copy) copy[field] = '';
+  return copy as Fields;
+}
+
+const userRecordSchema = z
+  .looseObject({
+    username: z.string().min(1),
+    account_fullname: z
+      .string()
+      .nullish()
+      .transform((name) => name ?? ''),
+  })
+  .transform((record) => withoutTokens(record) as UserRecord);
+
+/** The fields of the stored copy, each checked on restore (see `restoreFields`). */
+export const userStoredFields: StoredFields<UserState> = {
+  user: userRecordSchema.nullable(),
+  isUpdateNotificationCount: z.boolean(),
+};
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
     setUser(state, action: PayloadAction<UserRecord>) {
-      state.user = action.payload;
+      state.user = withoutTokens(action.payload);
     },
     setUserName(state, action: PayloadAction<string>) {
       if (state.user) state.user.account_fullname = action.payload;

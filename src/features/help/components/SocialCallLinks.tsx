@@ -21,7 +21,7 @@ export function SocialCallLinks({ links }: SocialCallLinksProps) {
   const shown = failed ? channels.filter((channel) => channel.key === 'instantChat') : channels;
   return (
     <View style={styles.column}>
-      {failed && links.length > 0 ? <ErrorView testID="call-us-error" onRetry={retry} style={styles.error} /> : null}
+      {failed && links.length > 0 ? <ErrorView testID="call-us-error" inline onRetry={retry} /> : null}
       {shown.map((channel) => {
         const disabled = channel.key !== 'instantChat' && channel.link === null;
         return (
@@ -56,5 +56,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   disabled: { opacity: 0.5 },
-  error: { flex: 0, padding: 0, width: '85%' },
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation';
+import { urlOpener } from '@/platform/urlOpener';
 import type { WebViewHandle, WebViewMessage, WebViewNavigationRequest, WebViewNavigationState } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -23,6 +24,25 @@ import {
 
 /** Documents a page script may open inside itself without leaving its origin. */
 const BLANK_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
+
+const isWebAddress = (url: string): boolean => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Whether the chat page may load an address. The help desk's own pages load in
+ * the view; a web link the user follows out of it opens in the system browser;
+ * anything else ("intent:", "sms:", a third-party frame) is refused.
+ */
+export function chatLoadDecision({ url, isTopFrame }: WebViewNavigationRequest, origin: string | null): 'load' | 'browser' | 'refuse' {
+  if (BLANK_DOCUMENTS.has(url) || isHelpDeskUrl(url, origin)) return 'load';
+  return isTopFrame && isWebAddress(url) ? 'browser' : 'refuse';
+}
 
 /** The event a page message names, when it is one of the chat's JSON messages. Nothing acts on it. */
 export function readPageEvent(data: string): unknown {
@@ -74,7 +94,11 @@ export function useChatwootScreen() {
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: WebViewNavigationRequest) => BLANK_DOCUMENTS.has(url) || isHelpDeskUrl(url, origin),
+    (request: WebViewNavigationRequest) => {
+      const decision = chatLoadDecision(request, origin);
+      if (decision === 'browser') void urlOpener.openURL(request.url);
+      return decision === 'load';
+    },
     [origin],
   );
 

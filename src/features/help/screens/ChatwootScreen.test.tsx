@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { webViewTesting } from '@/platform/webView/binding.web';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser, type UserRecord } from '@/store/slices/userSlice';
@@ -99,16 +100,22 @@ describe('ChatwootScreen page', () => {
     expect(thirdPartyCookiesEnabled).toBe(false);
   });
 
-  it.each([
-    [`${HELP_DESK}/helpdesk/im_livechat/loader/1`, true],
-    ['about:blank', true],
-    ['https://elsewhere.example/helpdesk/', false],
-    [`${HELP_DESK}0/lookalike`, false],
-    ['http://127.0.0.1.elsewhere.example/', false],
-    ['javascript:alert(1)', false],
-  ])('lets the page load %s: %s', async (url, allowed) => {
+  it.each<[string, boolean, boolean, string[]]>([
+    [`${HELP_DESK}/helpdesk/im_livechat/loader/1`, true, true, []],
+    [`${HELP_DESK}/helpdesk/frame`, false, true, []],
+    ['about:blank', true, true, []],
+    ['https://elsewhere.example/help/article', true, false, ['https://elsewhere.example/help/article']],
+    [`${HELP_DESK}0/lookalike`, true, false, [`${HELP_DESK}0/lookalike`]],
+    ['https://tracker.example/pixel', false, false, []],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', true, false, []],
+    ['sms:+96550000000?body=hi', true, false, []],
+    ['tel:*100#', true, false, []],
+    ['javascript:alert(1)', true, false, []],
+  ])('%s (top frame %s): loads %s, opens %j in the browser', async (url, isTopFrame, loads, opened) => {
     await openChat();
-    expect(webViewTesting.requestLoad(url)).toBe(allowed);
+    urlOpenerTesting.reset();
+    expect(webViewTesting.requestLoad(url, isTopFrame)).toBe(loads);
+    expect(urlOpenerTesting.opened()).toEqual(opened);
   });
 
   it('leaves room under the chat: the pad rounded in pixels before the content, with the rules marked important', async () => {

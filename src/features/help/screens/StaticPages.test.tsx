@@ -35,6 +35,10 @@ startHelpRunForEachTest();
 const answer = (path: string, reply: () => Response | Promise<Response>) =>
   server.use(http.get(appUrl('NEW_BASE_URL', path), reply));
 
+/** The about page answers with this HTML fragment. */
+const aboutPageHolds = (content: string) =>
+  answer(PAGES[0]!.path, () => HttpResponse.json({ code: 200, message: 'success', data: { content } }));
+
 async function openPage(page: (typeof PAGES)[number], params?: object) {
   await renderHelpScreen({ name: page.route, component: page.component, params, behind: [ScreenNames.main] });
 }
@@ -86,17 +90,10 @@ describe('static page content', () => {
   });
 
   it('runs no script of the page and opens only web, mail and phone links', async () => {
-    answer(about.path, () =>
-      HttpResponse.json({
-        code: 200,
-        message: 'success',
-        data: {
-          content:
-            '<p>Visible</p><script>globalThis.ranPageScript = true; document.title = "x"</script>' +
-            '<iframe src="https://elsewhere.example/"></iframe>' +
-            '<p><a href="javascript:globalThis.ranPageScript = true">Bad link</a> <a href="https://kw.tavero.example/ar">Site</a></p>',
-        },
-      }),
+    aboutPageHolds(
+      '<p>Visible</p><script>globalThis.ranPageScript = true; document.title = "x"</script>' +
+        '<iframe src="https://elsewhere.example/"></iframe>' +
+        '<p><a href="javascript:globalThis.ranPageScript = true">Bad link</a> <a href="https://kw.tavero.example/ar">Site</a></p>',
     );
     await openPage(about);
     expect(await screen.findByText('Visible')).toBeTruthy();
@@ -107,6 +104,33 @@ describe('static page content', () => {
 
     expect(urlOpenerTesting.opened()).toEqual(['https://kw.tavero.example/ar']);
     expect((globalThis as { ranPageScript?: boolean }).ranPageScript).toBeUndefined();
+  });
+
+  it('drops the text of script and style elements with them', async () => {
+    aboutPageHolds(
+      '<style>p { color: red } .hidden-rule { display: none }</style><p>Shown<SCRIPT type="text/template">template text of a script</SCRIPT> too</p>' +
+        '<p>Styled<style>.inline-rule {}</style> text</p><noscript>Enable scripts</noscript><p>End</p><script>an unclosed script',
+    );
+    await openPage(about);
+    expect(await screen.findByText('Shown too')).toBeTruthy();
+    expect(screen.getByText('Styled text')).toBeTruthy();
+    expect(screen.getByText('End')).toBeTruthy();
+    expect(screen.queryByText(/color: red|hidden-rule|inline-rule|template text|Enable scripts|unclosed/)).toBeNull();
+  });
+
+  it.each([
+    ['a phone number', 'tel:+965-2222-0000', ['tel:+96522220000']],
+    ['a service code', 'tel:*100%23', []],
+    ['a phone number with an extension', 'tel:+96522220000;ext=12', ['tel:+96522220000']],
+    ['a mail address with subject and body', 'mailto:support@tavero.example?subject=Hi&body=a+b', ['mailto:support@tavero.example?subject=Hi&body=a%2Bb']],
+    ['a mail link with copies and an attachment', 'mailto:support@tavero.example?cc=all@x.example&bcc=b@x.example&attach=/etc/passwd&subject=Hi', ['mailto:support@tavero.example?subject=Hi']],
+    ['a mail link to two addresses', 'mailto:a@tavero.example,b@x.example', []],
+    ['a text message', 'sms:+96550000000', []],
+  ])('opens %s as the contact links would', async (_case, href, opened) => {
+    aboutPageHolds(`<p><a href="${href}">Contact</a></p>`);
+    await openPage(about);
+    fireEvent.press(await screen.findByText('Contact'));
+    expect(urlOpenerTesting.opened()).toEqual(opened);
   });
 
   it.each([

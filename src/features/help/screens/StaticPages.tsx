@@ -1,11 +1,18 @@
+import { safeContactLink } from '@/Common';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { StaticPageFrame } from '../components/StaticPageFrame';
 import { useStaticPage } from '../hooks/useStaticPage';
 import { useGetAboutUsyQuery, useGetPrivacyPolicyQuery, useGetTermsAndConditionsQuery } from '../services/staticPagesApi';
 
-/** A link in a page opens outside the app (the renderer passes only web, mail and phone addresses). */
-const openExternalLink = (url: string): void => void urlOpener.openURL(url);
+/**
+ * A link in a page opens outside the app: web addresses as they are, and phone
+ * and mail links only as the app's own contact links would build them.
+ */
+function openExternalLink(url: string): void {
+  const link = safeContactLink(url);
+  if (link) void urlOpener.openURL(link);
+}
 
 export function AboutUs() {
   const { view, goBack, retry } = useStaticPage(useGetAboutUsyQuery());

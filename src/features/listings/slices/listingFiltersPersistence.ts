@@ -1,6 +1,10 @@
 import { createTransform } from 'redux-persist';
+import { z } from 'zod';
 
-import type { ListingFiltersState } from '../types';
+import type { StoredFields } from '@/store/restoredState';
+
+import { categoryFilterMapSchema, filterObjectSchema, sortOptionSchema } from '../services/replySchemas';
+import type { CategoryNode, ListingFiltersState, MultiSubGroup } from '../types';
 import { LISTING_FILTER_LOADING_FLAGS } from './listingFiltersSlice';
 
 type StoredListingFilters = Partial<ListingFiltersState>;
@@ -23,3 +27,25 @@ export const listingFiltersPersistTransform = createTransform<StoredListingFilte
   withoutLoadingFlags,
   { whitelist: ['listingFiltersSlice'] },
 );
+
+const storedCategory = z.looseObject({ id: z.number(), name: z.string(), slug: z.string() }) satisfies z.ZodType<CategoryNode>;
+
+const storedGroup = z.looseObject({
+  sub_categories_label_option: z.string().nullable(),
+  items: z.array(storedCategory).optional(),
+}) satisfies z.ZodType<MultiSubGroup>;
+
+/** The fields of the stored copy, each checked on restore (see `restoreFields`); the loading flags always start false. */
+export const listingFiltersStoredFields: StoredFields<ListingFiltersState> = {
+  filtersObject: filterObjectSchema.nullable(),
+  multiSubCategories: z.array(storedGroup),
+  categoryFilters: categoryFilterMapSchema.nullable(),
+  activeFilterObject: filterObjectSchema.nullable(),
+  activeMultiSubCategories: z.array(storedGroup),
+  activeCategoryFilter: categoryFilterMapSchema.nullable(),
+  sortBy: sortOptionSchema.nullable(),
+  isGetMultiSubLoading: z.literal(false),
+  isGetMultiSubGlobalLoading: z.literal(false),
+  isAreaLoading: z.literal(false),
+  filterCategoryDeepLinkLoading: z.literal(false),
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppDispatch } from '@/store';
@@ -13,6 +13,10 @@ export interface CountryByRegion {
   countryData: CountryRecord[] | null;
   /** True while no list is held: still loading, or the request failed or came back empty. */
   isCountryLoaded: boolean;
+  /** The last request failed or came back empty (and is not being asked again). */
+  failed: boolean;
+  /** Asks the server again. */
+  retry: () => void;
 }
 
 /** The served country whose code is the device's region setting ("KW"), if any. */
@@ -33,11 +37,18 @@ export function useCountryByIP(): CountryByRegion {
   const [getCountries] = useLazyGetCountriesQuery();
   const [countryFound, setCountryFound] = useState(false);
   const [countryData, setCountryData] = useState<CountryRecord[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
-    void getCountries('', true).then(({ data }) => {
-      if (!shown || !Array.isArray(data) || data.length === 0) return;
+    // A retry asks the server again rather than the cache of the failed answer.
+    void getCountries('', attempt === 0).then(({ data }) => {
+      if (!shown) return;
+      if (!Array.isArray(data) || data.length === 0) {
+        setFailed(true);
+        return;
+      }
       setCountryData(data);
       const match = countryOfRegion(data, deviceInfo.regionCode());
       if (match) {
@@ -48,7 +59,12 @@ export function useCountryByIP(): CountryByRegion {
     return () => {
       shown = false;
     };
-  }, [getCountries, dispatch]);
+  }, [getCountries, dispatch, attempt]);
 
-  return { countryFound, countryData, isCountryLoaded: countryData === null };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
+
+  return { countryFound, countryData, isCountryLoaded: countryData === null, failed, retry };
 }

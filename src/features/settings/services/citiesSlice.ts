@@ -4,14 +4,12 @@ import { z } from 'zod';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
-import { checkedReply, localizedText, recordList, replyOf } from '@/services/replyValidation';
+import { checkedReply, recordList, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
-import type { CityRecord } from '@/store/slices/appConfigSlice';
+import { cityRecordSchema, type CityRecord } from '@/store/slices/appConfigSlice';
 
 /** Choosing it means that no city narrows the results. */
 export const ALL_CITIES: CityRecord = { id: 0, name: { ar: 'كل المدن', en: 'All Cities' }, slug: 'ALL' };
-
-const cityRecordSchema = z.looseObject({ id: z.number(), name: localizedText, slug: z.string() }) satisfies z.ZodType<CityRecord>;
 
 /** A city of the ad-posting list, its name in the request's language. */
 const createPostCitySchema = z.looseObject({ id: z.number(), name: z.string(), slug: z.string() });

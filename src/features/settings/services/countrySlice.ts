@@ -1,19 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
-import { checkedReply, localizedText, recordList, replyOf } from '@/services/replyValidation';
+import { checkedReply, recordList, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
-import type { CountryRecord } from '@/store/slices/appConfigSlice';
-
-export const countryRecordSchema = z.looseObject({
-  currency: z.string(),
-  dial_code: z.string(),
-  flag_icon: z.string(),
-  iso2: z.string().min(1),
-  name: localizedText,
-}) satisfies z.ZodType<CountryRecord>;
+import { countryRecordSchema, type CountryRecord } from '@/store/slices/appConfigSlice';
 
 const countriesReplySchema = replyOf(recordList(countryRecordSchema, 'country').nullish());
 

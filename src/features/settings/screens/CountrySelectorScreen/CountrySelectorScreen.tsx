@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, Shimmering, TypographyText } from '@/Common';
+import { AppButton, ErrorView, Shimmering, TypographyText } from '@/Common';
 import { fixedDirectionProps } from '@/platform/direction';
 import { color, moderateScale, useSpaceSize } from '@/theme';
 
@@ -13,7 +13,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 /** First start, when the device's region did not settle the country. */
 export function CountrySelectorScreen() {
-  const { lang, countryData, isCountryLoaded, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
+  const { lang, countryData, isCountryLoaded, failed, retry, selectedCountry, setSelectedCountry, handleChooseCountry, goBack } =
     useCountrySelectorScreen();
   const { top, bottom } = useSafeAreaInsets();
   const { space_2, space_10 } = useSpaceSize();
@@ -34,7 +34,9 @@ export function CountrySelectorScreen() {
           styles={styles.title}
         />
       </View>
-      {isCountryLoaded ? (
+      {failed ? (
+        <ErrorView testID="country-selector-error" onRetry={retry} style={styles.list} />
+      ) : isCountryLoaded ? (
         <FlatList
           data={PLACEHOLDER_ROWS}
           keyExtractor={(row) => String(row)}

@@ -16,7 +16,7 @@ export function useCountrySelectorScreen() {
   const { params } = useRoute<Props['route']>();
   const lang = params.lang;
   const dispatch = useAppDispatch();
-  const { countryData, isCountryLoaded } = useCountryByIP();
+  const { countryData, isCountryLoaded, failed, retry } = useCountryByIP();
   const { switchLanguage } = useChangeLang();
   const [selectedCountry, setSelectedCountry] = useState<CountryRecord | null>(null);
 
@@ -30,6 +30,8 @@ export function useCountrySelectorScreen() {
     lang,
     countryData,
     isCountryLoaded,
+    failed,
+    retry,
     selectedCountry,
     setSelectedCountry,
     handleChooseCountry,

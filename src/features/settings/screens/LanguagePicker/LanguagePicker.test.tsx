@@ -117,7 +117,8 @@ describe('first run: language, then the country only when the region does not se
       expect(await screen.findByTestId('country-selector')).toBeOnTheScreen();
       // Its own request comes out as the picker's did.
       if (list === 'served') expect(await screen.findByTestId('country-item-kw')).toBeOnTheScreen();
-      else expect(await screen.findAllByTestId('country-placeholder')).toHaveLength(8);
+      else if (list === 'not arrived') expect(await screen.findAllByTestId('country-placeholder')).toHaveLength(8);
+      else expect(await screen.findByTestId('country-selector-error')).toBeOnTheScreen();
       expect(store.getState().appConfig.currentCountry).toEqual(KUWAIT);
       expect(store.getState().appConfig.currentLang).toBeNull();
     }
@@ -185,18 +186,24 @@ describe('the country selector', () => {
     await waitFor(() => expect(restartCount()).toBe(1), { timeout: 1000 });
   });
 
-  it('shows placeholder rows and keeps its button disabled while it has no list', async () => {
+  it('shows the error view when the list cannot be had, keeps its button off, and shows the list after Retry', async () => {
     jest.spyOn(deviceInfo, 'regionCode').mockReturnValue('US');
+    const list = { down: true };
+    // Once back up, the request falls through to the fixture back end's own answer.
+    server.use(http.get(COUNTRIES, () => (list.down ? HttpResponse.json(failure(500, 'Server error'), { status: 500 }) : undefined)));
     renderLanguageStack();
     await waitFor(() => expect(confirmTitle()).toHaveTextContent('التالي'));
-    server.use(http.get(COUNTRIES, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 })));
     fireEvent.press(screen.getByTestId('lang-button-en'));
     fireEvent.press(confirmTitle());
 
-    expect(await screen.findAllByTestId('country-placeholder')).toHaveLength(8);
+    expect(await screen.findByTestId('country-selector-error')).toBeOnTheScreen();
     await pressAndWaitOutTheRestartDelay(screen.getByTestId('country-selector-button'));
     expect(restartCount()).toBe(0);
-    expect(store.getState().appConfig.currentCountry).toEqual(KUWAIT);
+
+    list.down = false;
+    fireEvent.press(screen.getByTestId('country-selector-error-retry'));
+    expect(await screen.findByTestId('country-item-kw')).toBeOnTheScreen();
+    expect(screen.queryByTestId('country-selector-error')).toBeNull();
   });
 
   it('goes back to the picker, which keeps its chosen language', async () => {

@@ -1,0 +1,112 @@
+import { plainStorage } from '@/platform/plainStorage';
+
+import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialLandingPageState } from '@/features/listings/slices/landingPageSlice';
+import { initialListingFiltersState, setFilterObject } from '@/features/listings/slices/listingFiltersSlice';
+import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
+
+import { initialCountryState, KUWAIT, setFavoriteList } from './slices/appConfigSlice';
+import { setUser } from './slices/userSlice';
+import { hydratedApp, resetStartedStores } from './testing';
+
+const PERSISTED = JSON.stringify({ version: -1, rehydrated: true });
+
+/** Writes the two records as the persistence layer does: each slice (or token) as its own JSON text. */
+async function storeRecords(root: Record<string, unknown>, secure: Record<string, unknown> = {}) {
+  const encode = (record: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries([...Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]), ['_persist', PERSISTED]]));
+  await plainStorage.setItem('persist:root', encode(root));
+  await secureStorage.setItem('persist:secureAuth', encode(secure));
+}
+
+const DUBAI = { id: 11, slug: 'dubai', name: { ar: 'دبي', en: 'Dubai' } };
+const TOYOTA = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: null };
+
+beforeEach(async () => {
+  await plainStorage.clear();
+  clearSecureMemory();
+});
+afterEach(resetStartedStores);
+
+describe('a stored slice with wrong-typed fields', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'appConfig',
+      'a country that is a number, a list that is a number, an unknown language and stack, a text that is a list',
+      { currentCountry: 5, favoriteList: 42, currentLang: 'fr', appStack: {}, pendingInitialUrl: [], currentCity: DUBAI },
+      { currentCountry: KUWAIT, favoriteList: [], currentLang: null, appStack: null, pendingInitialUrl: '', currentCity: DUBAI },
+    ],
+    [
+      'appConfig',
+      'a country without a code, a notification target without a screen, switches that are texts',
+      { currentCountry: { ...KUWAIT, iso2: '' }, notificationAction: { screen: 3 }, isFirstTimeInstall: 'yes', showGlobalModal: 1 },
+      { currentCountry: KUWAIT, notificationAction: undefined, isFirstTimeInstall: false, showGlobalModal: false },
+    ],
+    [
+      'appConfig',
+      'parked navigation that is no state, favourites of the wrong shape',
+      { statePendingUrl: 'main', favoriteList: [{ slug: 'x' }], pendingInitialUrl: '/main/home' },
+      { statePendingUrl: null, favoriteList: [], pendingInitialUrl: '/main/home' },
+    ],
+    ['user', 'a user that is a text', { user: 'signed-in', isUpdateNotificationCount: 'true' }, { user: null, isUpdateNotificationCount: false }],
+    ['user', 'a user without a username', { user: { username: 42, account_fullname: 'x' } }, { user: null }],
+    [
+      'user',
+      'a user record that carries tokens',
+      { user: { username: '96550001122', account_fullname: null, access_token: 'leaked-access', refresh_token: 'leaked-refresh' } },
+      { user: { username: '96550001122', account_fullname: '', access_token: '', refresh_token: '' } },
+    ],
+    [
+      'landingPage',
+      'a category that is a text and a sub-category without a slug',
+      { categoryItem: 'cars', subCategoryItem: { name: 'Cars' } },
+      { ...initialLandingPageState },
+    ],
+    [
+      'listingFiltersSlice',
+      'a selection that is a number, groups that are a record, a sort with a text id, a loading flag left on',
+      { filtersObject: 7, multiSubCategories: {}, sortBy: { id: '1', name: 'most_recent', value: 'desc', key: 'sort_by_date' }, isAreaLoading: true, activeFilterObject: { Brand: [TOYOTA] } },
+      { filtersObject: null, multiSubCategories: [], sortBy: null, isAreaLoading: false, activeFilterObject: { Brand: [TOYOTA] } },
+    ],
+  ])('%s: %s', async (slice, _case, stored, expected) => {
+    await storeRecords({ [slice]: stored });
+    const { store } = await hydratedApp();
+    expect((store.getState() as unknown as Record<string, unknown>)[slice]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a list that is a text', 'drafts', []],
+    ['entries that are not records', [1, 'two', null, { title: 'عرض' }], [{ title: 'عرض' }]],
+  ])('local commercial drafts: %s', async (_case, stored, expected) => {
+    await storeRecords({ draftCommercialAds: stored });
+    const { store } = await hydratedApp();
+    expect(store.getState().draftCommercialAds).toEqual(expected);
+    store.dispatch(addCommercialAdDraft({ title: 'جديد' }));
+    expect(store.getState().draftCommercialAds).toHaveLength(expected.length + 1);
+  });
+
+  it.each([
+    ['tokens that are a number and a record', { accessToken: 42, refreshToken: {} }],
+    ['empty tokens', { accessToken: '', refreshToken: '' }],
+  ])('tokens: %s are dropped', async (_case, secure) => {
+    await storeRecords({}, secure);
+    const { store } = await hydratedApp();
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+  });
+
+  it('restores sound records as stored, and later actions work on what was restored', async () => {
+    const appConfig = { ...initialCountryState, currentCity: DUBAI, currentLang: 'en', appStack: 'HOME', favoriteList: [{ post_slug: 'a' }] };
+    const filters = { ...initialListingFiltersState, activeFilterObject: { Brand: [TOYOTA] } };
+    await storeRecords({ appConfig, listingFiltersSlice: filters }, { accessToken: 'access-abc', refreshToken: 'refresh-xyz' });
+    const { store } = await hydratedApp();
+
+    expect(store.getState().appConfig).toEqual(appConfig);
+    expect(store.getState().listingFiltersSlice).toEqual(filters);
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: 'access-abc', refreshToken: 'refresh-xyz' });
+    store.dispatch(setFavoriteList([]));
+    store.dispatch(setFilterObject({ Brand: [TOYOTA] }));
+    // A caller that forgot to blank the token it was given.
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة', access_token: 'new-access' as '' }));
+    expect(store.getState().user.user).toEqual({ username: '96550001122', account_fullname: 'سارة', access_token: '' });
+  });
+});
