@@ -34,7 +34,7 @@ export function Header({ scrollY }: HeaderProps) {
 
   return (
     <Animated.View testID="home-header" style={[styles.header, headerStyle]}>
-      <Animated.View style={[styles.topRow, topRowStyle]}>
+      <Animated.View testID="home-header-top" style={[styles.topRow, topRowStyle]}>
         <View style={styles.greeting}>
           <View style={styles.avatar}>
             <Icon name="NewUserIcon" width={24} height={24} color={color.light} />

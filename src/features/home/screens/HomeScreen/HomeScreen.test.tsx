@@ -8,7 +8,9 @@ import { failure, ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -22,6 +24,7 @@ import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setIsUpdateNotificationCount, setUser, setUserName } from '@/store/slices/userSlice';
 import { sentEvents } from '@/testing/renderInStack';
 
+import { Header } from '../../components/Header/Header';
 import { focusedPath, homeRunForEachTest, renderInTabs } from '../../testing/renderInTabs';
 import { HomeScreen } from './HomeScreen';
 
@@ -127,6 +130,27 @@ describe('the greeting header', () => {
     await showHome();
     fireEvent.press(screen.getByTestId('home-search'));
     expect(focusedPath()).toEqual({ path: [ScreenNames.GlobalSearch], params: { screen: 'Home' } });
+  });
+});
+
+describe('the collapsing header', () => {
+  function HeaderAt({ offset }: { offset: number }) {
+    const scrollY = useSharedValue(0);
+    useEffect(() => scrollY.set(offset), [offset, scrollY]);
+    return <Header scrollY={scrollY} />;
+  }
+
+  it.each([
+    [0, 0, 1],
+    [50, -30, 0.375],
+    [100, -60, 0],
+    [400, -60, 0],
+  ])('at a scroll of %d moves up by %d, its top row fading to %d', async (offset, shift, opacity) => {
+    await renderInTabs(run.store, { screens: { [ScreenNames.HomeStack]: () => <HeaderAt offset={offset} /> } });
+    await waitFor(() => expect(getAnimatedStyle(screen.getByTestId('home-header')).transform).toEqual([{ translateY: shift }]));
+    const topRow = getAnimatedStyle(screen.getByTestId('home-header-top'));
+    expect(topRow.opacity).toBeCloseTo(opacity);
+    expect(topRow.transform).toEqual([{ translateY: shift }]);
   });
 });
 
@@ -297,6 +321,18 @@ describe('loading and refreshing', () => {
     // The rows in the list's first window, one request each.
     expect(pathsSent('/api/classifieds')).toEqual([10, 20, 30].map((id) => `/search/api/classifieds?page=1&per_page=10&categories=${id}`));
     expect(recordedMarketingCalls().filter((call) => call.method === 'setInAppContext')).toEqual([{ method: 'setInAppContext', args: [['home_screen']] }]);
+  });
+
+  it('draws its rows in small batches and reports its scroll every 16 ms for the header', async () => {
+    await showHome();
+    expect(screen.getByTestId('home-list').props).toMatchObject({
+      scrollEventThrottle: 16,
+      removeClippedSubviews: true,
+      initialNumToRender: 3,
+      maxToRenderPerBatch: 5,
+      updateCellsBatchingPeriod: 50,
+      windowSize: 7,
+    });
   });
 
   it('sends screen_home each time it gains focus', async () => {

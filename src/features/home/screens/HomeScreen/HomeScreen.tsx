@@ -10,6 +10,7 @@ import { CtaCarousel } from '../../components/CtaCarousel/CtaCarousel';
 import { Header, HEADER_HEIGHT } from '../../components/Header/Header';
 import { PostsSection } from '../../components/PostsSection/PostsSection';
 import type { HomeSection } from '../../types';
+import { RENDERING_WINDOW } from '../../utils/renderingWindow';
 import { useHomeScreen } from './useHomeScreen';
 
 const sectionKey = (section: HomeSection) => String(section.id);
@@ -45,11 +46,7 @@ export function HomeScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
-          removeClippedSubviews
-          initialNumToRender={3}
-          maxToRenderPerBatch={5}
-          updateCellsBatchingPeriod={50}
-          windowSize={7}
+          {...RENDERING_WINDOW}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color.redRibbon]} tintColor={color.redRibbon} progressViewOffset={SPINNER_OFFSET} />
