@@ -186,6 +186,20 @@ describe('presses', () => {
     expect(sentEvents('banner_open')).toEqual([]);
   });
 
+  it('opens an external banner once for a second press while the first is still opening', async () => {
+    let finishOpening: (opened: boolean) => void = () => undefined;
+    const openURL = jest.spyOn(urlOpener, 'openURL').mockImplementation(() => new Promise<boolean>((resolve) => (finishOpening = resolve)));
+    const banner = byKind('external:false:true');
+    answerBanners([banner]);
+    await showLanding();
+    const target = await screen.findByTestId(`landing-banner-${banner.id}`);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await act(async () => finishOpening(true));
+    await waitFor(() => expect(sentEvents('banner_open')).toHaveLength(1));
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('an external banner that the system cannot open sends no banner_open', async () => {
     const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(false);
     const banner = byKind('external:false:true');

@@ -79,13 +79,21 @@ export function useLandingPage() {
     [bannerList, bannerView, slug],
   );
 
+  const openingLink = useRef(false);
   const onPressBanner = useCallback(
     async (banner: BannerRecord) => {
       const report = () => bannerOpenEvent({ trackEvent, item: banner, banner_type: LANDING_BANNER_TYPE, classified_category: slug, source: 'Outside' });
       const kind = banner.type;
       if (kind === 'external' && banner.url) {
-        // Only a web page opens; any other address, or one the system cannot open, opens nothing and is not reported.
-        if (await openWebLink(banner.url)) report();
+        // A second press while the first is still opening its page does nothing.
+        if (openingLink.current) return;
+        openingLink.current = true;
+        try {
+          // Only a web page opens; any other address, or one the system cannot open, opens nothing and is not reported.
+          if (await openWebLink(banner.url)) report();
+        } finally {
+          openingLink.current = false;
+        }
         return;
       }
       if ((kind === 'internal' || kind === undefined) && banner.has_gallery) {
