@@ -11,6 +11,7 @@ const globals = require('globals');
 // the sheets, lists and toasts) are not facilities and stay allowed.
 const nativeSdkPackages = [
   '@hmscore/react-native-hms-push',
+  '@likashefqet/react-native-image-zoom',
   '@native-html/render',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',

@@ -28,6 +28,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
 
 require('react-native-reanimated').setUpTests();
+// Gesture-driven views (sheets, the picture carousel and zoom) need the library's own stand-ins of its native module.
+require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

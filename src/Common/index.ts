@@ -87,3 +87,4 @@ export {
 export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
 export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';

@@ -1,9 +1,8 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-import { baseQueryWithReAuth } from './baseQuery';
+import { commentsListApi } from './commentsListApi';
 
 export type ActivityEventType = 'call' | 'whatsapp' | 'visit';
 export type ActivityEntityType = 'post' | 'banner' | 'splash' | 'commercial';
@@ -33,17 +32,20 @@ export const activityLogRecord = ({ event_type, entity_id, entity_type, entity_t
   device: Platform.OS,
 });
 
+/** The log's own host: an absolute address, which the comments service's base query sends unchanged. */
+export function activityLogUrl(loggerBaseUrl: string | undefined = EnvConfig.NEXT_PUBLIC_LOGGERURL): string {
+  return `${(loggerBaseUrl ?? '').replace(/\/+$/, '')}/${ACTIVITY_LOG_PATH}`;
+}
+
 /**
- * The marketplace's activity log. It shares the store entry of the comments
- * service (same reducer path) and is not registered itself; senders use only
- * the trigger and never wait for, or read, the answer.
+ * The marketplace's activity log. It keeps its request state in the comments
+ * service's store entry (one service per reducer path), at its own host;
+ * senders use only the trigger and never wait for, or read, the answer.
  */
-export const logsApi = createApi({
-  reducerPath: 'commentsListApi',
-  baseQuery: baseQueryWithReAuth(EnvConfig.NEXT_PUBLIC_LOGGERURL),
+export const logsApi = commentsListApi.injectEndpoints({
   endpoints: (build) => ({
     activityLog: build.mutation<unknown, ActivityLogArgs>({
-      query: (args) => ({ url: ACTIVITY_LOG_PATH, method: 'POST', body: activityLogRecord(args) }),
+      query: (args) => ({ url: activityLogUrl(), method: 'POST', body: activityLogRecord(args) }),
     }),
   }),
 });

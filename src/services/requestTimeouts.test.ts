@@ -6,6 +6,9 @@ import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { search } from '@/features/listings/services/search';
+import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
+import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
+import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { plainStorage } from '@/platform/plainStorage';
@@ -58,6 +61,9 @@ describe('an answer that never comes', () => {
       (store) => store.dispatch(search.endpoints.getClassifiedsAds.initiate({ keyword: 'toyota' })),
     ],
     ['favourite ads', 'NEW_BASE_URL', 'users/favourite-posts', (store) => store.dispatch(favoriteApi.endpoints.getFavoritePosts.initiate())],
+    ['ad details', 'ELASTIC_SEARCH_API', 'api/classifieds/:slug/show', (store) => store.dispatch(postDetailsApi.endpoints.getPostDetails.initiate('camry-80003'))],
+    ['ad pictures', 'BASE_URL_V6', 'classified/:id/images', (store) => store.dispatch(postImagesApi.endpoints.getPostImages.initiate(80003))],
+    ['report reasons', 'NEW_BASE_URL', 'posts/report', (store) => store.dispatch(reportApi.endpoints.getReportList.initiate())],
     [
       'category banners',
       'ELASTIC_SEARCH_API',

@@ -39,8 +39,10 @@ import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
 import { categoryBanners } from '@/features/listings/services/categoryBanners';
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
+import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
@@ -54,11 +56,14 @@ import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
+import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
+import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { logsApi } from '@/services/logsApi';
+import { commentsListApi } from '@/services/commentsListApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
@@ -150,12 +155,18 @@ export const registeredServices = [
   repostsApi,
   makeStickyApi,
   autoRefreshApi,
+  postDetailsApi,
+  postImagesApi,
+  reportApi,
+  commentsListApi,
   authApi,
   deleteAccountApi,
   confirmDeleteAccountApi,
   activateAccountApi,
   saveFCMtoken,
   categoryBanners,
+  getBannersByKeyWord,
+  savedSearchApi,
   ctaApi,
   dynamicSectionsApi,
   notificationApi,
@@ -164,6 +175,6 @@ export const registeredServices = [
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */
-export const unregisteredServices = [logsApi] as const;
+export const unregisteredServices = [] as const;
 
 export const registeredMiddleware: Middleware[] = [ApiErrorMiddleware, rtkQueryMiddleWere];

@@ -1,6 +1,7 @@
 import { __iconData as ArrowLeftGlyph } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as ChevronLeftGlyph } from 'lucide-react-native/icons/chevron-left';
 import { __iconData as ChevronRightGlyph } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as FlagGlyph } from 'lucide-react-native/icons/flag';
 import { __iconData as EyeGlyph } from 'lucide-react-native/icons/eye';
 import { __iconData as EyeOffGlyph } from 'lucide-react-native/icons/eye-off';
 import { __iconData as HeartGlyph } from 'lucide-react-native/icons/heart';
@@ -21,6 +22,7 @@ const GLYPHS = {
   share: outline(Share2Glyph),
   'chevron-right': outline(ChevronRightGlyph),
   'chevron-left': outline(ChevronLeftGlyph),
+  flag: outline(FlagGlyph),
   eye: outline(EyeGlyph),
   'eye-off': outline(EyeOffGlyph),
 } as const;

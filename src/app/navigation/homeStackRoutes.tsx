@@ -6,6 +6,7 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { CategoriesMenu, CategoriesMenuHeader } from '@/features/home';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
+import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { InterimMainScreen } from './InterimMainScreen';
@@ -23,6 +24,9 @@ export type HomeStackRoute = {
     options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
   } & RouteConfigComponent<RootStackParamList, Name>;
 }[keyof RootStackParamList];
+
+/** The picture screens cover the ad: a sheet on Android, a full-screen modal on iOS. */
+const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
@@ -42,6 +46,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
   { name: ScreenNames.CategoriesMenu, component: CategoriesMenu, options: { header: () => <CategoriesMenuHeader /> } },
+  { name: ScreenNames.PostDetails, component: PostDetails, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.GridImages, component: GridImages, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.ImageViewer, component: ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
   {
     name: ScreenNames.AuthStack,
     component: AuthStackNavigator,

@@ -11,6 +11,10 @@ export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';
 export { shareLink } from './utils/shareLink';
 export { EAdStatus, type AdStatus, type ListingBusinessProfile, type ListingPost, type OwnerActions } from './types';
+export { formatPostDetailsPrice } from './utils/formatPrice';
+export { handleListingForDeepLink } from './utils/listingLinks';
+export { buildWebListingUrl } from './utils/webListingUrl';
+export type { PostCity } from './types';
 export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,
@@ -23,6 +27,27 @@ export {
   type BannersByCategoryArgs,
 } from './services/categoryBanners';
 export type { BannerDetails, BannerList, BannerRecord } from './types';
+export { Listing, type ListingProps } from './screens/Listing/Listing';
+export { SearchScreen, type SearchScreenProps } from './screens/SearchScreen/SearchScreen';
+export { listingScreenOptions, searchScreenOptions } from './screens/listingScreenOptions';
+export { useScrollScreen } from './hooks/useScrollScreen';
+export { classifiedsListingViewEvent } from './analytics/listingEvents';
+export {
+  FavoriteSearchMake,
+  favoriteSearchDeleteEvent,
+  favoriteSearchOpenEvent,
+  favoriteSearchToggleNotificationsEvent,
+  screenMyFavoriteSearchEvent,
+} from './analytics/savedSearchEvents';
+export {
+  savedSearchApi,
+  useDeleteSavedSearchMutation,
+  useLazyGetSavedSearchQuery,
+  usePostSavedSearchMutation,
+  useToggleNotificationStatusMutation,
+} from './services/savedSearchApi';
+export { getBannersByKeyWord, useLazyGetBannersByKeyWordQuery } from './services/getBannersByKeyWord';
+export type { SavedSearchRecord, SavedSearchStatusReply } from './types';
 export { setCategoryItem, setSubCategoryItem } from './slices/landingPageSlice';
 export { setParentCategories } from './slices/categoriesSlice';
 export { resetListingFilterState } from './utils/listingLinks';

@@ -347,7 +347,8 @@ export interface Pagination {
 /** The `data` of a paged list answer. */
 export interface PagedList<T> {
   items: T[];
-  pagination: Pagination;
+  /** Null for an answer that lacked its items or its pagination: an empty last page. */
+  pagination: Pagination | null;
 }
 
 /** One page of a category's ads. */
@@ -413,4 +414,26 @@ export interface BannerDetails extends BannerRecord {
 /** The `data` of a banner list answer: always a list, empty when the server sent none. */
 export interface BannerList {
   items: BannerRecord[];
+}
+
+// ---------------------------------------------------------------------------
+// Saved searches
+// ---------------------------------------------------------------------------
+
+/** One of the signed-in user's saved searches. */
+export interface SavedSearchRecord {
+  id: number;
+  /** The web listing URL that was saved. */
+  url: string;
+  /** Whether the user is told of new ads that match it. */
+  notification_status: boolean;
+  created_at: string;
+  /** The search's category path; the list shows entries 0 and 1 as its title. */
+  breadcrumb: { id: number; name: string }[];
+}
+
+/** The answer of a switch or a delete: `status` true when it was done. */
+export interface SavedSearchStatusReply {
+  status: boolean;
+  message?: string;
 }

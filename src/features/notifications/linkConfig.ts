@@ -8,6 +8,7 @@ import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
 export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
     [ScreenNames.main]: 'main/:tab?',
+    [ScreenNames.PostDetails]: 'post/:slug/:post_id',
     [ScreenNames.NotFoundScreen]: '*',
   },
 };

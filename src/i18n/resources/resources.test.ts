@@ -30,7 +30,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   auth: [36, 36],
   navigation: [13, 13],
   settings: [12, 12],
-  adManagement: [45, 45],
+  adManagement: [46, 46],
   adCreation: [94, 95],
   location: [7, 7],
   notifications: [4, 4],
@@ -38,7 +38,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   office: [74, 74],
   drafts: [21, 23],
   errors: [18, 18],
-  search: [10, 10],
+  search: [12, 12],
   account: [51, 51],
   sorting: [5, 5],
 };

@@ -5,6 +5,12 @@ import type { UrlOpener } from './types';
 /** Every address asked for, oldest first, so that tests can assert what would have opened. */
 const opened: string[] = [];
 
+/**
+ * The browser build lists them on the page too, as `window.__openedUrls`: a
+ * "tel:" address only changes the page's location, which the end-to-end tests cannot see.
+ */
+if (typeof window !== 'undefined') Object.assign(window, { __openedUrls: opened });
+
 const inBrowser = (): boolean => typeof window !== 'undefined' && typeof document !== 'undefined';
 
 export const urlOpener: UrlOpener = {

@@ -32,6 +32,7 @@ const pageCases: EndpointUnderTest<AppStore>['cases'] = [
   ['{}', json({}), 'error'],
   ['{data: null}', json({ data: null }), 'error'],
   ['a page without items', json(ok({ items: null, pagination: { currentPage: 1 } })), 'empty'],
+  ['a page without pagination', json(ok({ items: [post] })), 'empty'],
   ['a null ad beside a sound one', json(ok(pageOf([null, post]))), 'data'],
   ['ads with wrong-typed fields', json(ok(pageOf([{ ...post, id: '70101' }, { ...secondPost, title: null }]))), 'empty'],
   ['a page number that is a text', json(ok({ ...pageOf([post]), pagination: { currentPage: '1' } })), 'error'],

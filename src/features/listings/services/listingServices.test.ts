@@ -88,6 +88,6 @@ describe('favoriteApi', () => {
     const posts = await app.store.dispatch(favoriteApi.endpoints.getFavoritePosts.initiate(undefined, { subscribe: false }));
     expect(wire(sent.at(-1))).toBe('/api/v1/users/favourite-posts');
     expect(posts.data?.data.items.map((ad) => ad.slug)).toContain('camry-80003');
-    expect(posts.data?.data.pagination.total).toBe(slugs.data?.data?.length);
+    expect(posts.data?.data.pagination?.total).toBe(slugs.data?.data?.length);
   });
 });

@@ -159,10 +159,18 @@ const paginationSchema = z.looseObject({
   perPage: optionalNumber,
 }) satisfies z.ZodType<Pagination>;
 
-export const listingPageSchema = z.looseObject({
-  items: listOrEmpty(listingPostSchema, 'listing ad'),
-  pagination: paginationSchema,
-}) satisfies z.ZodType<PagedList<ListingPost>>;
+/**
+ * A page that lacks its items or its pagination reads as an empty last page
+ * (`pagination` null): the list shows nothing more and asks for no further page.
+ */
+export const listingPageSchema = z
+  .looseObject({
+    items: recordList(listingPostSchema, 'listing ad').nullish(),
+    pagination: paginationSchema.nullish(),
+  })
+  .transform(({ items, pagination, ...rest }): PagedList<ListingPost> =>
+    items && pagination ? { ...rest, items, pagination } : { ...rest, items: [], pagination: null },
+  ) satisfies z.ZodType<PagedList<ListingPost>, unknown>;
 
 export const favoriteEntrySchema = z.looseObject({ post_slug: z.string() }) satisfies z.ZodType<FavoriteEntry>;
 

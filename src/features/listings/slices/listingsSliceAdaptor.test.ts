@@ -170,6 +170,27 @@ describe('listings store paging', () => {
     expect(counters()).toEqual({ currentPage: 1, totalPages: 3, totalRecords: 32, pageLoading: false });
   });
 
+  it('reads a page without items or pagination as an empty last page', async () => {
+    server.use(
+      http.get('*/api/classifieds', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const key = `${query.get('categories')}:${query.get('page')}`;
+        if (key === '10:1') return HttpResponse.json(ok({ items: range(1, 12).map((id) => post(id)), pagination: { currentPage: 1, total: 30 } }));
+        if (key === '10:2') return HttpResponse.json(ok({ items: range(13, 12).map((id) => post(id)) }));
+        return HttpResponse.json(ok({ pagination: { currentPage: 1, total: 8 } }));
+      }),
+    );
+    await ask({ page: 1, categories: '10' });
+    await ask({ page: 2, categories: '10' });
+    expect(ids()).toEqual(range(1, 12));
+    // No further page is asked for: the current page is the last.
+    expect(counters()).toEqual({ currentPage: 1, totalPages: 1, totalRecords: 30, pageLoading: false });
+
+    await ask({ page: 1, categories: '20' });
+    expect(ids()).toEqual([]);
+    expect(counters()).toEqual({ currentPage: 0, totalPages: 0, totalRecords: 0, pageLoading: false });
+  });
+
   it('clearListings empties the store, and an answer still in flight fills it as usual', async () => {
     await ask({ page: 1, categories: '10' });
     const pending = ask({ page: 1, categories: '20' });

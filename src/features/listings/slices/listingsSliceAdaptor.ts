@@ -86,7 +86,20 @@ const listingsSliceAdaptor = createSlice({
 
         const pagination = action.payload?.data?.pagination;
         const items = action.payload?.data?.items ?? [];
-        if (!pagination) return;
+        if (!pagination) {
+          // A page without items or pagination: an empty last page.
+          if (args.page === 1) {
+            listingsAdapter.removeAll(state);
+            state.pagination = null;
+            state.currentPage = 0;
+            state.totalPages = 0;
+            state.totalRecords = 0;
+            state.storedSelection = selection;
+          } else if (selection === state.storedSelection) {
+            state.totalPages = state.currentPage;
+          }
+          return;
+        }
         if (pagination.currentPage === 1) {
           listingsAdapter.setAll(state, items);
           state.pagination = pagination;

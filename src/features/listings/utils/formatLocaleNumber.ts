@@ -1,4 +1,5 @@
 import type { Language } from '@/i18n';
+import { localeDigits } from '@/i18n/localeDigits';
 
 /**
  * Number texts by hand, because the platforms disagree: Hermes' Intl is partial on
@@ -9,16 +10,15 @@ import type { Language } from '@/i18n';
  * fraction digits, rounded half away from zero on the number's shortest decimal form.
  */
 interface NumberSymbols {
-  digits: string;
   decimal: string;
   group: string;
   minus: string;
 }
 
 const SYMBOLS: Record<Language, NumberSymbols> = {
-  en: { digits: '0123456789', decimal: '.', group: ',', minus: '-' },
+  en: { decimal: '.', group: ',', minus: '-' },
   // The Arabic letter mark keeps the minus on the number's side in right-to-left text.
-  ar: { digits: '٠١٢٣٤٥٦٧٨٩', decimal: '٫', group: '٬', minus: '\u061C-' },
+  ar: { decimal: '٫', group: '٬', minus: '\u061C-' },
 };
 
 /** The integer and fraction digits of a finite, non-negative number's shortest decimal form. */
@@ -81,6 +81,6 @@ export function formatLocaleNumber(value: number, language: Language, maxFractio
   const rounded = roundDigits(digits.integer, digits.fraction, maxFractionDigits);
   const fraction = rounded.fraction.replace(/0+$/, '');
   const text = groupThousands(rounded.integer, symbols.group) + (fraction === '' ? '' : symbols.decimal + fraction);
-  const localised = text.replace(/[0-9]/g, (digit) => symbols.digits.charAt(Number(digit)));
+  const localised = localeDigits(text, language);
   return negative ? `${symbols.minus}${localised}` : localised;
 }

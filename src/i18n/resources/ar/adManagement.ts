@@ -18,6 +18,7 @@ export const ar_adManagement = {
     price_is_negotiable: 'السعر قابل للتفاوض',
     available_hours: 'أوقات التواصل',
     report: 'أبلغ عن إساءة',
+    report_sent: 'شكرا لك، تم إرسال البلاغ',
     related_ads: 'إعلانات مشابهة',
     comments: 'التعليقات',
     add_comment: 'أضف تعليقاً....',

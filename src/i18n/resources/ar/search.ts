@@ -11,5 +11,7 @@ export const ar_search = {
     searchResult: '{{totalAds}} نتيجة بحث',
     saved_search: 'البحث المفضل',
     my_favorites: 'مفضلتي',
+    search_saved: 'تم حفظ البحث',
+    change_layout: 'التبديل بين الشبكة والقائمة',
   },
 };

@@ -18,6 +18,7 @@ export const en_adManagement = {
     price_is_negotiable: 'Price is negotiable',
     available_hours: 'Available hours',
     report: 'Report',
+    report_sent: 'Thank you, your report has been sent',
     related_ads: 'Related Ads',
     comments: 'Comments',
     add_comment: 'Add Comment....',

@@ -11,5 +11,7 @@ export const en_search = {
     searchResult: '{{totalAds}} results found',
     saved_search: 'Saved search',
     my_favorites: 'My Favorites',
+    search_saved: 'Your search has been saved',
+    change_layout: 'Switch between grid and list',
   },
 };

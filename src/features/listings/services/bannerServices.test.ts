@@ -9,6 +9,7 @@ import { startRun } from '@/testing/renderInStack';
 import { answerWith, json, malformedReplyTable, outcomeWith, type EndpointUnderTest } from '@/testing/malformedReplies';
 
 import { categoryBanners, LISTING_BANNERS_PER_PAGE } from './categoryBanners';
+import { getBannersByKeyWord } from './getBannersByKeyWord';
 
 const sent = recordRequests();
 
@@ -54,6 +55,32 @@ describe('categoryBanners on the wire', () => {
     expect((await byCategory(store, slug)).error).toMatchObject({ status: 400 });
     expect((await bySlug(store, slug)).error).toMatchObject({ status: 400 });
     expect(sent).toEqual([]);
+  });
+});
+
+const byKeyword = (store: AppStore, keyword: string) =>
+  store.dispatch(getBannersByKeyWord.endpoints.getBannersByKeyWord.initiate({ keyword }, { subscribe: false }));
+
+describe('getBannersByKeyWord', () => {
+  it.each([
+    ['iphone', '/search/api/ads/banners/iphone/search'],
+    ['land cruiser', '/search/api/ads/banners/land%20cruiser/search'],
+    ['used+cars', '/search/api/ads/banners/used%2Bcars/search'],
+    ['a/b?c', '/search/api/ads/banners/a%2Fb%3Fc/search'],
+  ])('sends the keyword "%s" as it was typed, in one segment: %s', async (keyword, expected) => {
+    await byKeyword(await startedStore(), keyword);
+    expect(wire(sent[0])).toBe(expected);
+  });
+
+  it('answers the list itself: the keyword\'s banners, none for an unknown keyword, nothing sent for an unusable one', async () => {
+    const store = await startedStore();
+    expect((await byKeyword(store, 'land cruiser')).data?.map((banner) => banner.id)).toEqual([6001, 6003]);
+    expect((await byKeyword(store, 'no-such-words')).data).toEqual([]);
+    answerWith('get', 'ELASTIC_SEARCH_API', 'api/ads/banners/:keyword/search', json({ data: null }));
+    expect((await byKeyword(store, 'iphone')).data).toEqual([]);
+    const sentBefore = sent.length;
+    expect((await byKeyword(store, '..')).error).toMatchObject({ status: 400 });
+    expect(sent).toHaveLength(sentBefore);
   });
 });
 
@@ -129,6 +156,18 @@ const endpoints: EndpointUnderTest<AppStore>[] = [
       ['a banner without gallery', json(ok(sound)), 'data'],
       ['a gallery with a broken entry', json(ok({ ...sound, gallery_images: [null, 'https://cdn.tavero.example/a.webp'] })), 'data'],
       ['a title that is a list', json(ok({ ...sound, title: ['x'] })), 'error'],
+    ],
+  },
+  {
+    name: 'keyword banners',
+    base: 'ELASTIC_SEARCH_API',
+    path: 'api/ads/banners/:keyword/search',
+    send: (store) => byKeyword(store, 'iphone'),
+    isEmpty: (data) => (data as unknown[] | undefined)?.length === 0,
+    cases: [
+      ['{}', json({}), 'empty'],
+      ['a null banner beside a sound one', json(ok({ items: [null, sound] })), 'data'],
+      ['a banner without slug', json(ok({ items: [{ ...sound, slug: undefined }] })), 'empty'],
     ],
   },
 ];

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useHarness } from './support/harness';
+
+interface StartOptions {
+  language: 'en' | 'ar';
+  /** A link path parked by the previous run, followed once navigation is ready. */
+  link: string;
+  /** The fixture's signed-in user, with the token record in the tab's storage. */
+  signedIn?: boolean;
+}
+
+/** A previous run that chose the language and left a link to an ad parked. */
+async function startOnLink(page: Page, baseUrl: string, { language, link, signedIn = false }: StartOptions): Promise<void> {
+  await page.addInitScript(
+    ({ lang, path, withUser }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
+      window.localStorage.setItem('appLanguage', lang);
+      const appConfig = { pendingInitialUrl: path, statePendingUrl: null, currentLang: lang, isFirstTimeInstall: true };
+      const root: Record<string, string> = { appConfig: JSON.stringify(appConfig), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      if (withUser) {
+        root.user = JSON.stringify({ user: { username: '96550001234', account_fullname: 'Salem Al-Kandari' }, isUpdateNotificationCount: false });
+        window.sessionStorage.setItem(
+          'persist:secureAuth',
+          JSON.stringify({
+            accessToken: JSON.stringify('fixture-access-96550001234-e2e'),
+            refreshToken: JSON.stringify('fixture-refresh-96550001234-e2e'),
+            _persist: JSON.stringify({ version: 1, rehydrated: true }),
+          }),
+        );
+      }
+      window.localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { lang: language, path: link, withUser: signedIn },
+  );
+  await page.goto(baseUrl);
+}
+
+/** The browser keeps the dialler and chat windows closed; the app's URL opener still lists what it was asked. */
+async function keepPagesClosed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+}
+
+const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls);
+
+/** The element with this test id that is shown (screens below stay in the page, hidden). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+describe('ad details', () => {
+  const harness = useHarness();
+
+  it('records a call and a WhatsApp chat before opening them (English)', async () => {
+    const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
+    activityLogFixture.clear();
+    const { context, page } = await harness.newPage();
+    try {
+      await keepPagesClosed(page);
+      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
+      await shown(page, 'call-button').click();
+      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 1);
+      await shown(page, 'whatsapp-button').click();
+      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 2);
+      const [call, chat] = await openedUrls(page);
+      assert.equal(call, 'tel:+96555500003');
+      const chatUrl = new URL(chat!);
+      assert.equal(`${chatUrl.origin}${chatUrl.pathname}`, 'https://api.whatsapp.com/send');
+      assert.deepEqual([...chatUrl.searchParams.keys()], ['text', 'phone']);
+      assert.equal(chatUrl.searchParams.get('text'), 'مرحبا! انا مهتم بالإعلان الذي تم نشره علي تافيرو \nالرابط: https://kw.tavero.example/en/post/camry-80003');
+      const entries = activityLogFixture.received().map((body) => JSON.parse(body) as { event_type: string; entity_id: number });
+      assert.deepEqual(
+        entries.map((entry) => [entry.event_type, entry.entity_id]),
+        [
+          ['visit', 80003],
+          ['call', 80003],
+          ['whatsapp', 80003],
+        ],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows an expired office ad with its notice, dimmed buttons, office card and related ads, one of which replaces it (Arabic)', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startOnLink(page, harness.baseUrl, { language: 'ar', link: '/post/vxr-80015/80015' });
+      await shown(page, 'post-expired').getByText('عذراً، انتهت مدة صلاحية هذا الإعلان').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      const opacity = await shown(page, 'call-button').evaluate((element) => getComputedStyle(element).opacity);
+      assert.equal(opacity, '0.5');
+      await shown(page, 'post-office-card').getByText('عضو منذ نوفمبر ٢٠١٩').waitFor();
+      await shown(page, 'post-related-ads').getByText('إعلانات مشابهة').waitFor();
+      // A related ad takes the place of the one it was opened from: back then leaves both.
+      await shown(page, 'post-card-80002').getByTestId('post-card-open').click();
+      await shown(page, 'post-info').getByText('Land Cruiser VXR 2023, full option, under warranty').waitFor();
+      assert.equal(await page.locator('[data-testid="post-expired"]').count(), 0);
+      await shown(page, 'post-header-back').click();
+      await page.getByTestId('root-frame').waitFor();
+      assert.equal(await page.locator('[data-testid="post-details"]').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the pictures: grid, a tile in the viewer with its dots, and back to the grid; one picture opens the viewer', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/altima-80006/80006' });
+      await shown(page, 'post-image-large').click();
+      await shown(page, 'grid-tile-4').waitFor();
+      await shown(page, 'grid-tile-2').click();
+      await shown(page, 'image-viewer').waitFor();
+      assert.equal(await page.locator('[data-testid^="viewer-dot-"]:visible').count(), 5);
+      assert.equal(await shown(page, 'image-viewer').locator('[data-testid="post-footer"]').count(), 0);
+      await shown(page, 'post-header-back').click();
+      await shown(page, 'grid-images').waitFor();
+      await page.locator('[data-testid="image-viewer"]').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+
+    const second = await harness.newPage();
+    try {
+      await startOnLink(second.page, harness.baseUrl, { language: 'en', link: '/post/camry-80030/80030' });
+      await shown(second.page, 'post-image-large').click();
+      await shown(second.page, 'image-viewer').waitFor();
+      await shown(second.page, 'image-viewer').locator('[data-testid="post-footer"]').waitFor();
+      assert.equal(await second.page.locator('[data-testid^="viewer-dot-"]:visible').count(), 1);
+    } finally {
+      await second.context.close();
+    }
+  });
+
+  it('reports an ad: a guest is asked to sign in; a signed-in user sends a reason', async () => {
+    const { postDetailsFixture } = await import('../fixtures/handlers/postDetails');
+    postDetailsFixture.reset();
+    const guest = await harness.newPage();
+    try {
+      await startOnLink(guest.page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await shown(guest.page, 'post-report').click();
+      await shown(guest.page, 'report-reason-3').click();
+      await shown(guest.page, 'report-send').click();
+      await guest.page.getByText('You must login').waitFor();
+      assert.deepEqual(postDetailsFixture.reports(), []);
+    } finally {
+      await guest.context.close();
+    }
+
+    const user = await harness.newPage();
+    try {
+      await startOnLink(user.page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003', signedIn: true });
+      await shown(user.page, 'post-report').click();
+      await shown(user.page, 'report-reason-3').click();
+      await shown(user.page, 'report-send').click();
+      await user.page.getByText('Thank you, your report has been received.').waitFor();
+      assert.deepEqual(postDetailsFixture.reports(), [{ slug: 'camry-80003', report_option_id: 3 }]);
+    } finally {
+      await user.context.close();
+    }
+  });
+
+  it('ends on the not-found screen, with nothing under it, for an ad the back end no longer has', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/sold-and-removed-99001/99001' });
+      await page.getByTestId('not-found-screen').waitFor();
+      assert.equal(await page.locator('[data-testid="post-details"]').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { convertTo12Hour } from './convertTo12Hour';
+export { formatDate, type FormatDateOptions } from './formatDate';

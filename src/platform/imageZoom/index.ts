@@ -1,0 +1,2 @@
+export { ZoomableImage } from './binding';
+export type { ZoomableImageProps } from './types';

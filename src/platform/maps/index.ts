@@ -1,0 +1,2 @@
+export { MapView } from './binding';
+export type { MapMarker, MapRegion, MapViewProps } from './types';
