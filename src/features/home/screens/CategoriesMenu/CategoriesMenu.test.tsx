@@ -1,7 +1,7 @@
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { categoryNode, categoryTree } from '@fixtures/data/categories';
 import { server } from '@fixtures/node';
-import { ok } from '@fixtures/reply';
+import { failure, ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -53,6 +53,14 @@ describe('CategoriesMenu', () => {
     await act(async () => undefined);
     expect(rows()).toEqual([]);
     expect(parentRequests()).toHaveLength(1);
+  });
+
+  it('offers Retry when the categories cannot be had, and shows them once they come', async () => {
+    server.use(http.get(PARENTS, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }), { once: true }));
+    await showMenu();
+    fireEvent.press(await screen.findByTestId('categories-menu-error-retry'));
+    await waitFor(() => expect(rows()).toEqual(['motors', 'real-estate', 'electronics']));
+    expect(parentRequests()).toHaveLength(2);
   });
 
   it('opens the chosen category as the landing page of the Profile tab', async () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, TypographyText } from '@/Common';
+import { ErrorView, Icon, TypographyText } from '@/Common';
 import type { CategoryNode } from '@/features/listings';
 import { color, moderateScale, useRTL } from '@/theme';
 
@@ -31,7 +31,8 @@ const categoryKey = (category: CategoryNode) => category.slug;
 
 /** The marketplace's main categories, one per row; a row opens the category's landing page. */
 export function CategoriesMenu() {
-  const { categories, openCategory } = useCategoriesMenu();
+  const { categories, openCategory, failed, retry } = useCategoriesMenu();
+  if (failed) return <ErrorView testID="categories-menu-error" onRetry={retry} style={styles.list} />;
   return (
     <FlatList
       testID="categories-menu"

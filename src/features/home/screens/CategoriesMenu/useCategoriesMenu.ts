@@ -7,14 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 /**
  * The stored parent categories, asked for once when the menu opens on an empty
- * store (an empty answer is not asked again while it stays open); a row opens
- * its landing page in the Profile tab.
+ * store (an empty answer is not asked again while it stays open; a failure
+ * offers Retry); a row opens its landing page in the Profile tab.
  */
 export function useCategoriesMenu() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const categories = useAppSelector((state) => state.categories.parentCategories) ?? [];
-  const [fetchParents] = useLazyGetCategoriesParentQuery();
+  const [fetchParents, { isError, isFetching }] = useLazyGetCategoriesParentQuery();
   const asked = useRef(false);
   const isEmpty = categories.length === 0;
 
@@ -32,5 +32,7 @@ export function useCategoriesMenu() {
     [dispatch, navigation],
   );
 
-  return { categories, openCategory };
+  const retry = useCallback(() => void fetchParents(''), [fetchParents]);
+
+  return { categories, openCategory, failed: isEmpty && isError && !isFetching, retry };
 }
