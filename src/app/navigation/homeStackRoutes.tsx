@@ -3,6 +3,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { GlobalSearchScreen } from '@/features/filters';
 import { CategoriesMenu, CategoriesMenuHeader } from '@/features/home';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
@@ -55,4 +56,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
     getComponent: () => AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
+  { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
 ];
