@@ -20,7 +20,7 @@ describe('CategoryList', () => {
   it.each([
     ['loading with categories stored', true, parents, 12, 0],
     ['loading with none stored', true, [], 12, 0],
-    ['loaded with categories stored', false, parents, 0, 3],
+    ['loaded with categories stored', false, parents, 0, parents.length],
     ['loaded with none stored', false, [], 0, 0],
   ])('%s shows %i placeholders and %i tiles', async (_case, isLoading, stored, placeholderCount, tileCount) => {
     run.store.dispatch(setParentCategories(stored));
@@ -47,7 +47,7 @@ describe('CategoryList', () => {
 
     fireEvent.press(within(tile).getByTestId('category-tile-picture'));
     await waitFor(() => expect(focusedPath().path).toEqual([ScreenNames.main, TabBarScreens.Home, ScreenNames.LandingPage]));
-    expect(run.store.getState().landingPage.categoryItem).toEqual(parents[1]);
+    expect(run.store.getState().landingPage.categoryItem).toEqual(parents.find((category) => category.slug === 'real-estate'));
   });
 });
 

@@ -34,14 +34,14 @@ describe('CategoriesMenu', () => {
   it('shows the categories another screen stored, without a request', async () => {
     run.store.dispatch(setParentCategories(parents));
     await showMenu();
-    expect(rows()).toEqual(['motors', 'real-estate', 'electronics']);
+    expect(rows()).toEqual(parents.map((category) => category.slug));
     await act(async () => undefined);
     expect(parentRequests()).toHaveLength(0);
   });
 
   it('asks once when the store holds none, and shows the answer', async () => {
     await showMenu();
-    await waitFor(() => expect(rows()).toEqual(['motors', 'real-estate', 'electronics']));
+    await waitFor(() => expect(rows()).toEqual(parents.map((category) => category.slug)));
     expect(parentRequests()).toHaveLength(1);
   });
 
@@ -59,7 +59,7 @@ describe('CategoriesMenu', () => {
     server.use(http.get(PARENTS, () => HttpResponse.json(failure(500, 'Server error'), { status: 500 }), { once: true }));
     await showMenu();
     fireEvent.press(await screen.findByTestId('categories-menu-error-retry'));
-    await waitFor(() => expect(rows()).toEqual(['motors', 'real-estate', 'electronics']));
+    await waitFor(() => expect(rows()).toEqual(parents.map((category) => category.slug)));
     expect(parentRequests()).toHaveLength(2);
   });
 
@@ -67,7 +67,7 @@ describe('CategoriesMenu', () => {
     run.store.dispatch(setParentCategories(parents));
     await showMenu();
     fireEvent.press(screen.getByTestId('categories-menu-row-electronics'));
-    expect(run.store.getState().landingPage.categoryItem).toEqual(parents[2]);
+    expect(run.store.getState().landingPage.categoryItem).toEqual(parents.find((category) => category.slug === 'electronics'));
     expect(focusedPath().path).toEqual([ScreenNames.main, TabBarScreens.Profile, ScreenNames.LandingPageProfile]);
   });
 

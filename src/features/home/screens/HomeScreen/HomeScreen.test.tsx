@@ -1,5 +1,6 @@
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
+import { categoryTree } from '@fixtures/data/categories';
 import { countryByIso2 } from '@fixtures/data/countries';
 import { ctaBanners, homeSections, pathEntries } from '@fixtures/data/home';
 import { notificationCountAnswer } from '@fixtures/handlers/home';
@@ -314,7 +315,7 @@ describe('the sections', () => {
 describe('loading and refreshing', () => {
   it('asks once for each of its requests when it opens, and sets its in-app context once', async () => {
     await showHome();
-    await waitFor(() => expect(run.store.getState().categories.parentCategories).toHaveLength(3));
+    await waitFor(() => expect(run.store.getState().categories.parentCategories).toHaveLength(categoryTree.length));
     expect(pathsSent('/ads/cta')).toHaveLength(1);
     expect(pathsSent('/settings/dynamic-sections')).toHaveLength(1);
     expect(pathsSent('/api/v6/categories/parents')).toHaveLength(1);
