@@ -54,3 +54,6 @@ export { resetListingFilterState } from './utils/listingLinks';
 export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
 export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
 export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';
+export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
+export { filterSearchCategories } from './slices/categoriesTreeSlice';
+export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
