@@ -6,7 +6,7 @@ import { GlobalSearchScreen } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { PhotoViewDeepLinking } from '@/features/home';
+import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -41,6 +41,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.CategoriesMenu, getComponent: () => CategoriesMenu, options: { header: () => <CategoriesMenuHeader /> } },
   {
     name: ScreenNames.PhotoViewDeepLinking,
     getComponent: () => PhotoViewDeepLinking,
