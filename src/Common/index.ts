@@ -86,3 +86,5 @@ export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
 export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';
+export { TickBox, type TickBoxProps } from './TickBox';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -3,6 +3,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { DynamicListingFilters, filterScreenOptions, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
@@ -52,4 +53,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
     component: AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
+  { name: ScreenNames.ListingFilters, component: ListingFilters, options: filterScreenOptions },
+  { name: ScreenNames.SearchListingFilters, component: SearchStaticFilters, options: filterScreenOptions },
+  { name: ScreenNames.DynamicListingFilters, component: DynamicListingFilters, options: optionPickerScreenOptions },
 ];

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FastImage } from '@/Common/DummyComponents/FastImage';
+import { TickBox } from '@/Common/TickBox';
+import { TypographyText } from '@/Common/TypographyText';
+import type { CategoryNode } from '@/features/listings';
+import { color, moderateScale } from '@/theme';
+
+export interface SubCategoryToggle {
+  id: string;
+  name: string;
+  slug: string;
+  hasChildren: boolean;
+  /** The slug of the sub-category whose section the row stands in (deeper levels). */
+  parentSlug: string | undefined;
+}
+
+export interface SubCategoryCheckItemProps {
+  item: CategoryNode;
+  checked: boolean;
+  onToggle: (toggle: SubCategoryToggle) => void;
+  parentSlug?: string;
+}
+
+function SubCategoryCheckItemView({ item, checked, onToggle, parentSlug }: SubCategoryCheckItemProps) {
+  return (
+    <Pressable
+      testID={`sub-category-${item.slug}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => onToggle({ id: String(item.id), name: item.name, slug: item.slug, hasChildren: !!item.has_children, parentSlug })}
+      style={styles.row}
+    >
+      <TickBox checked={checked} />
+      {item.image ? <FastImage imageURI={item.image} imageStyle={styles.picture} hideIndicator /> : null}
+      <View style={styles.name}>
+        <TypographyText content={item.name} type="14_Medium" color="black" numberOfLines={2} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A sub-category row of the pickers; drawn again only when its ticked state changes. */
+export const SubCategoryCheckItem = memo(SubCategoryCheckItemView, (before, after) => before.checked === after.checked);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.mercury,
+  },
+  picture: { width: moderateScale(28), height: moderateScale(28) },
+  name: { flex: 1 },
+});
