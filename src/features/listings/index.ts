@@ -57,6 +57,7 @@ export {
   setFilterObject,
   setCategoryFilters,
   setMultiSubCategories,
+  setMultiSubCategoriesFromActiveCategories,
   removeMultiSubCategoryBySlug,
   setActiveFilterObject,
   setActiveCategoryFilter,

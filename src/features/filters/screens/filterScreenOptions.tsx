@@ -11,6 +11,7 @@ function FilterScreenHeader() {
 
 /** How the root stack shows the two filter screens: the titled header with Delete All, closed by a vertical swipe. */
 export const filterScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
   header: () => <FilterScreenHeader />,
   gestureEnabled: true,
   gestureDirection: 'vertical',
