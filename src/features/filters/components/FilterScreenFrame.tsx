@@ -44,8 +44,8 @@ export function FilterScreenFrame({ onApply, children }: FilterScreenFrameProps)
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: color.white },
+  frame: { flex: 1, backgroundColor: color.light },
   content: { flexGrow: 1 },
-  applyBar: { alignItems: 'center', paddingTop: 8, backgroundColor: color.white },
+  applyBar: { alignItems: 'center', paddingTop: 8, backgroundColor: color.light },
   apply: { width: '90%' },
 });

@@ -34,6 +34,6 @@ export const NumberRange = memo(NumberRangeView);
 
 const styles = StyleSheet.create({
   sides: { flexDirection: 'row', gap: 12 },
-  side: { flex: 1 },
+  side: { flex: 1, minWidth: 0 },
   error: { marginTop: 6 },
 });

@@ -41,7 +41,13 @@ function OptionRowView({ option, checked, mode, attributeName, onToggle }: Optio
         </View>
       ) : null}
       {attributeName === 'tags' ? (
-        <FastImage imageURI={typeof option.image === 'string' ? option.image : undefined} imageStyle={styles.tagImage} hideIndicator />
+        <FastImage
+          imageURI={typeof option.image === 'string' ? option.image : undefined}
+          imageStyle={styles.tagImage}
+          imageContainerStyle={styles.tagImageBox}
+          defaultImageStyle={styles.tagImage}
+          hideIndicator
+        />
       ) : null}
       <View style={styles.name}>
         <TypographyText content={option.name} type="14_Medium" color="black" numberOfLines={2} />
@@ -76,5 +82,6 @@ const styles = StyleSheet.create({
   },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tagImage: { width: moderateScale(28), height: moderateScale(28), borderRadius: moderateScale(14) },
+  tagImageBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
   name: { flex: 1 },
 });

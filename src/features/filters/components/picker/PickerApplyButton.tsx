@@ -21,7 +21,7 @@ export function PickerApplyButton({ onPress, loading = false }: PickerApplyButto
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center', paddingTop: 12, backgroundColor: color.white },
+  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center', paddingTop: 12, backgroundColor: color.light },
   button: { width: '90%' },
 });
 

@@ -33,7 +33,7 @@ function SubCategoryCheckItemView({ item, checked, onToggle, parentSlug }: SubCa
       style={styles.row}
     >
       <TickBox checked={checked} />
-      {item.image ? <FastImage imageURI={item.image} imageStyle={styles.picture} hideIndicator /> : null}
+      {item.image ? <FastImage imageURI={item.image} imageStyle={styles.picture} imageContainerStyle={styles.pictureBox} defaultImageStyle={styles.picture} hideIndicator /> : null}
       <View style={styles.name}>
         <TypographyText content={item.name} type="14_Medium" color="black" numberOfLines={2} />
       </View>
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     borderBottomColor: color.mercury,
   },
   picture: { width: moderateScale(28), height: moderateScale(28) },
+  pictureBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
   name: { flex: 1 },
 });
