@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
@@ -29,18 +30,18 @@ type OpenRoute =
 
 /**
  * The filter screens as the root stack shows them (headers included), opened on
- * `open` above a stand-in for the listing they were opened from.
+ * `open` (or none) above the listing they were opened from, a stand-in unless given.
  */
-export async function renderFilterScreens(store: AppStore, open: OpenRoute) {
+export async function renderFilterScreens(store: AppStore, open: OpenRoute | null, listing: ComponentType = RouteStandIn) {
   const view = renderInStack(
     store,
     [
-      { name: ScreenNames.Listing, component: RouteStandIn },
+      { name: ScreenNames.Listing, component: listing },
       { name: ScreenNames.ListingFilters, component: ListingFilters, options: filterScreenOptions },
       { name: ScreenNames.SearchListingFilters, component: SearchStaticFilters, options: filterScreenOptions },
       { name: ScreenNames.DynamicListingFilters, component: DynamicListingFilters as never, options: optionPickerScreenOptions },
     ],
-    { ref: navigationRef, initialState: { index: 1, routes: [{ name: ScreenNames.Listing }, open] } },
+    { ref: navigationRef, initialState: open ? { index: 1, routes: [{ name: ScreenNames.Listing }, open] } : undefined },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;
