@@ -9,6 +9,7 @@ import { color, moderateScale } from '@/theme';
 
 import type { FilterOption } from '../../types';
 import { swatchColorOf } from '../../utils/filterColorHexMap';
+import { pickerRowStyles } from './pickerRowStyles';
 
 export interface OptionRowProps {
   option: FilterOption;
@@ -28,7 +29,7 @@ function OptionRowView({ option, checked, mode, attributeName, onToggle }: Optio
       accessibilityRole={mode === 'check' ? 'checkbox' : 'radio'}
       accessibilityState={{ checked }}
       onPress={() => onToggle(option)}
-      style={styles.row}
+      style={pickerRowStyles.row}
     >
       {mode === 'check' ? (
         <TickBox checked={checked} />
@@ -49,7 +50,7 @@ function OptionRowView({ option, checked, mode, attributeName, onToggle }: Optio
           hideIndicator
         />
       ) : null}
-      <View style={styles.name}>
+      <View style={pickerRowStyles.name}>
         <TypographyText content={option.name} type="14_Medium" color="black" numberOfLines={2} />
       </View>
     </Pressable>
@@ -62,15 +63,6 @@ export const OptionRow = memo(OptionRowView, (before, after) => before.checked =
 const SWATCH = moderateScale(18);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.mercury,
-  },
   ring: {
     width: SWATCH + 6,
     height: SWATCH + 6,
@@ -83,5 +75,4 @@ const styles = StyleSheet.create({
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tagImage: { width: moderateScale(28), height: moderateScale(28), borderRadius: moderateScale(14) },
   tagImageBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
-  name: { flex: 1 },
 });

@@ -5,7 +5,9 @@ import { FastImage } from '@/Common/DummyComponents/FastImage';
 import { TickBox } from '@/Common/TickBox';
 import { TypographyText } from '@/Common/TypographyText';
 import type { CategoryNode } from '@/features/listings';
-import { color, moderateScale } from '@/theme';
+import { moderateScale } from '@/theme';
+
+import { pickerRowStyles } from './pickerRowStyles';
 
 export interface SubCategoryToggle {
   id: string;
@@ -30,11 +32,11 @@ function SubCategoryCheckItemView({ item, checked, onToggle, parentSlug }: SubCa
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={() => onToggle({ id: String(item.id), name: item.name, slug: item.slug, hasChildren: !!item.has_children, parentSlug })}
-      style={styles.row}
+      style={pickerRowStyles.row}
     >
       <TickBox checked={checked} />
       {item.image ? <FastImage imageURI={item.image} imageStyle={styles.picture} imageContainerStyle={styles.pictureBox} defaultImageStyle={styles.picture} hideIndicator /> : null}
-      <View style={styles.name}>
+      <View style={pickerRowStyles.name}>
         <TypographyText content={item.name} type="14_Medium" color="black" numberOfLines={2} />
       </View>
     </Pressable>
@@ -45,16 +47,6 @@ function SubCategoryCheckItemView({ item, checked, onToggle, parentSlug }: SubCa
 export const SubCategoryCheckItem = memo(SubCategoryCheckItemView, (before, after) => before.checked === after.checked);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.mercury,
-  },
   picture: { width: moderateScale(28), height: moderateScale(28) },
   pictureBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
-  name: { flex: 1 },
 });
