@@ -53,7 +53,7 @@ const platformBoundary = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
+    ignores: ['dist/*', 'bench/out/*', '.expo/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'public/mockServiceWorker.js'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

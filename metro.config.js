@@ -14,4 +14,22 @@ const ExpoFileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.env)}`;
 
+// Metro bundles whole namespaces: zod's `locales` would bring every language's messages.
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const zodInternals = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' && context.originModulePath.includes(zodInternals)
+    ? { type: 'sourceFile', filePath: ZOD_LOCALES }
+    : context.resolveRequest(context, moduleName, platform);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    // An imported module runs when one of its bindings is first used rather than when the
+    // importing module loads (as in React Native's own template): the start-up runs only what
+    // the first screen reaches. Imports for side effects alone (`import './x'`) stay in place.
+    inlineRequires: true,
+  },
+});
+
 module.exports = config;

@@ -33,15 +33,16 @@ describe('start-up', () => {
   it('first start: the logo while loading, then the language picker; after a choice, the home stack', async () => {
     const { context, page } = await harness.newPage();
     try {
-      // Whether the offline view ever showed, however briefly (it must not, online).
+      // Whether the logo and the offline view ever showed, however briefly (the logo must, the offline view
+      // must not, online): the start-up gate can answer within a frame, before a wait would look.
       await page.addInitScript({
         content:
-          "window.offlineViewSeen = false; new MutationObserver(function () { if (document.querySelector('[data-testid=\\'network-error-view\\']')) window.offlineViewSeen = true; }).observe(document, { childList: true, subtree: true });",
+          "window.offlineViewSeen = false; window.loadingSeen = false; new MutationObserver(function () { if (document.querySelector('[data-testid=\\'network-error-view\\']')) window.offlineViewSeen = true; if (document.querySelector('[data-testid=\\'tavero-loading\\']')) window.loadingSeen = true; }).observe(document, { childList: true, subtree: true });",
       });
       await page.goto(harness.baseUrl);
-      await page.getByTestId('tavero-loading').waitFor();
       await page.getByTestId('language-picker').waitFor();
       await page.waitForFunction(() => (window.localStorage.getItem('persist:root') ?? '').includes('LANGUAGE'));
+      assert.equal(await page.evaluate('window.loadingSeen'), true);
       assert.equal(await page.evaluate('window.offlineViewSeen'), false);
       const config = await storedAppConfig(page);
       assert.equal(config?.appStack, 'LANGUAGE');

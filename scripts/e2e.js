@@ -1,5 +1,6 @@
 // End-to-end run: export the web app with the fixture settings of .env.example, pointed at this run's
-// fixture back end, then drive it in Chromium against that back end (see e2e/). The ports are
+// fixture back end, check the start-up size budget on that export (scripts/startupBudget.ts), then
+// drive it in Chromium against that back end (see e2e/). The ports are
 // settings (E2E_API_PORT, E2E_WEB_PORT); unset, each run takes free ones, so runs can overlap.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -33,8 +34,11 @@ async function main() {
   console.log(`End-to-end run: fixture back end on 127.0.0.1:${apiPort}, app on 127.0.0.1:${webPort}`);
 
   try {
-    const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+    // With source maps, so that the size budget can name what the start-up path holds.
+    const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], env);
     if (exported !== 0) return exported;
+    const budget = run('node', ['--import', 'tsx', path.join('scripts', 'startupBudget.ts'), outputDir], env);
+    if (budget !== 0) return budget;
     const files = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((name) => name.endsWith('.e2e.ts'))

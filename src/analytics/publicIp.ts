@@ -65,3 +65,29 @@ export async function fetchPublicIp(options: LookupOptions = {}): Promise<string
   const result = await getIp(options);
   return result.isError || !result.isPublicIp ? null : result.ipv4;
 }
+
+let lookupOfThisRun: Promise<string | null> | null = null;
+
+/**
+ * The public address for every conversion event of this run: the events share
+ * one look-up (the first start's app-open and install events go out together).
+ * A look-up that found nothing is not kept, so the next event asks again.
+ */
+export function publicIpOfThisRun(options: LookupOptions = {}): Promise<string | null> {
+  if (!lookupOfThisRun) {
+    const lookup = fetchPublicIp(options);
+    lookupOfThisRun = lookup;
+    void lookup.then((address) => {
+      if (address === null && lookupOfThisRun === lookup) lookupOfThisRun = null;
+    });
+  }
+  return lookupOfThisRun;
+}
+
+/** Test hooks. */
+export const publicIpTesting = {
+  /** Forgets this run's address, as a new run would. */
+  reset(): void {
+    lookupOfThisRun = null;
+  },
+};

@@ -10,6 +10,7 @@ import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/cras
 import { store } from '@/store';
 import { setUser } from '@/store/slices/userSlice';
 
+import { publicIpTesting } from './publicIp';
 import { buildConversionEvent, hashPhoneNumber, sendSnapChatLogEvent, type ConversionInputs } from './snapChatConversions';
 import { watchConversionsForTest } from './testing/watch';
 
@@ -25,7 +26,10 @@ async function sentEvent() {
 const failEcho = (key: 'PUBLIC_IP_ECHO_URL' | 'PUBLIC_IP_ECHO_FALLBACK_URL') =>
   http.get(thirdPartyUrl(key), () => new HttpResponse(null, { status: 503 }));
 
-beforeEach(() => clearRecordedCrashReports());
+beforeEach(() => {
+  clearRecordedCrashReports();
+  publicIpTesting.reset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the conversion event record', () => {
@@ -120,6 +124,36 @@ describe('sendSnapChatLogEvent', () => {
 
     const { event } = await sentEvent();
     expect(event.user_data.client_ip_address).toBe(address);
+  });
+
+  it('looks the address up once for the events of a run, and again after a look-up that found nothing', async () => {
+    let lookups = 0;
+    let answer: () => Response = () => HttpResponse.error();
+    server.use(
+      http.get(thirdPartyUrl('PUBLIC_IP_ECHO_URL'), () => {
+        lookups += 1;
+        return answer();
+      }),
+      failEcho('PUBLIC_IP_ECHO_FALLBACK_URL'),
+    );
+
+    // Nothing found: both events go without an address (three tries for the one look-up).
+    await Promise.all([sendSnapChatLogEvent('APP_OPEN'), sendSnapChatLogEvent('APP_INSTALL')]);
+    expect(lookups).toBe(2);
+
+    answer = () => HttpResponse.text(`${PRIMARY_ECHO_IP}\n`);
+    await Promise.all([sendSnapChatLogEvent('APP_OPEN'), sendSnapChatLogEvent('APP_INSTALL')]);
+    await sendSnapChatLogEvent('PAGE_VIEW', { screen: 'home' });
+
+    expect(lookups).toBe(3);
+    const posts = (await conversions.current().all()).filter((request) => request.url.pathname.includes('/v3/'));
+    expect(posts.map((post) => JSON.parse(post.body).data[0].user_data.client_ip_address)).toEqual([
+      undefined,
+      undefined,
+      PRIMARY_ECHO_IP,
+      PRIMARY_ECHO_IP,
+      PRIMARY_ECHO_IP,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// The SHA-256 of the crypto library the request envelope already brings.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/sha256';
 import { Dimensions, Platform } from 'react-native';
 
 import { EnvConfig, type EnvConfigRecord } from '@/app/config/EnvConfig';
@@ -9,7 +10,7 @@ import { isRTL } from '@/platform/direction';
 import { store } from '@/store';
 
 import { requestWithTimeout } from './httpClient';
-import { fetchPublicIp } from './publicIp';
+import { publicIpOfThisRun } from './publicIp';
 
 /** The Android application id; on iOS the App Store id of the build settings stands in its place. */
 export const ANDROID_APP_ID = 'com.qel.tavero';
@@ -51,7 +52,7 @@ export interface ConversionEvent {
 /** SHA-256 of the phone number's digits only, so "+96550000001" and "96550000001" agree; a guest gets the e-mail digest. */
 export function hashPhoneNumber(phone: string | null | undefined, config: EnvConfigRecord = EnvConfig): string {
   if (!phone) return config.SNAPCHAT_HASHED_EMAIL ?? '';
-  return bytesToHex(sha256(utf8ToBytes(phone.replace(/\D/g, ''))));
+  return forge.md.sha256.create().update(phone.replace(/\D/g, ''), 'utf8').digest().toHex();
 }
 
 function appIdFor(os: string, config: EnvConfigRecord): string {
@@ -129,7 +130,7 @@ async function gatherInputs(
   const { width, height } = Dimensions.get('window');
   const totalDiskCapacity = await deviceInfo.totalDiskCapacity();
   const fontScale = await deviceInfo.fontScale();
-  const publicIp = await fetchPublicIp({ timeoutMs });
+  const publicIp = await publicIpOfThisRun({ timeoutMs });
   return {
     eventName,
     customData,

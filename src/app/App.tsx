@@ -1,54 +1,58 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+// The provider alone: the sheets themselves come with the screens that open them.
+import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/Common';
+import { ToastProvider } from '@/Common/Toast/ToastProvider';
 import { crashReporter } from '@/platform/crashReporter';
 import { rootDirectionProps } from '@/platform/direction';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStackNavigation } from './navigation/AppStackNavigation';
+import { deferredPart } from './navigation/deferredPart';
 import { enablePushAutoInit } from './startup/pushAutoInit';
 import { useAppStartup } from './startup/useAppStartup';
 
 enablePushAutoInit();
 
-/** The provider tree around the root navigator; nothing under the persistence gate renders before rehydration. */
+// A toast shown before the rest of the app has loaded waits for it (and is not drawn when it cannot load).
+const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
+
+/**
+ * The provider tree around the root navigator; nothing under the persistence
+ * gate renders before rehydration. The keyboard and bottom-sheet modal
+ * providers sit in the home stack, whose screens are the ones with text
+ * fields and bottom sheets.
+ */
 function AppRoot() {
   useAppStartup();
-  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = useAppFonts();
   return (
     <ErrorBoundary>
       {/* On the web, start/end styles mirror by the enclosing view's direction, not the document's. */}
-      <GestureHandlerRootView style={styles.fill} {...rootDirectionProps}>
+      <GestureRoot style={styles.fill} {...rootDirectionProps}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsLoaded || fontError ? (
-              <ToastProvider>
+            {fontsReady ? (
+              <ToastProvider card={TaveroToast}>
                 <SheetProvider context="global">
-                  <BottomSheetModalProvider>
-                    <PortalProvider>
-                      <SafeAreaProvider>
-                        <KeyboardProvider>
-                          <AppStackNavigation />
-                        </KeyboardProvider>
-                      </SafeAreaProvider>
-                    </PortalProvider>
-                  </BottomSheetModalProvider>
+                  <PortalProvider>
+                    <SafeAreaProvider>
+                      <AppStackNavigation />
+                    </SafeAreaProvider>
+                  </PortalProvider>
                 </SheetProvider>
               </ToastProvider>
             ) : null}
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -1,14 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashAnimation } from '@/app/animations';
-import { AppButton } from '@/Common';
+import { AppButton } from '@/Common/AppButton';
 import { appRestart } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
 import { color, moderateScale } from '@/theme';
 
+import crashData from './animations/crash.json';
 import './crashReporting';
+
+// The crash mark alone, not the app's other animations: this screen is on the start-up path.
+const crashAnimation: VectorAnimationData = crashData;
 
 /** Needs neither the store nor the persisted state: it lies outside both. */
 export function CrashScreen() {

@@ -1,7 +1,6 @@
 import './crashReporting';
 
 import { registerRootComponent } from 'expo';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { showPushDataMessage, storeBackgroundPress } from '@/features/notifications';
 import { localNotifications } from '@/platform/localNotifications';
@@ -14,7 +13,6 @@ import App from './App';
  * background message: the root component and the two background handlers.
  */
 export function startApp(): void {
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
   registerRootComponent(App);
   pushKit.setBackgroundMessageHandler(showPushDataMessage);
   localNotifications.onBackgroundPress(storeBackgroundPress);

@@ -1,6 +1,7 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
+// The whole of node-forge is some 300 KB; the envelope needs Triple-DES, MD5 and the byte helpers only.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/des';
+import 'node-forge/lib/md5';
 
 import { EnvConfig, usesBodyEnvelope, type EnvConfigRecord } from '@/app/config/EnvConfig';
 
@@ -35,7 +36,7 @@ export function envelopeSettingsFrom(config: EnvConfigRecord = EnvConfig): BodyE
   };
 }
 
-const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
+const md5Hex = (text: string): string => forge.md.md5.create().update(text, 'utf8').digest().toHex();
 
 /** Bytes as the one-character-per-byte text that node-forge works on. */
 const utf8Binary = (text: string): string => forge.util.encodeUtf8(text);

@@ -12,11 +12,11 @@ import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { settingsAPI } from '@/services/settingsAPI';
 
 import { removeUser } from './logout';
-import { makeRegisteredSlices, registeredServices, sliceAtLogout } from './registry';
+import { makeRegisteredSlices, sliceAtLogout, unregisteredServices } from './registry';
 import { setCountryItem } from './slices/appConfigSlice';
 import { setTokens } from './slices/secureAuthSlice';
 import { setUser } from './slices/userSlice';
-import type { AppStore } from './store';
+import { servicesOf, type AppStore } from './store';
 import { resetStartedStores, startedStore } from './testing';
 
 const received = recordRequests();
@@ -61,7 +61,9 @@ describe('logout, then another user signs in', () => {
     await store.dispatch(removeUser());
 
     const state = store.getState() as unknown as Record<string, { queries?: object; mutations?: object }>;
-    for (const service of registeredServices) {
+    // Those the store took in after the start (the favourites among them) as well as those it began with.
+    expect(servicesOf(store)).toEqual(expect.arrayContaining([favoriteApi, settingsAPI, countrySlice]));
+    for (const service of servicesOf(store).filter((held) => !(unregisteredServices as readonly object[]).includes(held))) {
       expect([service.reducerPath, state[service.reducerPath]?.queries, state[service.reducerPath]?.mutations]).toEqual([service.reducerPath, {}, {}]);
     }
     const initial = initialSlices();

@@ -1,22 +1,17 @@
 /**
  * What the store holds. A feature joins the store with one line here, in the
  * store's registration order: its slice in `makeRegisteredSlices` (under its
- * store key) and in `sliceAtLogout`, its request service in
- * `registeredServices` (the logout drops the caches of every registered
- * service), or its middleware in `registeredMiddleware` (which runs after the
- * default set and before the services' own).
+ * store key) and in `sliceAtLogout`, or its middleware in `registeredMiddleware`
+ * (which runs after the default set and before the services' own). A request
+ * service joins `laterServices` (laterRegistry.ts), which the store takes in
+ * with the rest of the app after the first screen, unless a first screen of a
+ * start calls it: then it joins `registeredServices` here. The logout drops
+ * the caches of every service the store holds.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
-import {
-  activateAccountApi,
-  confirmDeleteAccountApi,
-  deleteAccountApi,
-} from '@/features/auth/services/accountApis';
-import { authApi } from '@/features/auth/services/authApi';
-import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
 import {
   changeUsernameSlice,
   checkUserSlice,
@@ -28,22 +23,6 @@ import {
   updatePasswordSlice,
 } from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
-import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
-import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
-import { ctaApi } from '@/features/home/services/ctaApi';
-import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
-import { notificationApi } from '@/features/home/services/notificationApi';
-import { postsApi } from '@/features/home/services/postsApi';
-import { categoriesApi } from '@/features/listings/services/categoriesApi';
-import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
-import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
-import { categoryBanners } from '@/features/listings/services/categoryBanners';
-import { favoriteApi } from '@/features/listings/services/favoriteApi';
-import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
-import { listingAPi } from '@/features/listings/services/listingAPi';
-import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
-import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
-import { search } from '@/features/listings/services/search';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -52,18 +31,10 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
-import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
-import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
-import { repostsApi } from '@/features/payments/services/repostsApi';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
-import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
-import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
-import { reportApi } from '@/features/postDetails/services/reportApi';
-import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
-import { commentsListApi } from '@/services/commentsListApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
@@ -138,40 +109,9 @@ export const sliceAtLogout = {
 
 export const registeredServices = [
   countrySlice,
-  citiesSlice,
-  categoriesTreeApi,
-  listingAPi,
-  listingFiltersAPi,
-  favoriteApi,
   splashScreen,
-  termsAndConditionsApi,
-  aboutUsyApi,
-  privacyPolicyApi,
   settingsAPI,
-  search,
   forceUpdateApi,
-  categoriesApi,
-  categoriesApiV6,
-  repostsApi,
-  makeStickyApi,
-  autoRefreshApi,
-  postDetailsApi,
-  postImagesApi,
-  reportApi,
-  commentsListApi,
-  authApi,
-  deleteAccountApi,
-  confirmDeleteAccountApi,
-  activateAccountApi,
-  saveFCMtoken,
-  categoryBanners,
-  getBannersByKeyWord,
-  savedSearchApi,
-  ctaApi,
-  dynamicSectionsApi,
-  notificationApi,
-  categoriesTreeApiV6,
-  postsApi,
 ] as const;
 
 /** Services that share the store entry of a registered service (same reducer path): only their middleware joins. */

@@ -2,8 +2,9 @@ import { plainStorage } from '@/platform/plainStorage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { waitForHydration } from './hydration';
+import { laterServices } from './laterRegistry';
 import { registeredServices, unregisteredServices } from './registry';
-import { setupStore, type AppStore } from './store';
+import { joinServices, servicesOf, setupStore, type AppStore } from './store';
 
 export type StartedApp = ReturnType<typeof setupStore>;
 
@@ -13,15 +14,22 @@ export type StartedApp = ReturnType<typeof setupStore>;
  */
 export function resetRequestCaches(store: Pick<AppStore, 'dispatch'> | undefined): void {
   if (!store) return;
-  const services: readonly { util: { resetApiState(): UnknownAction } }[] = [...registeredServices, ...unregisteredServices];
+  const held = servicesOf(store);
+  const services: readonly { util: { resetApiState(): UnknownAction } }[] =
+    held.length > 0 ? held : [...registeredServices, ...unregisteredServices, ...laterServices];
   for (const api of services) store.dispatch(api.util.resetApiState());
 }
 
 const storesToReset = new Set<AppStore>();
 
-/** A store set up over whatever storage holds now, its persisted records possibly still being restored. */
+/**
+ * A store set up over whatever storage holds now, its persisted records
+ * possibly still being restored; it holds every service, those that the app
+ * takes in after the first screen included.
+ */
 export function setUpApp(): StartedApp {
   const app = setupStore();
+  joinServices(app.store, laterServices);
   storesToReset.add(app.store);
   return app;
 }

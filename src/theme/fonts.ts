@@ -9,13 +9,18 @@ import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700B
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fontLoader, type FontFaces } from '@/platform/fonts';
+
+import { Fonts } from './TextStyles';
+import { typography } from './typography';
 
 /**
  * Each face under the family name the styles ask for. The Noto Kufi Arabic faces
  * go under both their iOS and their Android names, so either table entry finds them.
  */
-export const APP_FONTS: Record<string, FontSource> = {
+export const APP_FONTS: FontFaces = {
   'Cairo-Regular': Cairo_400Regular,
   'Cairo-Medium': Cairo_500Medium,
   'Cairo-Bold': Cairo_700Bold,
@@ -31,15 +36,40 @@ export const APP_FONTS: Record<string, FontSource> = {
   'Roboto-Bold': Roboto_700Bold,
 };
 
-/** Loads every face; the root component waits for it before drawing its first screen. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
-}
+/** The faces of this run's language: those of the text styles and of the app's default text. */
+const FIRST_FAMILIES = new Set<string>([
+  ...Object.values(Fonts),
+  typography.regular,
+  typography.bold,
+  typography.notoRegular,
+  typography.notoBold,
+  typography.semiBold,
+]);
+
+const facesWhere = (keep: (family: string) => boolean): FontFaces =>
+  Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => keep(family)));
+
+export const FIRST_FONTS: FontFaces = facesWhere((family) => FIRST_FAMILIES.has(family));
+export const LATER_FONTS: FontFaces = facesWhere((family) => !FIRST_FAMILIES.has(family));
 
 /**
- * For the root component: `[loaded, error]`. Draw nothing until `loaded` or `error`;
- * after an error the platform's default face is used rather than keeping the app blank.
+ * For the root component: true once text may be drawn. The faces of this
+ * run's language load first; where a late face swaps in (the web) nothing
+ * waits for them, natively the root waits. A face that fails to load leaves
+ * the platform's default face rather than a blank app.
  */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(fontLoader.swapsLateFaces);
+  useEffect(() => {
+    fontLoader
+      .load(FIRST_FONTS)
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
+/** The other language's faces and the rest, once the first screen is up. */
+export function loadLaterFonts(): void {
+  fontLoader.loadLater(LATER_FONTS);
 }

@@ -12,4 +12,4 @@ export { useSpaceSize, useBorderWidth, useBorderRadius } from './tokens';
 export { useRTL, type DirectionFragments } from './useRTL';
 export { useAppTheme } from './useAppTheme';
 export { useMetrics, type Metrics } from './useMetrics';
-export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
+export { APP_FONTS, FIRST_FONTS, LATER_FONTS, loadLaterFonts, useAppFonts } from './fonts';

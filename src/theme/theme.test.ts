@@ -112,6 +112,20 @@ describe('typography', () => {
     }
     expect([...names].filter((name) => !(name in APP_FONTS))).toEqual([]);
   });
+
+  it.each([
+    [true, 'ios'],
+    [true, 'android'],
+    [false, 'ios'],
+    [false, 'android'],
+  ] as const)('loads first the faces of the text styles and the default text of a run right to left %s on %s', (rtl, os) => {
+    const { FIRST_FONTS, LATER_FONTS } = loadAtStart({ rtl, os }, () => require('./fonts') as typeof FontsModule);
+    const { regular, bold, notoRegular, notoBold, semiBold } = typographyAt({ rtl, os });
+    const used = [regular, bold, notoRegular, notoBold, semiBold, ...Object.values(textStylesAt({ rtl, os }).Fonts)];
+    expect(used.filter((name) => !(name in FIRST_FONTS))).toEqual([]);
+    // The other language's default faces wait.
+    expect(Object.keys(LATER_FONTS)).toContain(rtl ? 'Lato-Regular' : 'NotoKufiArabicRegular');
+  });
 });
 
 describe('tokens', () => {

@@ -1,8 +1,10 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { loadingLogoAnimation } from '@/assets/animations';
+import { loadingLogoPoster } from '@/assets/animations';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { color, moderateScale } from '@/theme';
+
+import { useLoadingLogoAnimation } from './useLoadingLogoAnimation';
 
 export interface TaveroLoadingProps {
   /** Playback speed; absent or 0 plays at the animation's own pace. */
@@ -10,11 +12,22 @@ export interface TaveroLoadingProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The logo in motion over the whole of its parent, while a screen's first data loads. */
+const LOGO_SIDE = moderateScale(200);
+const POSTER_SIDE = LOGO_SIDE * loadingLogoPoster.widthShare;
+
+/**
+ * The logo in motion over the whole of its parent, while a screen's first data
+ * loads. The still logo shows at once; the animation, drawn over it in the
+ * same place, follows when the load takes more than a moment.
+ */
 export function TaveroLoading({ speed, containerStyle }: TaveroLoadingProps) {
+  const animation = useLoadingLogoAnimation();
   return (
     <View testID="tavero-loading" style={[styles.container, containerStyle]}>
-      <VectorAnimation source={loadingLogoAnimation} autoPlay loop speed={speed || 1} style={styles.logo} />
+      <View style={styles.logo}>
+        <Image source={{ uri: loadingLogoPoster.uri }} style={styles.poster} testID="tavero-loading-poster" />
+        {animation ? <VectorAnimation source={animation} autoPlay loop speed={speed || 1} style={styles.animation} /> : null}
+      </View>
     </View>
   );
 }
@@ -28,5 +41,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.light,
   },
-  logo: { width: moderateScale(200), height: moderateScale(200) },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE },
+  poster: {
+    position: 'absolute',
+    left: (LOGO_SIDE - POSTER_SIDE) / 2,
+    top: (LOGO_SIDE - POSTER_SIDE) / 2,
+    width: POSTER_SIDE,
+    height: POSTER_SIDE,
+  },
+  animation: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -6,11 +6,12 @@ import { i18nInstance } from '@/i18n';
 import { vectorAnimationTesting } from '@/platform/vectorAnimation/binding.web';
 
 import { appToastRequest, showErrorMessage, showSuccessMessage } from './appToast';
+import { TaveroToast } from './TaveroToast';
 import { ToastProvider } from './ToastProvider';
 
 function renderApp() {
   render(
-    <ToastProvider>
+    <ToastProvider card={TaveroToast}>
       <Text>screen</Text>
     </ToastProvider>,
   );

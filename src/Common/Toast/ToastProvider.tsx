@@ -1,21 +1,32 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { APP_TOAST_TYPE, type AppToastProps } from './appToast';
-import { TaveroToast } from './TaveroToast';
+import type { TaveroToastProps } from './TaveroToast';
 
-const TOAST_TYPES: ToastConfig = {
-  [APP_TOAST_TYPE]: ({ props, hide }: ToastConfigParams<AppToastProps>) => (
-    <TaveroToast variant={props.variant} message={props.message} onClose={hide} />
-  ),
-};
+export interface ToastProviderProps {
+  children: ReactNode;
+  /**
+   * Draws the app toast: `TaveroToast`, or a stand-in that loads it (the root
+   * keeps the card's vector graphics out of the start-up path).
+   */
+  card: ComponentType<TaveroToastProps>;
+}
 
 /** Renders the app, then the toast layer over it. */
-export function ToastProvider({ children }: { children: ReactNode }) {
+export function ToastProvider({ children, card: Card }: ToastProviderProps) {
+  const config = useMemo<ToastConfig>(
+    () => ({
+      [APP_TOAST_TYPE]: ({ props, hide }: ToastConfigParams<AppToastProps>) => (
+        <Card variant={props.variant} message={props.message} onClose={hide} />
+      ),
+    }),
+    [Card],
+  );
   return (
     <>
       {children}
-      <Toast config={TOAST_TYPES} />
+      <Toast config={config} />
     </>
   );
 }

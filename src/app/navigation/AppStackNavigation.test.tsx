@@ -32,6 +32,7 @@ import { resetRequestCaches } from '@/store/testing';
 import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
 
 import { AppStackNavigation } from './AppStackNavigation';
+import { loadDeferredParts } from './deferredPart';
 import { navigationRef } from './navigationRef';
 import { ScreenNames } from './routeNames';
 
@@ -74,6 +75,9 @@ afterEach(async () => {
 
 // Registered after the clean-up above, so that its own clean-up runs after it.
 const conversions = watchConversionsForTest();
+
+// The stacks after the language stack come with the rest of the app; under Jest, loading it takes a while.
+beforeAll(() => loadDeferredParts(), 60_000);
 
 describe('start-up and the app stack', () => {
   it('shows the logo while loading, then the language picker with Kuwait as the country at a first start', async () => {

@@ -1,43 +1,26 @@
-import { NavigationContainer, type RouteConfigComponent } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
-import { NetworkErrorView, NetworkErrorViewModal, PlainToastHost, screenErrorLayout, TaveroLoading } from '@/Common';
-import { linking } from '@/features/notifications';
-import { LanguageStackNavigator } from '@/features/settings';
-import { i18nInstance } from '@/i18n';
+import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
+import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
+import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
+import { linking } from '@/features/notifications/linking';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
+import { deferredPart } from './deferredPart';
 import { GlobalModal } from './GlobalModal';
-import { homeStackRoutes } from './homeStackRoutes';
+import { LanguageStackNavigator } from './LanguageStackNavigator';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
-import type { RootStackParamList } from './paramLists';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function HomeStackNavigator() {
-  const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const translate = (key: string) => t(key);
-  return (
-    <Stack.Navigator initialRouteName={homeStackRoutes[0]?.name} screenLayout={screenErrorLayout}>
-      {homeStackRoutes.map(({ name, options, ...screen }) => (
-        // The table has checked each screen against its own route; the navigator takes them as one list.
-        <Stack.Screen
-          key={name}
-          name={name}
-          {...(screen as RouteConfigComponent<RootStackParamList, keyof RootStackParamList>)}
-          options={typeof options === 'function' ? options(translate) : options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+// The first start shows the language stack alone; the other stacks come with the rest of the app.
+const HomeStackNavigator = deferredPart('HomeStackNavigator', { whileLoading: TaveroLoading });
+const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
+// No screen of the language stack shows a plain toast: the host comes with the rest of the app.
+const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 
 /** What each app stack shows. The splash stack is not built yet: until it is, it shows the home stack. */
 const appStackScreens: Record<AppStack, ComponentType> = {

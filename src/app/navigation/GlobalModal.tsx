@@ -1,7 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { runGlobalModalAction } from '@/app/globalModal/globalModalActions';
-import { AppButton, ModalContent, TypographyText } from '@/Common';
+import { AppButton } from '@/Common/AppButton';
+import { ModalContent } from '@/Common/ModalContent';
+import { TypographyText } from '@/Common/TypographyText';
 import { useAppSelector } from '@/store';
 import { color } from '@/theme';
 

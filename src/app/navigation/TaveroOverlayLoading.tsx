@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TaveroLoading } from '@/Common';
+import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
 
 /** The logo loader laid over everything on a dimmed background, while a screen works. */
 export function TaveroOverlayLoading() {

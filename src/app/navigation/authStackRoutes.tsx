@@ -20,14 +20,15 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 /**
  * The routes of the sign-in stack, in order; the first is the initial route.
  * The code step, account completion, the password screens and the restore
- * screen join with one line each, between Register and CallUs.
+ * screen join with one line each, between Register and CallUs, each giving its
+ * screen as `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const authStackRoutes: AuthStackRoute[] = [
-  { name: AuthScreens.Login, component: Login, options: noHeader },
-  { name: AuthScreens.Register, component: RegisterTabs, options: noHeader },
+  { name: AuthScreens.Login, getComponent: () => Login, options: noHeader },
+  { name: AuthScreens.Register, getComponent: () => RegisterTabs, options: noHeader },
   // Screens opened from the auth forms without leaving the stack.
-  { name: ScreenNames.CallUs, component: CallUs, options: noHeader },
-  { name: ScreenNames.InstantChat, component: ChatwootScreen, options: noHeader },
-  { name: ScreenNames.TermsAndConditions, component: TermsAndConditions, options: noHeader },
-  { name: ScreenNames.PrivacyPolicy, component: PrivacyPolicy, options: noHeader },
+  { name: ScreenNames.CallUs, getComponent: () => CallUs, options: noHeader },
+  { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: noHeader },
+  { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: noHeader },
+  { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: noHeader },
 ];

@@ -33,24 +33,25 @@ const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.
 /**
  * The routes of the home stack, in the stack's order; the first is the initial
  * route. A screen joins with one line here when it is built (and its params in
- * `RootStackParamList`).
+ * `RootStackParamList`), its screen given as `getComponent: () => Screen`: the
+ * screen's code then runs when the route is first shown, not when the stack loads.
  */
 export const homeStackRoutes: HomeStackRoute[] = [
   // Until the tab navigator is built, `main` shows the logo.
-  { name: ScreenNames.main, component: InterimMainScreen, options: { headerShown: false } },
+  { name: ScreenNames.main, getComponent: () => InterimMainScreen, options: { headerShown: false } },
   {
     name: ScreenNames.NotFoundScreen,
-    component: NotFountScreen,
+    getComponent: () => NotFountScreen,
     options: { headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal', animation: searchLikeAnimation },
   },
-  { name: ScreenNames.CallUs, component: CallUs, options: { headerShown: false } },
-  { name: ScreenNames.InstantChat, component: ChatwootScreen, options: { headerShown: false } },
-  { name: ScreenNames.PostDetails, component: PostDetails, options: { headerShown: false, gestureEnabled: true } },
-  { name: ScreenNames.GridImages, component: GridImages, options: { headerShown: false, presentation: picturesPresentation } },
-  { name: ScreenNames.ImageViewer, component: ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
+  { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
   {
     name: ScreenNames.AuthStack,
-    component: AuthStackNavigator,
+    getComponent: () => AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
   { name: ScreenNames.ListingFilters, component: ListingFilters, options: filterScreenOptions },

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setupStore } from '@/store/store';
 
-import { navigationRef, resetToHome, resetToProfile } from './navigationRef';
+import { navigateWhenReachable, navigationRef, resetToHome, resetToProfile } from './navigationRef';
 import { useToggleTabBar } from './useToggleTabBar';
 
 const Stack = createNativeStackNavigator();
@@ -52,6 +52,40 @@ describe('navigation reference', () => {
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: 'main', params: { screen: 'Profile' } });
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('navigateWhenReachable', () => {
+  function Picker() {
+    return <Text>picker</Text>;
+  }
+
+  /** The root navigator shows one stack, then another one whose code has loaded, as the app stacks do. */
+  function renderStacks(stack: 'first run' | 'home') {
+    const screens =
+      stack === 'first run'
+        ? [<Stack.Screen key="LanguagePicker" name="LanguagePicker" component={Picker} />]
+        : [<Stack.Screen key="main" name="main" component={Main} />, <Stack.Screen key="ListingFilters" name="ListingFilters" component={FullScreenFlow} />];
+    return (
+      <Provider store={setupStore().store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator key={stack}>{screens}</Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    );
+  }
+
+  it('follows a route of a stack that is still loading once the stack is there', async () => {
+    const view = render(renderStacks('first run'));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigateWhenReachable('ListingFilters', undefined, 0));
+    // Timers of the same delay run in order: the navigation's turn has come and gone after this one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('picker')).toBeOnTheScreen();
+
+    view.rerender(renderStacks('home'));
+
+    expect(await screen.findByText('flow')).toBeOnTheScreen();
   });
 });
 

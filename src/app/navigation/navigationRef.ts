@@ -16,3 +16,29 @@ function resetToTab(screen: TabBarScreen): void {
 export const resetToHome = (): void => resetToTab(TabBarScreens.Home);
 export const resetToProfile = (): void => resetToTab(TabBarScreens.Profile);
 export const resetToCommercial = (): void => resetToTab(TabBarScreens.Commercial);
+
+/**
+ * Navigates to a route of the root navigator `delayMs` from now, or, when the
+ * root navigator does not hold that route yet (a newly chosen app stack whose
+ * code is still loading), as soon as it does; gives up after `withinMs`.
+ */
+export function navigateWhenReachable(name: string, params: object | undefined, delayMs: number, withinMs = 15_000): void {
+  const reachable = () => navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+  const navigate = () => navigationRef.dispatch(CommonActions.navigate(name, params));
+  setTimeout(() => {
+    if (reachable()) {
+      navigate();
+      return;
+    }
+    const stop = () => {
+      clearTimeout(deadline);
+      unsubscribe();
+    };
+    const deadline = setTimeout(stop, withinMs);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (!reachable()) return;
+      stop();
+      navigate();
+    });
+  }, delayMs);
+}

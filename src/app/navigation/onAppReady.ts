@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { sendSnapChatLogEvent } from '@/analytics/snapChatConversions';
 import { buildNestedNavigateAction, LINK_FOLLOW_DELAY_MS, leaveStackForLink, parseLinkPath } from '@/features/notifications';
 import { marketing } from '@/platform/marketing';
@@ -12,7 +10,7 @@ import {
   setStatePendingUrl,
 } from '@/store/slices/appConfigSlice';
 
-import { navigationRef } from './navigationRef';
+import { navigateWhenReachable } from './navigationRef';
 
 /** Follows a parked notification target: the home stack first, then the target on the next turn. */
 export function notificationHandler(appStore: AppStore = store): void {
@@ -21,7 +19,7 @@ export function notificationHandler(appStore: AppStore = store): void {
   appStore.dispatch(setAppStack('HOME'));
   appStore.dispatch(setNotificationAction());
   // A parked target names its route as text: the navigate action takes any name.
-  setTimeout(() => navigationRef.dispatch(CommonActions.navigate(target.screen, { ...target.params })), 0);
+  navigateWhenReachable(target.screen, { ...target.params }, 0);
 }
 
 function replayParkedLink(appStore: AppStore): void {
@@ -36,8 +34,8 @@ function replayParkedLink(appStore: AppStore): void {
   setTimeout(() => {
     appStore.dispatch(setPendingInitialUrl(''));
     appStore.dispatch(setStatePendingUrl(null));
-    navigationRef.dispatch(CommonActions.navigate(action.name, action.params));
   }, LINK_FOLLOW_DELAY_MS);
+  navigateWhenReachable(action.name, action.params, LINK_FOLLOW_DELAY_MS);
 }
 
 /**

@@ -5,8 +5,10 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
 import { useNotificationHandler } from '@/features/notifications';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
+import { loadDeferredParts } from './deferredPart';
 import { onAppReady } from './onAppReady';
 import { resetTabBarOnFocus } from './tabBarReset';
 
@@ -35,12 +37,20 @@ export function useAppStackNavigation() {
   }, [isConnected, startupFailed, retryStartup]);
 
   useEffect(() => {
+    // A language was chosen at an earlier start, so a stack of the deferred chunk follows: load it beside the gate.
+    if (store.getState().appConfig.currentLang) loadDeferredParts().catch(() => undefined);
+  }, [store]);
+
+  useEffect(() => {
     if (isPageLoading || startupFailed) return;
     const { currentLang, currentCountry } = store.getState().appConfig;
     applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
   }, [isPageLoading, startupFailed, isConnected, settingsData, splashDetails, dispatch, store]);
 
-  const handleReady = useCallback(() => onAppReady(store), [store]);
+  const handleReady = useCallback(() => {
+    onAppReady(store);
+    loadLaterFonts();
+  }, [store]);
   const handleStateChange = useCallback((state: NavigationState | undefined) => resetTabBarOnFocus(state, store), [store]);
 
   return { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange };

@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigateWhenReachable, navigationRef } from '@/app/navigation/navigationRef';
 import { store, type AppStore } from '@/store';
 import { setAppLanguage, setAppStack, setPendingInitialUrl } from '@/store/slices/appConfigSlice';
 
@@ -37,5 +36,5 @@ export function followLinkPath(path: string, appStore: AppStore = store): void {
   }
   const action = buildNestedNavigateAction(state);
   leaveStackForLink(appStore);
-  if (action) setTimeout(() => navigationRef.dispatch(CommonActions.navigate(action.name, action.params)), LINK_FOLLOW_DELAY_MS);
+  if (action) navigateWhenReachable(action.name, action.params, LINK_FOLLOW_DELAY_MS);
 }

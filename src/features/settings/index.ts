@@ -3,7 +3,6 @@ export { CountrySelectorScreen } from './screens/CountrySelectorScreen/CountrySe
 export { Settings } from './screens/Settings/Settings';
 export { Countries } from './screens/Countries/Countries';
 export { Cities } from './screens/Cities/Cities';
-export { LanguageStackNavigator } from './navigation/LanguageStackNavigator';
 export { useChangeLang } from './hooks/useChangeLang';
 export { useCountryByIP } from './hooks/useCountryByIP';
 export * from './components/CountryPhoneInput';

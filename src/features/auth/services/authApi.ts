@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
-import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
+import { showErrorMessage, showSuccessMessage } from '@/Common/Toast/appToast';
 import { translate } from '@/i18n';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';

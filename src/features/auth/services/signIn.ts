@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
+import { showErrorMessage, showSuccessMessage } from '@/Common/Toast/appToast';
 // The service itself, not the feature's index: the index brings the cards, which need the store being built.
 import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { translate } from '@/i18n';

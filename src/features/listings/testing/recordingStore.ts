@@ -1,5 +1,6 @@
 import { combineSlices, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { laterServices } from '@/store/laterRegistry';
 import { makeRegisteredSlices, registeredServices } from '@/store/registry';
 import type { RootReducerState } from '@/store/store';
 
@@ -13,15 +14,16 @@ export function makeRecordingStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const serviceMiddleware = registeredServices.map((service: { middleware: Middleware }) => service.middleware);
+  const services = [...registeredServices, ...laterServices];
+  const serviceMiddleware = services.map((service: { middleware: Middleware }) => service.middleware);
   const store = configureStore({
-    reducer: combineSlices(makeRegisteredSlices(), ...registeredServices) as Reducer<RootReducerState>,
+    reducer: combineSlices(makeRegisteredSlices(), ...services) as Reducer<RootReducerState>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(recorder, ...serviceMiddleware),
   });
   /** Drops cached answers, whose expiry timers would keep Jest running. */
   const reset = () => {
-    for (const service of registeredServices) store.dispatch(service.util.resetApiState());
+    for (const service of services) store.dispatch(service.util.resetApiState());
   };
   /** The recorded actions of plain slices (not of the request services), type and payload. */
   const sliceWrites = (prefixes: readonly string[]) =>

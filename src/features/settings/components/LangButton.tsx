@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 import type { AppLanguage } from '@/store/slices/appConfigSlice';
 import { color } from '@/theme';
 

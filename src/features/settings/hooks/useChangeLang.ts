@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { showErrorMessage } from '@/Common';
-import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { showErrorMessage } from '@/Common/Toast/appToast';
+import { EVENTS_NAMES } from '@/analytics/eventNames';
+import { useTrackEvent } from '@/analytics/useTrackEvent';
 import { i18nInstance, languageOfDirection } from '@/i18n';
 import { setRTLForNextStart } from '@/platform/direction';
 import { plainStorage } from '@/platform/plainStorage';

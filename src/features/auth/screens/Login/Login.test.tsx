@@ -1,3 +1,4 @@
+import { plainStorage } from '@/platform/plainStorage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -17,7 +18,6 @@ import { recordedAdPlatformEvents } from '@/platform/adPlatform/binding.web';
 import { recordedAppEvents } from '@/platform/appEventsLogger/binding.web';
 import { recordedCrashReports } from '@/platform/crashReporter/binding.web';
 import { recordedMarketingCalls } from '@/platform/marketing/binding.web';
-import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { setFavoriteList } from '@/store/slices/appConfigSlice';
 import { startedStore } from '@/store/testing';

@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, TypographyText } from '@/Common';
+import { AppButton } from '@/Common/AppButton';
+import { TypographyText } from '@/Common/TypographyText';
 import { fixedDirectionProps } from '@/platform/direction';
 import { color, scale, useSpaceSize } from '@/theme';
 

@@ -1,0 +1,122 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { ChunkSize } from '../scripts/bundleSize';
+import type { TargetName } from './build';
+import { measureLoad, type RequestRecord } from './measure';
+
+export interface Target {
+  name: TargetName;
+  url: string;
+  /** The JavaScript files of its export, with their sizes. */
+  chunks: ChunkSize[];
+}
+
+/** What one run of a scenario gets: a fresh browser context, the build under test and the throttling. */
+export interface RunContext {
+  context: BrowserContext;
+  target: Target;
+  cpuThrottling: number;
+  timeoutMs: number;
+}
+
+export interface ScenarioResult {
+  metrics: Record<string, number>;
+  requests: RequestRecord[];
+}
+
+export interface MetricInfo {
+  key: string;
+  label: string;
+  unit: 'ms' | 'KB' | 'MB' | '';
+}
+
+/**
+ * One thing the benchmark measures. The runner calls `run` once per run, CPU
+ * throttling and target, each time in a new browser context, alternating the
+ * targets; the report lists `metrics` with min / median / max per target and
+ * the ratio of the medians when both targets ran.
+ */
+export interface Scenario {
+  name: string;
+  targets: readonly TargetName[];
+  metrics: readonly MetricInfo[];
+  run(run: RunContext): Promise<ScenarioResult>;
+}
+
+export const STARTUP_METRICS: readonly MetricInfo[] = [
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
+  { key: 'firstScreen', label: 'first screen shown', unit: 'ms' },
+  { key: 'domContentLoaded', label: 'DOMContentLoaded', unit: 'ms' },
+  { key: 'scriptTime', label: 'script execution to the first screen', unit: 'ms' },
+  { key: 'longTaskCount', label: 'long tasks to the first screen', unit: '' },
+  { key: 'longTaskTotal', label: 'long tasks, total', unit: 'ms' },
+  { key: 'longestTask', label: 'longest task', unit: 'ms' },
+  { key: 'jsHeap', label: 'JS heap at the first screen', unit: 'MB' },
+  { key: 'requests', label: 'requests to network quiet', unit: '' },
+  { key: 'transferred', label: 'bytes transferred to network quiet', unit: 'KB' },
+  { key: 'jsRaw', label: 'JavaScript loaded, raw', unit: 'KB' },
+  { key: 'jsGzip', label: 'JavaScript loaded, gzip', unit: 'KB' },
+];
+
+/** The element that shows each build's first screen. */
+const FIRST_SCREEN: Record<'firstStart' | 'secondStart', Record<TargetName, string>> = {
+  firstStart: { app: '[data-testid="language-picker"]', blank: '[data-testid="blank-screen"]' },
+  secondStart: { app: '[data-testid="root-frame"]', blank: '[data-testid="blank-screen"]' },
+};
+
+/** Sizes of the JavaScript files a load asked for, from the export's chunk table. */
+function javascriptLoaded(requests: RequestRecord[], chunks: ChunkSize[]): { jsRaw: number; jsGzip: number } {
+  const asked = new Set(requests.map((request) => new URL(request.url).pathname.replace(/^\//, '')));
+  const loaded = chunks.filter((chunk) => asked.has(chunk.file));
+  return {
+    jsRaw: loaded.reduce((sum, chunk) => sum + chunk.raw, 0) / 1024,
+    jsGzip: loaded.reduce((sum, chunk) => sum + chunk.gzip, 0) / 1024,
+  };
+}
+
+async function measuredStart(run: RunContext, selector: string): Promise<ScenarioResult> {
+  const { page, metrics, requests } = await measureLoad(run.context, run.target.url, selector, {
+    cpuThrottling: run.cpuThrottling,
+    timeoutMs: run.timeoutMs,
+  });
+  await page.close();
+  return { metrics: { ...metrics, ...javascriptLoaded(requests, run.target.chunks) }, requests };
+}
+
+/** Goes through the app's first run (English, Kuwait), which restarts it on the home stack. */
+async function completeFirstRun(page: Page): Promise<void> {
+  await page.getByTestId('lang-button-en').click();
+  await page.getByTestId('language-picker-button').click();
+  // The browser's region (US) is not served, so the country is asked for.
+  await page.getByTestId('country-item-kw').click();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
+}
+
+const firstStart: Scenario = {
+  name: 'first start',
+  targets: ['app', 'blank'],
+  metrics: STARTUP_METRICS,
+  run: (run) => measuredStart(run, FIRST_SCREEN.firstStart[run.target.name]),
+};
+
+const secondStart: Scenario = {
+  name: 'second start',
+  targets: ['app', 'blank'],
+  metrics: STARTUP_METRICS,
+  async run(run) {
+    // Unthrottled first start in the same context: storage and the HTTP cache are warm, as on a second start.
+    const page = await run.context.newPage();
+    await page.goto(run.target.url);
+    await page.locator(FIRST_SCREEN.firstStart[run.target.name]).waitFor({ timeout: run.timeoutMs });
+    if (run.target.name === 'app') {
+      await completeFirstRun(page);
+      await page.locator(FIRST_SCREEN.secondStart.app).waitFor({ timeout: run.timeoutMs });
+    }
+    await page.waitForLoadState('networkidle');
+    await page.close();
+    return measuredStart(run, FIRST_SCREEN.secondStart[run.target.name]);
+  },
+};
+
+/** Every scenario, in report order. A new one (such as scrolling a long listing) is one more entry. */
+export const SCENARIOS: readonly Scenario[] = [firstStart, secondStart];

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useHarness } from './support/harness';
+
+/** The paths of the app's script files the page asks for, in order. */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+/** The chunk of the screens that the first screen does not show. */
+const laterChunk = (scripts: string[]) => scripts.filter((path) => /\/deferredParts-[^/]+\.js$/.test(path));
+
+describe('the start-up path', () => {
+  const harness = useHarness();
+
+  it('a first start shows the language picker without the rest of the app, which comes with the country selector', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      const scripts = watchScripts(page);
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('language-picker').waitFor();
+      assert.deepEqual(laterChunk(scripts), []);
+
+      // The browser's region (US) is not served, so the selector follows the picker.
+      await page.getByTestId('lang-button-en').click();
+      await page.getByTestId('language-picker-button').click();
+      await page.getByTestId('country-item-kw').waitFor();
+      assert.equal(laterChunk(scripts).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a link in a notification pressed while the app was closed opens its screen, whose code comes after the first screen', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      const scripts = watchScripts(page);
+      // A plain script: the test runner's compiled functions may call helpers that the page does not have.
+      await page.addInitScript({
+        content: `if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('notification', JSON.stringify({ title: 'Tavero', body: 'Open', data: { url: 'tavero://no/such/page' } }));
+        }`,
+      });
+      await page.goto(harness.baseUrl);
+      // A first start: the link leaves the language picker for the home stack, whose code loads only now.
+      await page.getByTestId('not-found-screen').waitFor();
+      assert.equal(laterChunk(scripts).length, 1);
+      await page.waitForFunction(() => window.localStorage.getItem('notification') === null);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { firstRunScreenErrorLayout } from '@/Common/ErrorView/ScreenErrorBoundary';
+import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
+import { LanguagePicker } from '@/features/settings/screens/LanguagePicker/LanguagePicker';
+
+import { deferredPart } from './deferredPart';
+import type { LanguageStackParamList } from './paramLists';
+import { ScreenNames } from './routeNames';
+
+const Stack = createNativeStackNavigator<LanguageStackParamList>();
+
+// Only a device whose region is not served goes on to it, with the rest of the app.
+const CountrySelectorScreen = deferredPart('CountrySelectorScreen', { whileLoading: TaveroLoading });
+
+/** The first-run stack: the language, then the country when the device's region does not settle it. */
+export function LanguageStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenNames.LanguagePicker}
+      screenOptions={{ headerShown: false }}
+      screenLayout={firstRunScreenErrorLayout}
+    >
+      <Stack.Screen name={ScreenNames.LanguagePicker} component={LanguagePicker} />
+      <Stack.Screen name={ScreenNames.CountrySelector} getComponent={() => CountrySelectorScreen} />
+    </Stack.Navigator>
+  );
+}

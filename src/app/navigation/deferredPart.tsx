@@ -1,0 +1,103 @@
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+
+import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
+
+import type * as DeferredPartsModule from './deferredParts';
+
+type DeferredParts = typeof DeferredPartsModule;
+type PartName = {
+  [Name in keyof DeferredParts]: DeferredParts[Name] extends ComponentType<never> ? Name : never;
+}[keyof DeferredParts];
+
+let loaded: DeferredParts | null = null;
+let loading: Promise<DeferredParts> | null = null;
+const whenLoaded = new Set<() => void>();
+
+/**
+ * Loads the deferred chunk once; every caller shares the load. A failed load
+ * (no connection) is forgotten, so the next caller tries again.
+ */
+export function loadDeferredParts(): Promise<DeferredParts> {
+  loading ??= import('./deferredParts').then(
+    (parts) => {
+      loaded = parts;
+      whenLoaded.forEach((notify) => notify());
+      whenLoaded.clear();
+      return parts;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export interface DeferredPartOptions {
+  /** Shown until the chunk is there (nothing by default). */
+  whileLoading?: ComponentType;
+  /**
+   * Waits for another part to load the chunk instead of loading it (for hosts
+   * that no first-start screen needs): nothing shows until then.
+   */
+  passive?: boolean;
+  /** What a failed load shows: the offline view with Retry (the default), or nothing (tried again at the next mount). */
+  whenFailed?: 'offline view' | 'nothing';
+}
+
+/**
+ * A component of the deferred chunk, usable where the component itself would
+ * be: `whileLoading` until the chunk is there, then the component; when the
+ * chunk cannot be loaded, the offline view, whose button tries again.
+ */
+export function deferredPart<Name extends PartName>(
+  name: Name,
+  { whileLoading: Placeholder, passive = false, whenFailed = 'offline view' }: DeferredPartOptions = {},
+) {
+  type Props = ComponentProps<DeferredParts[Name]>;
+
+  function DeferredPart(props: Props) {
+    const [parts, setParts] = useState(loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (parts) return undefined;
+      let mounted = true;
+      if (passive) {
+        const notify = () => mounted && setParts(loaded);
+        whenLoaded.add(notify);
+        return () => {
+          mounted = false;
+          whenLoaded.delete(notify);
+        };
+      }
+      loadDeferredParts().then(
+        (chunk) => mounted && setParts(chunk),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [parts, attempt]);
+
+    if (parts) {
+      // The name picks a component of the chunk; its props are the ones this part was given.
+      const Part = parts[name] as unknown as ComponentType<object>;
+      return <Part {...(props as object)} />;
+    }
+    if (failed && whenFailed === 'offline view') {
+      return (
+        <NetworkErrorView
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return Placeholder ? <Placeholder /> : null;
+  }
+  DeferredPart.displayName = `Deferred(${name})`;
+  return DeferredPart;
+}

@@ -1,0 +1,27 @@
+/**
+ * The part of the app that the first screen of a first start does not show:
+ * the home stack (and every screen behind it), the maintenance screen, the
+ * first run's country selector, the plain toast host, the app toast's card,
+ * and the request services of those screens. The web build makes this module and all it
+ * imports one chunk, loaded by `loadDeferredParts`.
+ *
+ * A later part joins here rather than with an `import()` of its own: the web
+ * build moves code that two chunks share into a chunk that index.html loads,
+ * which would put it back on the start-up path.
+ */
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { store } from '@/store';
+import { laterServices } from '@/store/laterRegistry';
+import { joinServices } from '@/store/store';
+
+// Everything that animates with reanimated comes from this chunk, so its logging is set here, before any of it runs.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+// The screens of this chunk call these services.
+joinServices(store, laterServices);
+
+export { HomeStackNavigator } from './HomeStackNavigator';
+export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
+export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
+export { PlainToastHost } from '@/Common/Toast/PlainToastHost';
+export { TaveroToast } from '@/Common/Toast/TaveroToast';

@@ -1,0 +1,2 @@
+export { fontLoader } from './binding';
+export type { FontFaces, FontLoader } from './types';

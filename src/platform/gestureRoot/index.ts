@@ -1,0 +1,2 @@
+export { GestureRoot } from './binding';
+export type { GestureRootView } from './types';
