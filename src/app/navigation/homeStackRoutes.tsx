@@ -54,7 +54,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
     getComponent: () => AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
-  { name: ScreenNames.ListingFilters, component: ListingFilters, options: filterScreenOptions },
-  { name: ScreenNames.SearchListingFilters, component: SearchStaticFilters, options: filterScreenOptions },
-  { name: ScreenNames.DynamicListingFilters, component: DynamicListingFilters, options: optionPickerScreenOptions },
+  { name: ScreenNames.ListingFilters, getComponent: () => ListingFilters, options: filterScreenOptions },
+  { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
+  { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
 ];
