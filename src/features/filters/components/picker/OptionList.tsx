@@ -29,6 +29,10 @@ export function OptionList({ testID, options, term, name, mode, isChecked, selec
         data={shown}
         keyExtractor={(row) => row.key}
         extraData={selection}
+        // A few screens of rows at a time, so that a long list stays quick to filter and to tick.
+        initialNumToRender={16}
+        maxToRenderPerBatch={16}
+        windowSize={7}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={shown.length === 0 ? <NoResultView /> : null}
         contentContainerStyle={styles.content}
