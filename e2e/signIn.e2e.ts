@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { authRequests, openLogin, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
-
-/** A previous run that chose the language: the app starts on the home stack in that direction. */
-async function startedBefore(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-    window.localStorage.setItem('appLanguage', lang);
-    window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: JSON.stringify({ currentLang: lang }) }));
-  }, language);
-}
 
 /** Every address the app hands to the system, oldest first, kept in the page. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -25,12 +16,6 @@ async function recordOpenedLinks(page: Page): Promise<void> {
       return null;
     };
   });
-}
-
-async function openLogin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('root-frame-sign-in').click();
-  await page.getByTestId('login-screen').waitFor();
 }
 
 async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
@@ -52,15 +37,6 @@ async function openRegister(page: Page): Promise<void> {
 /** The back arrow of the screen on top (screens below stay in the page, hidden). */
 async function backInTheStack(page: Page): Promise<void> {
   await page.locator('[data-testid="header-back"]:visible, [data-testid="app-header-back"]:visible').last().click();
-}
-
-function authRequests(page: Page, apiOrigin: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === apiOrigin && url.pathname === `/auth/${path}`) seen.push(request);
-  });
-  return seen;
 }
 
 describe('signing in', () => {

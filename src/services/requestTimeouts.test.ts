@@ -1,5 +1,6 @@
 import { fixtureTokens } from '@fixtures/data/auth';
 import type * as EnvConfigModule from '@/app/config/EnvConfig';
+import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi } from '@/features/help/services/staticPagesApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoryBanners } from '@/features/listings/services/categoryBanners';
@@ -59,6 +60,12 @@ describe('an answer that never comes', () => {
       'ELASTIC_SEARCH_API',
       'api/classifieds/search-by-keyword/:keyword',
       (store) => store.dispatch(search.endpoints.getClassifiedsAds.initiate({ keyword: 'toyota' })),
+    ],
+    [
+      'search suggestions',
+      'ELASTIC_SEARCH_API',
+      'api/classifieds/search-by-keyword/:keyword',
+      (store) => store.dispatch(classifiedsAutoComplete.endpoints.getClassifiedsAutoComplete.initiate({ keyword: 'toyota' })),
     ],
     ['favourite ads', 'NEW_BASE_URL', 'users/favourite-posts', (store) => store.dispatch(favoriteApi.endpoints.getFavoritePosts.initiate())],
     ['ad details', 'ELASTIC_SEARCH_API', 'api/classifieds/:slug/show', (store) => store.dispatch(postDetailsApi.endpoints.getPostDetails.initiate('camry-80003'))],

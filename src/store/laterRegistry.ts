@@ -13,6 +13,7 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
 import { ctaApi } from '@/features/home/services/ctaApi';
@@ -70,4 +71,5 @@ export const laterServices = [
   postImagesApi,
   reportApi,
   commentsListApi,
+  classifiedsAutoComplete,
 ] as const;

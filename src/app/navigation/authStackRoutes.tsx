@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Login, RegisterTabs } from '@/features/auth';
+import { ActiveMyAccount, ChangePassword, CompleteAccount, ForgetPassword, Login, OtpVerify, RegisterTabs } from '@/features/auth';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { PrivacyPolicy, TermsAndConditions } from '@/features/help/screens/StaticPages';
@@ -19,13 +19,16 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 /**
  * The routes of the sign-in stack, in order; the first is the initial route.
- * The code step, account completion, the password screens and the restore
- * screen join with one line each, between Register and CallUs, each giving its
- * screen as `getComponent: () => Screen` (its code runs when it is first shown).
+ * Each gives its screen as `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const authStackRoutes: AuthStackRoute[] = [
   { name: AuthScreens.Login, getComponent: () => Login, options: noHeader },
   { name: AuthScreens.Register, getComponent: () => RegisterTabs, options: noHeader },
+  { name: AuthScreens.Otp, getComponent: () => OtpVerify, options: noHeader },
+  { name: AuthScreens.CompleteAccount, getComponent: () => CompleteAccount, options: noHeader },
+  { name: AuthScreens.ForgetPassword, getComponent: () => ForgetPassword, options: noHeader },
+  { name: AuthScreens.ChangePassword, getComponent: () => ChangePassword, options: noHeader },
+  { name: ScreenNames.ActiveMyAccount, getComponent: () => ActiveMyAccount, options: (translate) => ({ ...noHeader, title: translate('account.delete_my_account') }) },
   // Screens opened from the auth forms without leaving the stack.
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: noHeader },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: noHeader },

@@ -3,7 +3,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
-import { DynamicListingFilters, filterScreenOptions, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
+import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
@@ -54,6 +54,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
     getComponent: () => AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
+  { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
   { name: ScreenNames.ListingFilters, getComponent: () => ListingFilters, options: filterScreenOptions },
   { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
   { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },

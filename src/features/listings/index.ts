@@ -96,3 +96,4 @@ export type {
   SelectionEntry,
   SelectionMap,
 } from './types';
+export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';

@@ -25,5 +25,9 @@ export function useAuthStyles(isRegister = false) {
     /** The forgotten-password link, at the end side under the password. */
     forgotPassword: { alignSelf: 'flex-end', marginTop: 8 },
     form: { gap: 16 },
+    /** A line of instructions under a title row. */
+    instruction: { ...TextStyle['14_Reguler'], marginTop: 12 },
+    /** The greeting under a title row. */
+    welcomeLine: { marginTop: 12 },
   });
 }

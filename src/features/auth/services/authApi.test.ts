@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureAccounts, FIXTURE_OTP_CODE, FIXTURE_PASSWORD } from '@fixtures/data/auth';
@@ -85,10 +86,13 @@ describe('the outcome toasts and stores of the other operations', () => {
 
   it('verification keeps the verified code', async () => {
     const store = await startedStore();
+    store.dispatch({ type: 'checkUser/setUserPhone', payload: '+96550009999' });
+    await store.dispatch(authApi.endpoints.resendOtp.initiate(''));
     await store.dispatch(authApi.endpoints.otpVerify.initiate('000000'));
     await store.dispatch(authApi.endpoints.otpVerify.initiate(FIXTURE_OTP_CODE));
     expect(store.getState().otpVerify.code).toBe(FIXTURE_OTP_CODE);
     expect(run.toasts()).toEqual([
+      { variant: 'success', message: 'auth.otp_code_sent' },
       { variant: 'error', message: 'The verification code is invalid.' },
       { variant: 'success', message: 'auth.otpVerified' },
     ]);
@@ -97,6 +101,10 @@ describe('the outcome toasts and stores of the other operations', () => {
   it('account completion keeps the name only: no token in its record, its result or secure storage', async () => {
     const store = await startedStore();
     store.dispatch({ type: 'checkUser/setUserPhone', payload: '+96550009999' });
+    // The back end registers a number only once its code has been verified.
+    await store.dispatch(authApi.endpoints.resendOtp.initiate(''));
+    await store.dispatch(authApi.endpoints.otpVerify.initiate(FIXTURE_OTP_CODE));
+    (Toast.show as jest.Mock).mockClear();
     const result = await store.dispatch(
       authApi.endpoints.completeAccount.initiate({ values: { fullName: 'Noura', password: holdSecret('Newpass#2026') } }),
     );

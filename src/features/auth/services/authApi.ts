@@ -46,6 +46,12 @@ export interface CompleteAccountArgs {
   values: { fullName: string; password: HeldSecret };
 }
 
+/** What a completed registration gives its caller: the name, and the new account's username when known. */
+export interface CompletedAccountResult {
+  account_fullname: string;
+  username: string | null;
+}
+
 export interface UpdatePasswordArgs {
   old_password: HeldSecret;
   new_password: HeldSecret;
@@ -135,8 +141,8 @@ export const authApi = createApi({
       },
     }),
 
-    completeAccount: build.mutation<PlainAnswer, CompleteAccountArgs>({
-      async queryFn({ values }, api, _extra, send): Promise<AuthResult<PlainAnswer>> {
+    completeAccount: build.mutation<CompletedAccountResult, CompleteAccountArgs>({
+      async queryFn({ values }, api, _extra, send): Promise<AuthResult<CompletedAccountResult>> {
         const password = takeSecret(values.password);
         const username = completionUsername(api.getState() as AuthFormStoreState);
         const result = await sendAuthRequest(send, 'POST', '/register', {

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { authSwitches } from '@fixtures/handlers/auth';
+import { authSwitches, resetFixtureAccounts } from '@fixtures/handlers/auth';
 import { resetFixtureFavourites } from '@fixtures/handlers/favourites';
 import type { AppToastRequest } from '@/Common/Toast';
 import { clearRecordedAdPlatformEvents } from '@/platform/adPlatform/binding.web';
@@ -32,6 +32,7 @@ export function startAuthRunForEachTest(direction: 'ltr' | 'rtl' = 'ltr') {
     urlOpenerTesting.reset();
     pushKitTesting.reset();
     authSwitches.reset();
+    resetFixtureAccounts();
     resetFixtureFavourites();
     toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   });

@@ -89,7 +89,7 @@ describe('the parent categories of the version-6 API', () => {
   it('are stored for every reader of the list', async () => {
     await store.dispatch(categoriesTreeApiV6.endpoints.getCategoriesParentV6.initiate('', { subscribe: false }));
     expect(wire(sent[0])).toBe('/api/v6/categories/parents');
-    expect(store.getState().categories.parentCategories.map((category) => category.slug)).toEqual(['motors', 'real-estate', 'electronics']);
+    expect(store.getState().categories.parentCategories.map((category) => category.slug)).toEqual(['services', 'motors', 'real-estate', 'electronics']);
   });
 
   it('leave the stored list as it was when they cannot be had', async () => {
@@ -97,7 +97,7 @@ describe('the parent categories of the version-6 API', () => {
     server.use(http.get(fixtureUrl('BASE_URL_V6', 'categories/parents'), () => HttpResponse.json(failure(500, 'Server error'), { status: 500 })));
     const { error } = await store.dispatch(categoriesTreeApiV6.endpoints.getCategoriesParentV6.initiate('', { subscribe: false, forceRefetch: true }));
     expect(error).toMatchObject({ status: 500 });
-    expect(store.getState().categories.parentCategories).toHaveLength(3);
+    expect(store.getState().categories.parentCategories).toHaveLength(4);
   });
 });
 

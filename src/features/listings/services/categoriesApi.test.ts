@@ -114,8 +114,9 @@ describe('category lists', () => {
   it('stores the main categories in the layout language', async () => {
     setRunDirectionForTests(true);
     const result = await app.store.dispatch(categoriesApi.endpoints.getCategoriesParent.initiate(''));
-    expect(result.data?.data.map((category) => category.slug)).toEqual(['motors', 'real-estate', 'electronics']);
+    expect(result.data?.data.map((category) => category.slug)).toEqual(['services', 'motors', 'real-estate', 'electronics']);
     expect(app.store.getState().categories.parentCategories.map((category) => category.name)).toEqual([
+      'خدمات',
       'المركبات',
       'عقارات',
       'إلكترونيات',
@@ -129,7 +130,8 @@ describe('category lists', () => {
     await app.store.dispatch(service.endpoints.getCategoriesTree.initiate());
     const { categoriesTree, originalCategoriesTree } = app.store.getState().categoriesTree;
     expect(categoriesTree).toBe(originalCategoriesTree);
-    expect(categoriesTree[0]?.sub_categories?.map((child) => child.slug)).toEqual(['cars', 'motorcycles', 'boats']);
+    const motors = categoriesTree.find((category) => category.slug === 'motors');
+    expect(motors?.sub_categories?.map((child) => child.slug)).toEqual(['cars', 'motorcycles', 'boats']);
   });
 
   it('a failed parents request leaves the list as it was', async () => {

@@ -6,7 +6,7 @@ import { AuthScreens } from '@/app/navigation/routeNames';
 import { AppButton, TypographyText } from '@/Common';
 import { CountryPhoneInput } from '@/features/settings';
 
-import { AuthTextInput } from '../../components/AuthTextInput';
+import { AuthFormField, passwordFieldProps } from '../../components/AuthFormField';
 import { useAuthStyles } from '../../components/useAuthStyles';
 import { useLoginForm } from './useLoginForm';
 
@@ -35,28 +35,16 @@ export function LoginForm() {
         )}
       />
       <View>
-        <Controller
+        <AuthFormField
           control={form.control}
           name="password"
-          render={({ field, fieldState }) => (
-            <AuthTextInput
-              ref={passwordField}
-              testID="login-password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={fieldState.error?.message}
-              touched={fieldState.isTouched || isSubmitted}
-              placeholder="auth.Enter your password"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
-            />
-          )}
+          submitted={isSubmitted}
+          ref={passwordField}
+          testID="login-password"
+          placeholder="auth.Enter your password"
+          {...passwordFieldProps('current')}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
         />
         <Pressable
           testID="login-forgot-password"

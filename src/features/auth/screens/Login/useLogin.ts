@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { EVENTS_NAMES, hashPhoneNumber, sendSnapChatLogEvent, useTrackEvent } from '@/analytics';
@@ -12,6 +12,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { marketing } from '@/platform/marketing';
 import { useAppDispatch } from '@/store';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { AUTH_OUTCOME, errorMessageOf, outcomeCodeOf } from '../../services/authAnswers';
 import { useLoginMutation } from '../../services/authApi';
 import { getHMSToken } from '../../services/getHMSToken';
@@ -58,8 +59,7 @@ export function useLogin(dialCode: string, redirect?: LoginRedirect) {
   const { trackEvent, getCountryName } = useTrackEvent();
   const [login] = useLoginMutation();
   const [saveFirebaseToken] = useSaveFirebaseTokenMutation();
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { runOnce, isRunning } = useSingleRun();
 
   const onRefused = useCallback(
     (error: unknown, { phone, password }: LoginValues, region: string | undefined) => {
@@ -112,24 +112,15 @@ export function useLogin(dialCode: string, redirect?: LoginRedirect) {
   );
 
   const loginUser = useCallback(
-    async (values: LoginValues): Promise<void> => {
-      if (running.current) return;
-      running.current = true;
-      setIsLoading(true);
-      try {
+    (values: LoginValues) =>
+      runOnce(async () => {
         const region = parseDialledPhone(dialCode, values.phone)?.region;
         const result = await login({ values: { phone: values.phone, password: holdSecret(values.password) }, code: dialCode });
         if ('error' in result) onRefused(result.error, values, region);
         else await onSignedIn(result.data, region);
-      } catch (error) {
-        crashReporter.captureException(error);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [dialCode, login, onRefused, onSignedIn],
+      }),
+    [dialCode, login, onRefused, onSignedIn, runOnce],
   );
 
-  return { loginUser, isLoading };
+  return { loginUser, isLoading: isRunning };
 }

@@ -1,12 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { EVENTS_NAMES } from '@/analytics';
 
-import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
+import { useOpeningEvent } from '../../hooks/useOpeningEvent';
 
 /** Reports the screen once, when it mounts. */
 export function useLoginScreen(): void {
-  const { trackEvent } = useTrackEvent();
-  const trackOpening = useRef(trackEvent);
-  useEffect(() => {
-    void trackOpening.current(EVENTS_NAMES.screen_login);
-  }, []);
+  useOpeningEvent(EVENTS_NAMES.screen_login);
 }

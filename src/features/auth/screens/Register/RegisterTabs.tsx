@@ -49,6 +49,9 @@ export function RegisterTabs() {
         onIndexChange={onIndexChange}
         initialLayout={initialLayout}
         renderScene={renderScene}
+        // Not "auto": that dismisses the keyboard whenever the pager's layout changes, also when this
+        // screen is covered by the code step, whose first field would lose its focus.
+        keyboardDismissMode="on-drag"
         renderTabBar={(props) => <RegisterTabBar {...props} navigationState={navigationState} />}
         style={styles.tabs}
       />
