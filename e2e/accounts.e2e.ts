@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authRequests, openLogin, shown, startedBefore } from './support/auth';
+import { authRequests, openLogin, profileGreets, shown, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 
 const PASSWORD = 'Tavero#2026';
@@ -65,9 +65,10 @@ describe('accounts', () => {
 
       await page.getByText('Welcome! Noura Al-Ali').waitFor();
       await shown(page, 'login-screen').waitFor();
-      assert.equal(await page.getByTestId('root-frame-user').count(), 0);
+      // Still a guest: the Profile tab below offers to sign in.
+      assert.equal(await page.getByTestId('more-sign-in').count(), 1);
       await signIn(page, '50004444', 'Noura#2026');
-      await page.getByTestId('root-frame-user').getByText('Noura Al-Ali').waitFor();
+      await profileGreets(page, 'Noura Al-Ali');
     } finally {
       await context.close();
     }
@@ -104,7 +105,7 @@ describe('accounts', () => {
       await page.getByText('تم تغيير كلمة المرور بنجاح').waitFor();
       await shown(page, 'login-screen').waitFor();
       await signIn(page, '50001234', 'Tavero#2027');
-      await page.getByTestId('root-frame-user').getByText('Salem Al-Kandari').waitFor();
+      await profileGreets(page, 'Salem Al-Kandari');
     } finally {
       await context.close();
     }
@@ -123,7 +124,7 @@ describe('accounts', () => {
       await page.getByText('Welcome! Fahad').waitFor();
       await shown(page, 'login-screen').waitFor();
       await signIn(page, '50002222', 'Fahad#2026');
-      await page.getByTestId('root-frame-user').getByText('Fahad').waitFor();
+      await profileGreets(page, 'Fahad');
     } finally {
       await context.close();
     }
@@ -141,7 +142,7 @@ describe('accounts', () => {
       assert.equal((await shown(page, 'active-my-account-phone').innerText()).trim(), '50003333');
       await shown(page, 'active-my-account-restore').click();
 
-      await page.getByTestId('root-frame-user').getByText('Huda Al-Sabah').waitFor();
+      await profileGreets(page, 'Huda Al-Sabah');
       assert.equal(restores.length, 1);
       assert.equal(await page.getByText('Welcome! Huda Al-Sabah').count(), 0);
       const stored = await page.evaluate(() => ({

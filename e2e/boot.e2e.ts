@@ -34,7 +34,7 @@ describe('app boot and persistence', () => {
       assert.equal(first?.currentCountry.iso2, 'kw');
 
       // Change the stored configuration as a previous run would have left it (a language and
-      // another country chosen), then restart: the home stack shows that country.
+      // another country chosen), then restart: the tabs open on Home, as outside Kuwait.
       const uae = { ...first?.currentCountry, iso2: 'ae', name: { ar: 'الإمارات', en: 'United Arab Emirates' } };
       await page.evaluate((country) => {
         const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
@@ -44,7 +44,8 @@ describe('app boot and persistence', () => {
       }, uae);
       await page.reload();
 
-      await page.getByTestId('root-frame-country').getByText('United Arab Emirates').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
+      assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
       await page.waitForFunction(() => (window.localStorage.getItem('persist:root') ?? '').includes('HOME'));
       const second = await storedAppConfig(page);
       assert.deepEqual(second, { ...first, currentCountry: uae, currentLang: 'en', appStack: 'HOME' });

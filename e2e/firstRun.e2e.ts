@@ -43,7 +43,7 @@ async function chooseLanguageAndCountry(page: Page, lang: 'ar' | 'en', iso2: str
 describe('first run', () => {
   const harness = useHarness();
 
-  it('choosing Arabic lays the app out right to left after the restart', async () => {
+  it('choosing Arabic lays the app out right to left after the restart; the settings screen switches back to English', async () => {
     const { context, page } = await harness.newPage();
     try {
       await page.goto(harness.baseUrl);
@@ -51,7 +51,7 @@ describe('first run', () => {
       assert.deepEqual(await layoutDirection(page), { document: 'ltr', root: 'ltr' });
 
       await chooseLanguageAndCountry(page, 'ar', 'kw');
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
 
       assert.deepEqual(await layoutDirection(page), { document: 'rtl', root: 'rtl' });
       const stored = await page.evaluate(() => ({
@@ -60,6 +60,16 @@ describe('first run', () => {
       }));
       assert.equal(stored.appLanguage, 'ar');
       assert.equal(JSON.parse(JSON.parse(stored.root ?? '{}').appConfig ?? '{}').currentLang, 'ar');
+
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('link-item-navigation.settings').click();
+      await page.getByTestId('settings-screen').getByText('English').waitFor();
+      // The switch restarts the app, which on the web reloads the page.
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-switch').click()]);
+      await page.getByTestId('tab-bar').waitFor();
+      assert.deepEqual(await layoutDirection(page), { document: 'ltr', root: 'ltr' });
+      await page.getByTestId('tab-commercial').getByText('Commercial').waitFor();
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('appLanguage')), 'en');
     } finally {
       await context.close();
     }
@@ -76,7 +86,7 @@ describe('first run', () => {
       assert.ok(requests.every((request) => request.country === 'kw'), JSON.stringify(requests));
 
       await chooseLanguageAndCountry(page, 'en', 'qa');
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
 
       const afterRestart = requests.slice(beforeChoice);
       assert.ok(afterRestart.length > 0, 'no request after the restart');

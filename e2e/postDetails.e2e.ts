@@ -103,7 +103,7 @@ describe('ad details', () => {
       await shown(page, 'post-info').getByText('Land Cruiser VXR 2023, full option, under warranty').waitFor();
       assert.equal(await page.locator('[data-testid="post-expired"]').count(), 0);
       await shown(page, 'post-header-back').click();
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
       assert.equal(await page.locator('[data-testid="post-details"]').count(), 0);
     } finally {
       await context.close();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authRequests, openLogin, startedBefore } from './support/auth';
+import { authRequests, openLogin, profileGreets, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 
 /** Every address the app hands to the system, oldest first, kept in the page. */
@@ -54,10 +54,10 @@ describe('signing in', () => {
       await page.getByTestId('login-password').fill('Tavero#2026');
       await page.getByTestId('login-submit').click();
       await page.getByText('Welcome! Salem Al-Kandari').waitFor();
-      await page.getByTestId('root-frame-user').getByText('Salem Al-Kandari').waitFor();
+      await profileGreets(page, 'Salem Al-Kandari');
 
       await page.reload();
-      await page.getByTestId('root-frame-user').getByText('Salem Al-Kandari').waitFor();
+      await profileGreets(page, 'Salem Al-Kandari');
       const stored = await page.evaluate(() => ({
         root: JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>,
         local: Object.keys(window.localStorage),
@@ -126,7 +126,7 @@ describe('signing in', () => {
     }
   });
 
-  it('office tab: Call and WhatsApp hand their links over, Chat opens the support chat; "Facing a problem?" opens the contact screen; back from a lone Login goes home', async () => {
+  it('office tab: Call and WhatsApp hand their links over, Chat opens the support chat; "Facing a problem?" opens the contact screen; back from Login returns to the Profile tab', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
@@ -153,7 +153,7 @@ describe('signing in', () => {
       await page.getByTestId('login-screen').waitFor();
 
       await backInTheStack(page);
-      await page.getByTestId('root-frame-sign-in').waitFor();
+      await page.getByTestId('more-sign-in').waitFor();
     } finally {
       await context.close();
     }

@@ -53,7 +53,7 @@ describe('start-up', () => {
       await page.getByTestId('language-picker-button').click();
       await page.getByTestId('country-item-kw').click();
       await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
-      await page.getByTestId('root-frame').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
       assert.equal((await storedAppConfig(page))?.appStack, 'HOME');
     } finally {
       await context.close();
@@ -67,7 +67,7 @@ describe('start-up', () => {
       await page.goto(harness.baseUrl);
       await page.getByTestId('maintenance-screen').waitFor();
       assert.equal(await page.getByTestId('language-picker').count(), 0);
-      assert.equal(await page.getByTestId('root-frame').count(), 0);
+      assert.equal(await page.getByTestId('tab-bar').count(), 0);
       assert.ok(await page.getByText(/App under maintenance|التطبيق تحت الصيانة/).isVisible());
     } finally {
       await context.close();

@@ -1,22 +1,41 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
-/** A previous run that chose the language: the app starts on the home stack in that direction. */
-export async function startedBefore(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-    window.localStorage.setItem('appLanguage', lang);
-    window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: JSON.stringify({ currentLang: lang }) }));
-  }, language);
+import { countryByIso2 } from '../../fixtures/data/countries';
+
+/**
+ * A previous run that chose the language (and, when given, the country): the app starts on the home stack in
+ * that direction.
+ */
+export async function startedBefore(page: Page, language: 'en' | 'ar', country?: string): Promise<void> {
+  const currentCountry = country === undefined ? undefined : countryByIso2(country);
+  if (country !== undefined && !currentCountry) throw new Error(`No fixture country ${country}`);
+  const appConfig = JSON.stringify(currentCountry ? { currentLang: language, currentCountry } : { currentLang: language });
+  await page.addInitScript(
+    ({ lang, appConfigText }) => {
+      if (window.localStorage.getItem('persist:root')) return;
+      window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
+      window.localStorage.setItem('appLanguage', lang);
+      window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: appConfigText }));
+    },
+    { lang: language, appConfigText: appConfig },
+  );
 }
 
 /** Screens below the top one stay in the page, hidden: the one shown. */
 export const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Login, opened as a guest opens it: the Profile tab's Sign In. */
 export async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByTestId('root-frame-sign-in').click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('more-sign-in').click();
   await shown(page, 'login-screen').waitFor();
+}
+
+/** The signed-in user's name, as the Profile tab greets them. */
+export async function profileGreets(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('more-header').getByText(name).waitFor();
 }
 
 /** Every request of the page to one path of the auth back end, oldest first (preflights left out). */

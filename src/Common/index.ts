@@ -85,6 +85,7 @@ export {
 export { AppSkeletonPlaceholder } from './AppSkeletonPlaceholder';
 export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, type StatusProps } from './ProfileItem';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScreen';
 export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

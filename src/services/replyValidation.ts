@@ -131,11 +131,29 @@ export const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =
     .nullish()
     .transform((items) => items ?? []);
 
+/** A yes/no mark the server may leave out or send as null: false either way. */
+export const flagOrFalse = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
+
 /** A text the server may leave out or send as null: absent either way. */
 export const optionalText = z
   .string()
   .nullish()
   .transform((value) => value ?? undefined)
+  .optional();
+
+/** A list of texts (image addresses and the like): anything but a list counts as none, and entries that are no text are dropped. */
+export const textList = z
+  .unknown()
+  .transform((value) => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : []));
+
+/** A phone number the server may send as text or as digits; absent either way when missing. */
+export const phoneText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? undefined : String(value)))
   .optional();
 
 /** A text in both languages. */

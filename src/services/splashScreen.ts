@@ -5,20 +5,23 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { EReducers } from '@/store/EReducers';
 
 import { baseQueryWithReAuth } from './baseQuery';
-import { checkedReply, optionalText, recordList, replyOf } from './replyValidation';
+import { checkedReply, optionalText, phoneText, recordList, replyOf, textList } from './replyValidation';
 
 /** A sponsored splash banner as the server sends it. */
-const splashBannerSchema = z.looseObject({
+export const splashBannerSchema = z.looseObject({
   id: z.number(),
   title: z.string(),
-  mobile_featured_image: z.string(),
+  /** The splash picture; a banner without one still counts, its picture area stays empty. */
+  mobile_featured_image: optionalText,
   web_featured_image: optionalText,
+  /** Whole seconds as the server means it; the splash screen reads anything else safely. */
   display_time: z.union([z.number(), z.string()]).nullish(),
-  has_gallery: z.boolean().optional(),
-  gallery_images: z.array(z.string()).optional(),
+  has_gallery: z.boolean().nullish(),
+  /** Anything but a list of addresses counts as no gallery. */
+  gallery_images: textList.optional(),
   share_link: optionalText,
-  phone: optionalText,
-  whatsapp: optionalText,
+  phone: phoneText,
+  whatsapp: phoneText,
 });
 
 const splashScreenReplySchema = replyOf(z.looseObject({ items: recordList(splashBannerSchema, 'splash banner').optional() }).nullish());

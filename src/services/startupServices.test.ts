@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
-import { salesAgents } from '@fixtures/data/startup';
+import { salesAgents, SPLASH_VARIANTS } from '@fixtures/data/startup';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
 import { recordRequests } from '@fixtures/testing/recordRequests';
@@ -68,7 +68,8 @@ describe('answers', () => {
 
   it.each([
     [{ maintenance: true }, 'under_maintained_mode', true],
-    [{ splash: true }, 'items', 1],
+    // One banner of each kind the fixture back end knows.
+    [{ splash: true }, 'items', SPLASH_VARIANTS.length],
     [{ forceUpdate: true }, 'force_update', true],
   ] as const)('the fixture back end follows its switch %o', async (switches, field, expected) => {
     const store = await startedStore();

@@ -12,6 +12,7 @@ export const EReducers = {
   SPLASH_SCREEN: 'splash_screen',
   GET_COMMERCIAL_ITEM: 'get_commercial_item',
   CTA_API_SLICE: 'CTA_API_SLICE',
+  SPLASH_BANNERS: 'splashBannersApi',
   CATEGORY_AUTO_COMPLETE: 'CATEGORY_AUTO_COMPLETE',
   CATEGORY_BANNERS: 'CATEGORY_BANNERS',
   SETTINGS: 'settings',

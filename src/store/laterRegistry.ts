@@ -6,6 +6,8 @@
  * (the language picker, the start-up gate) goes in `registeredServices`
  * (registry.ts) instead.
  */
+import { addPostApi } from '@/features/adPosting/services/addPostApi';
+import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
 import {
   activateAccountApi,
   confirmDeleteAccountApi,
@@ -13,13 +15,17 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
+import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
 import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
 import { ctaApi } from '@/features/home/services/ctaApi';
+import { ctaSliceApi } from '@/features/home/services/ctaSliceApi';
 import { dynamicSectionsApi } from '@/features/home/services/dynamicSectionsApi';
 import { notificationApi } from '@/features/home/services/notificationApi';
 import { postsApi } from '@/features/home/services/postsApi';
+import { splashBannersApi } from '@/features/home/services/splashBannersApi';
 import { categoriesApi } from '@/features/listings/services/categoriesApi';
 import { categoriesApiV6 } from '@/features/listings/services/categoriesApiV6';
 import { categoriesTreeApi } from '@/features/listings/services/categoriesTreeApi';
@@ -71,5 +77,11 @@ export const laterServices = [
   postImagesApi,
   reportApi,
   commentsListApi,
+  ctaSliceApi,
+  splashBannersApi,
+  commercialProfileApi,
+  commercialItemDetails,
   classifiedsAutoComplete,
+  addPostApi,
+  addPostApiV6,
 ] as const;

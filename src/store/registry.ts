@@ -11,6 +11,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
+import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import {
   changeUsernameSlice,
@@ -23,6 +24,8 @@ import {
   updatePasswordSlice,
 } from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
+import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
+import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -32,6 +35,7 @@ import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice'
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
+import walletSlice from '@/features/payments/slices/walletSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -62,6 +66,8 @@ export function makeRegisteredSlices() {
     listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
     payment: paymentSlice.reducer,
+    commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
+    addCommercialPost: addCommercialPostSlice.reducer,
     login: loginSlice.reducer,
     checkUser: checkUserSlice.reducer,
     forgetPassword: forgetPasswordSlice.reducer,
@@ -70,6 +76,8 @@ export function makeRegisteredSlices() {
     changeUsername: changeUsernameSlice.reducer,
     resendOtpCode: resendOtpCodeSlice.reducer,
     updatePassword: updatePasswordSlice.reducer,
+    draftListEntityAdaptor: draftListSlice.reducer,
+    wallet: walletSlice.reducer,
   };
 }
 
@@ -96,6 +104,8 @@ export const sliceAtLogout = {
   listingsSliceAdaptor: 'kept',
   draftCommercialAds: 'reset',
   payment: 'reset',
+  commercialDocumentStatus: 'reset',
+  addCommercialPost: 'reset',
   // The sign-in flows' own numbers and codes, not the signed-in user's: a flow overwrites them.
   login: 'kept',
   checkUser: 'kept',
@@ -105,6 +115,8 @@ export const sliceAtLogout = {
   changeUsername: 'kept',
   resendOtpCode: 'kept',
   updatePassword: 'kept',
+  draftListEntityAdaptor: 'reset',
+  wallet: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

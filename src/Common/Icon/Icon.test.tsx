@@ -11,10 +11,10 @@ const NAMES = Object.keys(ICONS);
 const drawsIn = (hex: string) => JSON.stringify(screen.toJSON()).includes(String(processColor(hex)));
 
 describe('Icon', () => {
-  it('has the 143 names of the table, the six notification types among them', () => {
-    expect(NAMES).toHaveLength(143);
+  it('has the 149 names of the table, the six notification types among them', () => {
+    expect(NAMES).toHaveLength(149);
     expect(NAMES).toEqual(expect.arrayContaining(['FAVORITE', 'EXPIRED', 'APPROVED', 'PENDING', 'NEED-IMAGES', 'REJECTED']));
-    expect([NAMES[0], NAMES[142]]).toEqual(['CallIcon', 'NewStickyPin']);
+    expect([NAMES[0], NAMES[148]]).toEqual(['CallIcon', 'ActiveUser']);
   });
 
   it.each(NAMES)('draws %s as a vector graphic of the size and colour asked for', (name) => {

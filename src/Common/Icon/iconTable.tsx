@@ -43,6 +43,7 @@ import { __iconData as GalleryHorizontalGlyph } from 'lucide-react-native/icons/
 import { __iconData as HandGlyph } from 'lucide-react-native/icons/hand';
 import { __iconData as HandCoinsGlyph } from 'lucide-react-native/icons/hand-coins';
 import { __iconData as HeartGlyph } from 'lucide-react-native/icons/heart';
+import { __iconData as HouseGlyph } from 'lucide-react-native/icons/house';
 import { __iconData as IdCardGlyph } from 'lucide-react-native/icons/id-card';
 import { __iconData as ImageGlyph } from 'lucide-react-native/icons/image';
 import { __iconData as ImagePlusGlyph } from 'lucide-react-native/icons/image-plus';
@@ -56,6 +57,7 @@ import { __iconData as LogOutGlyph } from 'lucide-react-native/icons/log-out';
 import { __iconData as MailGlyph } from 'lucide-react-native/icons/mail';
 import { __iconData as MapPinGlyph } from 'lucide-react-native/icons/map-pin';
 import { __iconData as MapPinnedGlyph } from 'lucide-react-native/icons/map-pinned';
+import { __iconData as MegaphoneGlyph } from 'lucide-react-native/icons/megaphone';
 import { __iconData as MenuGlyph } from 'lucide-react-native/icons/menu';
 import { __iconData as MessageCircleMoreGlyph } from 'lucide-react-native/icons/message-circle-more';
 import { __iconData as MessageSquareGlyph } from 'lucide-react-native/icons/message-square';
@@ -105,7 +107,7 @@ import { lightPalette } from '@/theme/palette';
 import { ActiveFilterGraphic, glyphData, type IconGraphic, inRing, onBlur, onDisc, outline, PolygonGraphic, whatsApp } from './graphics';
 
 /**
- * The app's 143 named graphics, in the table's order. Artwork: Lucide (ISC; the glyphs
+ * The app's 149 named graphics, in the table's order. Artwork: Lucide (ISC; the glyphs
  * derived from Feather, MIT), alone or composed into the app's own graphics. The six
  * upper-case names are notification types: the notification centre draws `type`'s icon.
  */
@@ -253,6 +255,13 @@ export const ICONS = {
   NewSticky: outline(PinGlyph),
   NewRefresh: outline(RefreshCwGlyph),
   NewStickyPin: outline(PinGlyph, { color: lightPalette.redRibbon, filled: true }),
+  // The tab bar's pictures: black while the tab is not focused, brand red while it is.
+  InActiveHome: outline(HouseGlyph),
+  NewHomeIcon: outline(HouseGlyph, { color: lightPalette.redRibbon }),
+  InActiveCommercial: outline(MegaphoneGlyph),
+  InActiveSearch: outline(SearchGlyph),
+  InActiveUser: outline(CircleUserRoundGlyph),
+  ActiveUser: outline(CircleUserRoundGlyph, { color: lightPalette.redRibbon }),
 } satisfies Record<string, IconGraphic>;
 
 export type IconName = keyof typeof ICONS;

@@ -6,15 +6,9 @@ import { i18nInstance } from '@/i18n';
 import { RecycleListView, type RecycleListViewProps } from './RecycleListView';
 
 // The list measures its window and cells natively; under test they get fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 200, height: 300 })),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 300 }),
+);
 
 interface Ad {
   id: number;

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -46,7 +47,9 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
   current = store;
   render(
     <Provider store={store}>
-      <AppStackNavigation />
+      <BottomSheetModalProvider>
+        <AppStackNavigation />
+      </BottomSheetModalProvider>
     </Provider>,
   );
   return store;

@@ -17,17 +17,18 @@ import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
 // The first start shows the language stack alone; the other stacks come with the rest of the app.
-const HomeStackNavigator = deferredPart('HomeStackNavigator', { whileLoading: TaveroLoading });
+const RootStackNavigator = deferredPart('RootStackNavigator', { whileLoading: TaveroLoading });
+const SplashStack = deferredPart('SplashStack', { whileLoading: TaveroLoading });
 const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
 // No screen of the language stack shows a plain toast: the host comes with the rest of the app.
 const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 
-/** What each app stack shows. The splash stack is not built yet: until it is, it shows the home stack. */
+/** What each app stack shows. */
 const appStackScreens: Record<AppStack, ComponentType> = {
   MAINTENANCE: MaintenanceScreen,
-  SPLASH: HomeStackNavigator,
+  SPLASH: SplashStack,
   LANGUAGE: LanguageStackNavigator,
-  HOME: HomeStackNavigator,
+  HOME: RootStackNavigator,
 };
 
 /**

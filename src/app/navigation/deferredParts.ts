@@ -1,6 +1,6 @@
 /**
  * The part of the app that the first screen of a first start does not show:
- * the home stack (and every screen behind it), the maintenance screen, the
+ * the home stack (and every screen behind it), the splash stack, the maintenance screen, the
  * first run's country selector, the plain toast host, the app toast's card,
  * and the request services of those screens. The web build makes this module and all it
  * imports one chunk, loaded by `loadDeferredParts`.
@@ -20,7 +20,8 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 // The screens of this chunk call these services.
 joinServices(store, laterServices);
 
-export { HomeStackNavigator } from './HomeStackNavigator';
+export { RootStackNavigator } from './RootStackNavigator';
+export { SplashStack } from '@/features/home';
 export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
 export { PlainToastHost } from '@/Common/Toast/PlainToastHost';

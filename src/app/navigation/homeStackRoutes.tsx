@@ -1,29 +1,25 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { RouteConfigComponent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
+import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
+import { PhotoViewDeepLinking } from '@/features/home';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { InterimMainScreen } from './InterimMainScreen';
+import { Main } from './Main';
 import type { RootStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
+import type { StackRoute } from './routeTable';
 
 /**
  * One route of the home stack: its screen and how it is presented. The name is a
  * route of `RootStackParamList`, and the screen takes that route's props (or none).
  */
-export type HomeStackRoute = {
-  [Name in keyof RootStackParamList]: {
-    name: Name;
-    /** Header titles given as keys are translated when the root renders. */
-    options?: NativeStackNavigationOptions | ((translate: (key: string) => string) => NativeStackNavigationOptions);
-  } & RouteConfigComponent<RootStackParamList, Name>;
-}[keyof RootStackParamList];
+export type HomeStackRoute = StackRoute<RootStackParamList>;
 
 /** The picture screens cover the ad: a sheet on Android, a full-screen modal on iOS. */
 const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
@@ -37,8 +33,7 @@ const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.
  * screen's code then runs when the route is first shown, not when the stack loads.
  */
 export const homeStackRoutes: HomeStackRoute[] = [
-  // Until the tab navigator is built, `main` shows the logo.
-  { name: ScreenNames.main, getComponent: () => InterimMainScreen, options: { headerShown: false } },
+  { name: ScreenNames.main, getComponent: () => Main, options: { headerShown: false } },
   {
     name: ScreenNames.NotFoundScreen,
     getComponent: () => NotFountScreen,
@@ -46,6 +41,11 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  {
+    name: ScreenNames.PhotoViewDeepLinking,
+    getComponent: () => PhotoViewDeepLinking,
+    options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical', presentation: 'card', animation: 'fade' },
+  },
   { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
@@ -58,4 +58,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.ListingFilters, getComponent: () => ListingFilters, options: filterScreenOptions },
   { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
   { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
+  { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];

@@ -1,20 +1,85 @@
 export {
   addPostActiveStep,
+  addPostValidation,
+  backSteps,
+  getChangedValues,
+  getChangedValuesForDraft,
   getEnabaledPackages,
+  getFilterOptions,
   getStaticOptions,
   resetAddPostState,
   resetChangedValues,
   setAddedPost,
   setBreadCrumb,
   setCategoryIdForEdit,
+  setCategorySlug,
+  setDraftBreadCrumb,
+  setDraftIdLoading,
+  setIsCategoryHasDraftBefore,
+  setIsEditDraft,
   setIsPostUpdated,
   setMainCategory,
   setPaymentMethod,
+  setPostDraftId,
   setPostId,
   setPostSlug,
+  setSelectedSubCategory,
+  setSelectedSubCategoryItem,
+  setSetBreadCrumbLoading,
+  setShowDraftSuccessModal,
   setSwitchAddOrEdit,
+  validateChangedValues,
 } from './slices/addPostSlice';
-export { resetPostImages } from './slices/imageUploadSlice';
+export {
+  removeImage,
+  resetImages,
+  resetPostImages,
+  setErrorMessage,
+  setImage,
+  setImageValidation,
+  setImagesWithoutCommingFromDraft,
+  setIsUploading,
+  setOrignalPostImages,
+  type ImageUploadState,
+  type ImageValidation,
+} from './slices/imageUploadSlice';
+export {
+  clearDraftListing,
+  removeDraftById,
+  selectAllDrafts,
+  setReloadDraftList,
+  setResetToHome,
+  setShowOverlayLoadingDraftList,
+  type DraftListState,
+} from './slices/draftListSlice';
+export {
+  addPostApi,
+  UPLOAD_TIMEOUT_MS,
+  useFetchPaymentMethodsQuery,
+  useLazyFetchPaymentMethodsQuery,
+  useLazyGetPostEditValuesQuery,
+  useUploadImagesMutation,
+  type UploadTrigger,
+} from './services/addPostApi';
+export {
+  draftApis,
+  useCreateDraftIdMutation,
+  useDeleteDraftItemMutation,
+  useGetDraftListQuery,
+  useLazyCheckDraftByCategoryQuery,
+  useLazyGetDraftListQuery,
+  useLazyShowDraftDataQuery,
+  useRemoveImageMutation,
+  useSaveDraftMutation,
+  useViewDraftImagesMutation,
+} from './services/draftApis';
+export { addPostApiV6, useCreatePostMutation, useUpdatePostMutation } from './services/addPostApiV6';
+export { showResultError } from './services/showResultError';
+export { firstErrorMessage } from './services/requestBodies';
+export type { CreatedPost, EditedPost, PostDraft } from './services/replySchemas';
+export { uploadImages, type UploadImage } from './utils/uploadImages';
+export { resumedDraft, type ResumedDraft } from './utils/resumedDraft';
+export { useAnimateCategoryStep, LEVEL_TWO_ROW_HEIGHT } from './hooks/useAnimateCategoryStep';
 export { enabledPackagesSchema } from './utils/enabledPackagesSchema';
 export {
   initialAddPostState,
@@ -23,6 +88,9 @@ export {
   type AddPostState,
   type ChangedValues,
   type EnabledPackages,
+  type PickedAsset,
+  type RecordId,
+  type UploadedImage,
   type WizardCrumb,
   type WizardMainCategory,
 } from './types';

@@ -75,6 +75,32 @@ export interface SelectedPaymentMethod {
 
 export type AddOrEdit = 'Add' | 'Edit';
 
+/** A server draft's id, or a post's. */
+export type RecordId = number | string;
+
+/**
+ * One picture of the ad in the wizard. `isPostImage` is true for a picture of
+ * the ad being edited or of a resumed draft's media, false for a photo uploaded
+ * here, and absent for one listed from a draft's `draft.images`.
+ */
+export interface UploadedImage {
+  /** The picture's address, shown as the tile. */
+  image: string;
+  id: RecordId;
+  isPostImage?: boolean;
+  /** The featured mark of a picture loaded from an ad or a draft; absent for uploads. */
+  is_feature?: boolean;
+}
+
+/** A photo the user picked, on its way to the draft. */
+export interface PickedAsset {
+  /** The local address of the file (a `file:`, `content:`, `blob:` or `data:` address). */
+  uri: string;
+  /** Its MIME type. */
+  type?: string | null;
+  fileName?: string | null;
+}
+
 /** The classified-ad wizard's state; the ad cards, account area and payment flows write into it too. */
 export interface AddPostState {
   /** 0 choosing a category, 1 the form; flows on an existing ad set 1 so that closing returns to the user's ads. */

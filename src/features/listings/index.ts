@@ -97,3 +97,6 @@ export type {
   SelectionMap,
 } from './types';
 export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';
+export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
+export { filterSearchCategories } from './slices/categoriesTreeSlice';
+export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';

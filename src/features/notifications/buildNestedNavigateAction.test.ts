@@ -24,9 +24,13 @@ describe('buildNestedNavigateAction', () => {
   });
 
   it.each([
-    ['a nested screen and its params', '/main/home?screen=Payment&params=%7B%22amount%22%3A1%7D', { name: 'main', params: { tab: 'home' } }],
-    ['navigation options', '/main?initial=false&merge=true&state=x&pop=1', { name: 'main', params: {} }],
-    ['a plain pair beside them', '/main/home?screen=WalletScreen&ref=mail', { name: 'main', params: { tab: 'home', ref: 'mail' } }],
+    ['a nested screen and its params', '/main/home?screen=Payment&params=%7B%22amount%22%3A1%7D', { name: 'main', params: { screen: 'Home' } }],
+    ['navigation options', '/main?initial=false&merge=true&state=x&pop=1', { name: 'main' }],
+    [
+      'a plain pair beside them',
+      '/main/home?screen=WalletScreen&ref=mail',
+      { name: 'main', params: { screen: 'Home', params: { ref: 'mail' } } },
+    ],
   ])('lets no query key of a link choose %s', (_case, path, expected) => {
     expect(buildNestedNavigateAction(parseLinkPath(path))).toEqual(expected);
   });

@@ -1,13 +1,27 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppParamList } from '@/app/navigation/paramLists';
-import { ScreenNames } from '@/app/navigation/routeNames';
+import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
 
 /** Link paths of the routes that exist; a route joins with its own line as its screen lands. */
 export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
-    [ScreenNames.main]: 'main/:tab?',
+    [ScreenNames.main]: {
+      path: 'main',
+      screens: {
+        [TabBarScreens.Home]: {
+          path: 'home',
+          screens: {
+            [ScreenNames.HomeStack]: 'home-stack',
+            [ScreenNames.Listing]: 'listing',
+            [ScreenNames.LandingPage]: 'landing-page',
+            [ScreenNames.SeachScreen]: 'seach-page/:keyword',
+          },
+        },
+      },
+    },
+    [ScreenNames.PhotoViewDeepLinking]: 'photoView/:adSlug/:type',
     [ScreenNames.PostDetails]: 'post/:slug/:post_id',
     [ScreenNames.NotFoundScreen]: '*',
   },

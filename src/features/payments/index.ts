@@ -1,4 +1,5 @@
-export { setAdType, setPaymentSource, setPostLoaded } from './slices/paymentSlice';
+export { setAdType, setPaymentOptions, setPaymentSource, setPostLoaded } from './slices/paymentSlice';
+export { initialWalletState, setResetToHomeAction, type WalletState } from './slices/walletSlice';
 export { autoRefreshApi, useAutoRefreshMutation } from './services/autoRefreshApi';
 export { makeStickyApi, useMakeStickyMutation } from './services/makeStickyApi';
 export { repostsApi, useRepostMutation } from './services/repostsApi';
@@ -9,7 +10,10 @@ export {
   EPaymentSource,
   initialPaymentState,
   type PaymentAdType,
+  type PaymentGateway,
+  type PaymentMethodItem,
   type PaymentPost,
   type PaymentSource,
   type PaymentState,
 } from './types';
+export { CustomWebView, type CustomWebViewProps } from './components/CustomWebView';

@@ -32,6 +32,18 @@ export type PaymentSource = (typeof EPaymentSource)[keyof typeof EPaymentSource]
  */
 export type PaymentPost = AnalyticsAdRecord & { slug?: string | null };
 
+/** A payment method of a gateway; `id` is sent with the charge. */
+export interface PaymentMethodItem {
+  id: number | string;
+  name: string;
+  logo?: string;
+}
+
+/** One payment gateway with its methods; the payment screens offer the first one's. */
+export interface PaymentGateway {
+  methods: PaymentMethodItem[];
+}
+
 /** What the payment screens are told about the payment in progress. */
 export interface PaymentState {
   /** One of `EPaymentAdType` (or another type the server adds); an empty text until a payment starts. */
@@ -40,9 +52,11 @@ export interface PaymentState {
   postLoaded: boolean;
   source: PaymentSource | null;
   post: PaymentPost | null;
+  /** The gateways and their methods, as the last gateway list answered. */
+  paymentMethods: PaymentGateway[];
 }
 
-export const initialPaymentState: PaymentState = { adType: '', postLoaded: false, source: null, post: null };
+export const initialPaymentState: PaymentState = { adType: '', postLoaded: false, source: null, post: null, paymentMethods: [] };
 
 /** One part of a package; the keys "classified_sticky", "classified_refresh" and "classified_paid" mark its kind. */
 export interface PackageComponent {

@@ -8,6 +8,6 @@ describe('payment', () => {
       paymentSlice.reducer,
       initialPaymentState,
     );
-    expect(state).toEqual({ adType: 'classified_sticky', postLoaded: true, source: 'Repost', post });
+    expect(state).toEqual({ adType: 'classified_sticky', postLoaded: true, source: 'Repost', post, paymentMethods: [] });
   });
 });

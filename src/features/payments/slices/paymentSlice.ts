@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialPaymentState, type PaymentPost, type PaymentSource, type PaymentState } from '../types';
+import { initialPaymentState, type PaymentGateway, type PaymentPost, type PaymentSource, type PaymentState } from '../types';
 
 /** What is being paid, for which ad and where the flow started. Not persisted. */
 const paymentSlice = createSlice({
@@ -17,8 +17,11 @@ const paymentSlice = createSlice({
       // A new record rather than a draft change: the ad record may hold read-only lists.
       return { ...state, source: action.payload.source, post: action.payload.post };
     },
+    setPaymentOptions(state, action: PayloadAction<PaymentGateway[]>) {
+      state.paymentMethods = action.payload;
+    },
   },
 });
 
-export const { setAdType, setPostLoaded, setPaymentSource } = paymentSlice.actions;
+export const { setAdType, setPostLoaded, setPaymentSource, setPaymentOptions } = paymentSlice.actions;
 export default paymentSlice;

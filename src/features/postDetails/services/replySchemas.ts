@@ -3,7 +3,7 @@ import { z } from 'zod';
 // The listing feature's own schema module: its index also carries its cards, and with them the store,
 // which a service the store registers must not import.
 import { categoryCrumbSchema, listingPostSchema } from '@/features/listings/services/replySchemas';
-import { optionalText, recordList, replyOf } from '@/services/replyValidation';
+import { flagOrFalse as flag, listOrEmpty, optionalText, replyOf } from '@/services/replyValidation';
 
 import type {
   AvailableCalls,
@@ -26,15 +26,6 @@ import type {
  * shape is dropped on its own, and an answer of the wrong shape is the request's error.
  */
 
-const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
-  recordList(item, label)
-    .nullish()
-    .transform((items) => items ?? []);
-
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
 
 const text = z
   .string()

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { countryByIso2 } from '../../fixtures/data/countries';
+
+export interface SeededRun {
+  /** The country of the previous run (iso2). */
+  country: string;
+  language: 'ar' | 'en';
+  /** A link path the previous run parked before it could follow it. */
+  pendingLink?: string;
+  /** The main category and sub-category the previous run browsed last (kept in the root record). */
+  landingPage?: { categoryItem: object | null; subCategoryItem: object | null };
+}
+
+/**
+ * Starts the page as a device on which a previous run chose this language and
+ * country: the layout direction, the stored language and the app
+ * configuration, written once before the app's first load (a restart keeps
+ * whatever the app stored since).
+ */
+export async function seedPreviousRun(page: Page, { country, language, pendingLink, landingPage }: SeededRun): Promise<void> {
+  const record = countryByIso2(country);
+  if (!record) throw new Error(`No fixture country ${country}`);
+  const appConfig = {
+    currentCountry: record,
+    currentLang: language,
+    isFirstTimeInstall: true,
+    ...(pendingLink ? { pendingInitialUrl: pendingLink, statePendingUrl: null } : {}),
+  };
+  const root: Record<string, string> = { appConfig: JSON.stringify(appConfig) };
+  if (landingPage) root.landingPage = JSON.stringify(landingPage);
+  await page.addInitScript(
+    ({ rootText, direction, lang }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('layoutDirection', direction);
+      window.localStorage.setItem('appLanguage', lang);
+      window.localStorage.setItem('persist:root', rootText);
+    },
+    {
+      rootText: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      direction: language === 'ar' ? 'rtl' : 'ltr',
+      lang: language,
+    },
+  );
+}
+
+/** The focused tab's test id, read from the bar. */
+export async function focusedTab(page: Page): Promise<string | null> {
+  return page.getByTestId('tab-bar').locator('[aria-selected="true"]').first().getAttribute('data-testid');
+}
+
+/** Addresses handed to the browser are only listed (`window.__openedUrls`), never loaded. */
+export async function keepLinksFromLoading(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+}
+
+/** The addresses the app handed to the browser so far, oldest first. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []);
+
+/** The computed reading direction of an element. */
+export const directionOf = (page: Page, testID: string): Promise<string> =>
+  page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).direction);

@@ -1,0 +1,1 @@
+export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScreen';

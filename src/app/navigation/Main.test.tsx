@@ -1,0 +1,200 @@
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fixtureTokens } from '@fixtures/data/auth';
+import { countryByIso2 } from '@fixtures/data/countries';
+import { addPostActiveStep, setSwitchAddOrEdit } from '@/features/adPosting';
+import { RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
+import { type AppStore } from '@/store';
+import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
+import { setTokens } from '@/store/slices/secureAuthSlice';
+import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+import { setUser } from '@/store/slices/userSlice';
+import { resetStartedStores, startedStore } from '@/store/testing';
+
+import { initialTabFor, Main } from './Main';
+import { navigationRef } from './navigationRef';
+import { ScreenNames, TabBarScreens } from './routeNames';
+import { resetTabBarOnFocus } from './tabBarReset';
+
+// The sheet's own animations need a device; here it only records that it was presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Root = createNativeStackNavigator();
+
+/** The tabs as the root stack holds them, with stand-ins for the full-screen flows the bar opens. */
+function renderTabs(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationRef} onStateChange={(state) => resetTabBarOnFocus(state, store)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={ScreenNames.main} component={Main} />
+            <Root.Screen name={ScreenNames.AuthStack} component={RouteStandIn} />
+            <Root.Screen name={ScreenNames.AdPostStack} component={RouteStandIn} />
+            <Root.Screen name={ScreenNames.GlobalSearch} component={RouteStandIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </Provider>,
+  );
+}
+
+async function storeIn(iso2: string, signedIn: boolean): Promise<AppStore> {
+  const store = await startedStore();
+  store.dispatch(setCountryItem(countryByIso2(iso2) ?? ({ iso2: '' } as CountryRecord)));
+  if (signedIn) {
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'Sara Al-Ali' }));
+  }
+  return store;
+}
+
+const focusedTab = () => navigationRef.getRootState()?.routes[0]?.state;
+const focusedTabName = () => {
+  const tabs = focusedTab();
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+let presented: jest.SpyInstance;
+
+beforeEach(async () => {
+  await startRun('ltr');
+  presented = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+afterEach(() => {
+  presented.mockRestore();
+  resetStartedStores();
+});
+
+describe('the first tab', () => {
+  it.each([
+    ['kw', TabBarScreens.Commercial],
+    ['ae', TabBarScreens.Home],
+    ['', TabBarScreens.Home],
+  ])('country "%s" opens on %s', async (iso2, tab) => {
+    expect(initialTabFor(iso2 || undefined)).toBe(tab);
+    renderTabs(await storeIn(iso2, false));
+    await screen.findByTestId('tab-bar');
+    expect(focusedTabName()).toBe(tab);
+    const button = tab === TabBarScreens.Home ? 'tab-home' : 'tab-commercial';
+    expect(screen.getByTestId(button)).toBeSelected();
+  });
+});
+
+describe('a press on a tab', () => {
+  it.each([
+    ['tab-profile', TabBarScreens.Profile, ScreenNames.MoreStack],
+    ['tab-commercial', TabBarScreens.Commercial, ScreenNames.CommercialStack],
+    ['tab-home', TabBarScreens.Home, ScreenNames.HomeStack],
+  ])('%s shows its stack', async (button, tab, firstRoute) => {
+    renderTabs(await storeIn('bh', false));
+    if (tab === TabBarScreens.Home) fireEvent.press(await screen.findByTestId('tab-profile'));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(focusedTabName()).toBe(tab));
+    expect(currentRoute()?.name).toBe(firstRoute);
+  });
+
+  it('on the focused tab navigates nowhere', async () => {
+    renderTabs(await storeIn('bh', false));
+    act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } }));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(currentRoute()?.name).toBe(ScreenNames.Listing);
+  });
+
+  it('returns to the screen last shown in a tab, without mounting the tab anew', async () => {
+    renderTabs(await storeIn('bh', false));
+    fireEvent.press(await screen.findByTestId('tab-profile'));
+    const moreScreen = await screen.findByTestId('more-screen');
+    act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: ScreenNames.Settings } }));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.Settings));
+    expect(screen.getByTestId('more-screen', { includeHiddenElements: true })).toBe(moreScreen);
+  });
+
+  it('"Search" opens the global search without telling it where it came from', async () => {
+    renderTabs(await storeIn('bh', false));
+    fireEvent.press(await screen.findByTestId('tab-search'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.GlobalSearch));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('"Add your Ad"', () => {
+  it.each(['kw', 'bh'])('sends a guest in "%s" to sign in, without an event', async (iso2) => {
+    renderTabs(await storeIn(iso2, false));
+    fireEvent.press(await screen.findByTestId('tab-add-ad'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.AuthStack));
+    expect(currentRoute()?.params).toBeUndefined();
+    expect(sentEvents('add_post_click')).toEqual([]);
+  });
+
+  it('shows a signed-in user in Kuwait the chooser, and opens nothing yet', async () => {
+    renderTabs(await storeIn('kw', true));
+    fireEvent.press(await screen.findByTestId('tab-add-ad'));
+    expect(presented).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe(ScreenNames.CommercialStack);
+    expect(sentEvents('add_post_click')).toEqual([]);
+  });
+
+  it.each([
+    ['the home screen', ScreenNames.HomeStack, 'Home'],
+    ['a listing', ScreenNames.Listing, 'Listing'],
+    ['a landing page', ScreenNames.LandingPage, 'Listing'],
+  ] as const)('opens the wizard at once for a signed-in user in Bahrain, from %s', async (_from, route, source) => {
+    const store = await storeIn('bh', true);
+    // An edit left half done must not carry into the new ad.
+    store.dispatch(addPostActiveStep(3));
+    store.dispatch(setSwitchAddOrEdit('Edit'));
+    renderTabs(store);
+    await screen.findByTestId('tab-bar');
+    act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: route } }));
+    fireEvent.press(screen.getByTestId('tab-add-ad'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.AdPostStack));
+    expect(sentEvents('add_post_click')).toEqual([expect.objectContaining({ source })]);
+    const { addPost, imageUpload, tabBar } = store.getState();
+    expect([addPost.activeStep, addPost.switchAddOrEdit, imageUpload.images, tabBar.isAddPostStack]).toEqual([0, 'Add', [], true]);
+    expect(presented).not.toHaveBeenCalled();
+  });
+
+  it('reports "Home" as the source from a route the source table does not hold', async () => {
+    renderTabs(await storeIn('bh', true));
+    await screen.findByTestId('tab-bar');
+    act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: ScreenNames.Settings } }));
+    fireEvent.press(screen.getByTestId('tab-add-ad'));
+    await waitFor(() => expect(sentEvents('add_post_click')).toEqual([expect.objectContaining({ source: 'Home' })]));
+  });
+});
+
+describe('the full-screen mark', () => {
+  it.each([
+    ['Listing', () => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } })],
+    ['MoreStack', () => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: ScreenNames.MoreStack } })],
+  ])('clears when %s, a tab-level route, comes into focus', async (_route, focus) => {
+    const store = await storeIn('bh', false);
+    renderTabs(store);
+    await screen.findByTestId('tab-bar');
+    act(() => navigationRef.navigate(ScreenNames.GlobalSearch));
+    act(() => {
+      store.dispatch(hideBothTabBars(true));
+    });
+    act(focus);
+    expect(store.getState().tabBar.isAddPostStack).toBe(false);
+  });
+
+  it('stays on a full-screen route', async () => {
+    const store = await storeIn('bh', false);
+    renderTabs(store);
+    await screen.findByTestId('tab-bar');
+    act(() => {
+      store.dispatch(hideBothTabBars(true));
+    });
+    act(() => navigationRef.navigate(ScreenNames.AuthStack));
+    expect(store.getState().tabBar.isAddPostStack).toBe(true);
+  });
+});

@@ -1,0 +1,4 @@
+export { MoreStackNavigator } from './navigation/MoreStackNavigator';
+export { CustomHeader } from './components/CustomHeader';
+export { screenMyProfileEvent } from './analytics/accountEvents';
+export type { MyPost } from './types';

@@ -1,0 +1,38 @@
+import type { RouteConfigComponent } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { AdPostStackParamList } from '@/app/navigation/paramLists';
+import { ScreenNames } from '@/app/navigation/routeNames';
+
+import { AdPostScreen } from '../screens/AdPostScreen/AdPostScreen';
+import { InterimPackageScreen } from '../screens/InterimPackageScreen/InterimPackageScreen';
+
+/** Which header a route shows: the wizard's own, or the close header with its close rule and title key. */
+export type AdPostRouteHeader = 'wizard' | { close: 'package' | 'success'; title?: string } | 'none';
+
+/** One route of the add-post stack: its screen, header and presentation. */
+export type AdPostStackRoute = {
+  [Name in keyof AdPostStackParamList]: {
+    name: Name;
+    header: AdPostRouteHeader;
+    options?: NativeStackNavigationOptions;
+  } & RouteConfigComponent<AdPostStackParamList, Name>;
+}[keyof AdPostStackParamList];
+
+const swipe: NativeStackNavigationOptions = { gestureEnabled: true };
+const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * The routes of the add-post stack, in order; the first is the initial route.
+ * The package, offer and success screens are interim until the payment screens
+ * replace them; "Account" joins with the account area. Each gives its screen as
+ * `getComponent: () => Screen` (its code runs when it is first shown).
+ */
+export const adPostStackRoutes: AdPostStackRoute[] = [
+  { name: ScreenNames.AdPost, getComponent: () => AdPostScreen, header: 'wizard', options: { gestureEnabled: true, gestureDirection: 'vertical' } },
+  { name: ScreenNames.SingleBundle, getComponent: () => InterimPackageScreen, header: { close: 'package' }, options: swipe },
+  { name: ScreenNames.FreeAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package' }, options: swipe },
+  { name: ScreenNames.PaidAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
+  { name: ScreenNames.AutoRefresh, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
+  { name: ScreenNames.SuccessAction, getComponent: () => InterimPackageScreen, header: { close: 'success', title: '' }, options: noSwipe },
+];

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fixtureUrl } from '@fixtures/baseUrls';
+import { splashBannerVariants, splashListFor, type SplashVariant } from '@fixtures/data/startup';
+import { activityLogFixture } from '@fixtures/handlers/activityLog';
+import { startupSwitches } from '@fixtures/handlers/startup';
+import { server } from '@fixtures/node';
+import { ok } from '@fixtures/reply';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
+import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
+import { sentEvents, startRun } from '@/testing/renderInStack';
+import type { AppStore } from '@/store';
+import { resetStartedStores } from '@/store/testing';
+
+import { continueButton, showSplash, type ShownSplash } from '../../testing/showSplash';
+
+// These run on the real clock: the gallery's animations do not settle on a faked one.
+let store: AppStore;
+let shown: ShownSplash | undefined;
+
+const appStack = () => store.getState().appConfig.appStack;
+
+beforeEach(async () => {
+  await startRun('ltr');
+  startupSwitches.reset();
+  urlOpenerTesting.reset();
+  activityLogFixture.clear();
+  clearRecordedShares();
+});
+afterEach(() => {
+  shown?.unsubscribe();
+  resetStartedStores();
+});
+
+describe('the splash picture', () => {
+  it('shows only the first banner of the list and reports its view once', async () => {
+    shown = await showSplash('no-countdown');
+    store = shown.store;
+    const first = splashBannerVariants['no-countdown'].en;
+    expect(splashListFor('no-countdown', 'en').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('fast-image').props.source).toEqual([{ uri: first.mobile_featured_image }]);
+    await waitFor(() =>
+      expect(sentEvents('banner_view')).toEqual([
+        expect.objectContaining({ banner_id: first.id, banner_type: 'Splash', category: 'None', banner_postition: 'None', banner_title: first.title }),
+      ]),
+    );
+  });
+
+  it('with a gallery: the number goes at once, the gallery opens, and after closing it only the button leaves', async () => {
+    // A one-second countdown on the real clock: the gallery's animations need it.
+    const shortSplash = { ...splashBannerVariants.countdown.en, display_time: 1 };
+    server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/splashes'), () => HttpResponse.json(ok({ items: [shortSplash] }))));
+    shown = await showSplash('countdown');
+    store = shown.store;
+    expect(continueButton()).toHaveTextContent('Continue to Tavero 1s');
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    expect(await screen.findByTestId('splash-details')).toBeOnTheScreen();
+    expect(continueButton()).toHaveTextContent(/^Continue to Tavero$/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(appStack()).toBe('SPLASH');
+    fireEvent.press(screen.getByTestId('splash-details-close'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Splash'));
+    expect(continueButton()).toHaveTextContent(/^Continue to Tavero$/);
+    fireEvent.press(continueButton());
+    expect(appStack()).toBe('HOME');
+  }, 15_000);
+});
+
+describe('the gallery', () => {
+  async function openGallery(variant: SplashVariant = 'no-countdown') {
+    shown = await showSplash(variant);
+    store = shown.store;
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    await screen.findByTestId('splash-details');
+  }
+
+  it('reports its opening and logs a visit', async () => {
+    await openGallery();
+    const banner = splashBannerVariants['no-countdown'].en;
+    await waitFor(() => expect(sentEvents('banner_open')).toHaveLength(1));
+    expect(sentEvents('banner_open')[0]).toEqual(
+      expect.objectContaining({ banner_id: banner.id, banner_type: 'Splash', source: 'Outside', row_position: 'None', page: 'None', is_sticky: 'None' }),
+    );
+    await waitFor(() => expect(activityLogFixture.received()).toHaveLength(1));
+    expect(JSON.parse(activityLogFixture.received()[0]!)).toEqual(
+      expect.objectContaining({ event_type: 'visit', entity_id: banner.id, entity_type: 'splash', entity_title: 'None' }),
+    );
+  });
+
+  it('calls and writes to the banner, greeting first', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByTestId('call-button'));
+    fireEvent.press(screen.getByTestId('whatsapp-button'));
+    expect(urlOpenerTesting.opened()).toEqual(['tel:+96522212345', `https://api.whatsapp.com/send?text=${encodeURIComponent('مرحبا!')}&phone=96555512345`]);
+    await waitFor(() => expect(sentEvents('banner_lead').map((event) => event.lead_type)).toEqual(['Call', 'Whatsapp']));
+  });
+
+  it('shares the banner link as message, title and address', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByTestId('splash-details-share'));
+    const link = splashBannerVariants['no-countdown'].en.share_link!;
+    expect(recordedShares()).toEqual([{ message: link, title: link, url: link }]);
+    await waitFor(() => expect(sentEvents('banner_share')).toEqual([expect.objectContaining({ banner_type: 'Splash' })]));
+  });
+
+  it('for a banner without its picture: the lead is reported and logged, and nothing opens or is shared', async () => {
+    const { mobile_featured_image: _picture, ...withoutPicture } = splashBannerVariants['no-countdown'].en;
+    server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/splashes'), () => HttpResponse.json(ok({ items: [withoutPicture] }))));
+    await openGallery();
+    fireEvent.press(screen.getByTestId('call-button'));
+    fireEvent.press(screen.getByTestId('splash-details-share'));
+    await waitFor(() => expect(sentEvents('banner_lead')).toHaveLength(1));
+    await waitFor(() => expect(activityLogFixture.received()).toHaveLength(2));
+    expect(urlOpenerTesting.opened()).toEqual([]);
+    expect(recordedShares()).toEqual([]);
+    expect(sentEvents('banner_share')).toEqual([]);
+  });
+});

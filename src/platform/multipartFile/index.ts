@@ -1,0 +1,2 @@
+export { multipartFiles } from './binding';
+export type { MultipartFiles, PickedFile } from './types';
