@@ -69,7 +69,6 @@ export {
   setAreaLoading,
   setSorting,
 } from './slices/listingFiltersSlice';
-export { setTags } from './slices/subCategorySlice';
 export { setCityItem, type CityItem } from './slices/commercialReducerSlice';
 export { useFilterListing } from './hooks/useFilterListing';
 export { listingFiltersAPi, useGetCategoriesBySlugQuery } from './services/listingFiltersAPi';
