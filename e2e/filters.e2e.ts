@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { categoryNode, findCategory } from '../fixtures/data/categories';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
+import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { seedPreviousRun } from './support/seed';
 
 /** The query of every first page of ads of one kind that the page asks for, oldest first. */
@@ -162,26 +163,19 @@ describe('narrowing a listing', () => {
           await route.fulfill({ json: answer });
         },
       );
-      await page.addInitScript(() => {
-        const tasks: number[] = [];
-        Object.assign(window, { __longTasks: tasks });
-        new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
-      });
+      await recordLongTasks(page);
       await openCarsListing(page, 'en', harness.baseUrl);
-      const longTasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0).map(Math.round));
 
-      // The machine is shared: a run that other work slowed down is tried again, up to three runs in all.
-      const runs: number[][] = [];
-      while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) {
+      await assertARunWithoutLongTasks(async () => {
         await shown(page, 'filter-chip-color').click();
         await shown(page, 'picker-option-shade_1').waitFor();
         await page.waitForTimeout(300);
-        await longTasks();
+        await takeLongTasks(page);
         await shown(page, 'picker-search').pressSequentially('shade 29', { delay: 60 });
         await shown(page, 'picker-option-shade_290').waitFor();
         await shown(page, 'picker-option-shade_29').click();
         await page.waitForTimeout(300);
-        runs.push(await longTasks());
+        const tasks = await takeLongTasks(page);
         assert.deepEqual(
           await page.locator('[data-testid^="picker-option-"]:visible').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
           ['picker-option-shade_29', ...Array.from({ length: 10 }, (_, digit) => `picker-option-shade_29${digit}`)],
@@ -189,8 +183,8 @@ describe('narrowing a listing', () => {
         assert.equal(await isTicked(page, 'picker-option-shade_29'), true);
         await shown(page, 'picker-back').click();
         await page.getByTestId('picker-search').waitFor({ state: 'detached' });
-      }
-      assert.ok(runs.some((tasks) => tasks.length === 0), `tasks over 50 ms in each run: ${JSON.stringify(runs)}`);
+        return tasks;
+      });
     } finally {
       await context.close();
     }
