@@ -7,7 +7,7 @@ import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStac
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { PhotoViewDeepLinking } from '@/features/home';
-import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
+import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
@@ -49,6 +49,8 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.OfficeProfileScreen, getComponent: () => OfficeProfileScreen, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.RegularProfileScreen, getComponent: () => RegularProfileScreen, options: { headerShown: false, presentation: 'card' } },
   {
     name: ScreenNames.AuthStack,
     getComponent: () => AuthStackNavigator,
