@@ -43,6 +43,9 @@ import { PaymentChargeApi } from '@/features/payments/services/PaymentChargeApi'
 import { repostsApi } from '@/features/payments/services/repostsApi';
 import { singleBundleQuery } from '@/features/payments/services/singleBundleQuery';
 import { walletBundleApi } from '@/features/payments/services/walletBundleApi';
+import { businessProfileAdsApi } from '@/features/postDetails/services/businessProfileAdsApi';
+import { businessProfileApi } from '@/features/postDetails/services/businessProfileApi';
+import { industriesApi } from '@/features/postDetails/services/industriesApi';
 import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
 import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
@@ -85,6 +88,9 @@ export const laterServices = [
   splashBannersApi,
   commercialProfileApi,
   commercialItemDetails,
+  industriesApi,
+  businessProfileApi,
+  businessProfileAdsApi,
   classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,
