@@ -24,8 +24,9 @@ export const myPostDetailsApi = createApi({
         if (answer.error) return { error: answer.error, meta: answer.meta };
         return { ...checkReplyData(myPostDetailsReplySchema, answer.data, 'getMyPostDetails'), meta: answer.meta };
       },
-      // One entry for every slug: each answer replaces the one before.
+      // One entry for every slug: each answer replaces the one before, and another slug is always asked for.
       serializeQueryArgs: () => 'MyPostDetails',
+      forceRefetch: ({ currentArg, previousArg }) => currentArg !== previousArg,
       providesTags: ['MyPostDetails'],
     }),
   }),
