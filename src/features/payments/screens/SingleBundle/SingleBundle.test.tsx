@@ -93,12 +93,13 @@ describe('the order', () => {
     await openPackageChoice(store);
     await screen.findByTestId('package-card-free');
     await press('package-card-free');
-    requests.length = 0;
+    const before = requests.length;
     await press('single-bundle-order');
     expect(await screen.findByText('Your ad has been added successfully')).toBeOnTheScreen();
     expect(store.getState().payment.adType).toBe('classified_free');
     // Only the analytics' conversion events go out.
-    expect(requests.map((request) => new URL(request.url).pathname).filter((path) => !path.startsWith('/capi/'))).toEqual([]);
+    const sinceOrder = requests.slice(before).map((request) => new URL(request.url).pathname);
+    expect(sinceOrder.filter((path) => !path.startsWith('/capi/'))).toEqual([]);
     expect(sentEvents('Plan_purchased')).toEqual([]);
     expect(sentEvents('choose_post_bundle')).toEqual([expect.objectContaining({ post_id: NEW_AD.id, bundle_content: 'classified_free', source: 'AddPost' })]);
   });
