@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
@@ -152,9 +152,8 @@ describe('paying', () => {
     await openPaymentMethods(await payingPackage());
     await press('payment-method-1');
     await act(async () => {
-      mainButton().props.onClick?.();
-      mainButton().props.onPress?.({});
-      mainButton().props.onPress?.({});
+      fireEvent.press(mainButton());
+      fireEvent.press(mainButton());
     });
     expect(screen.getByTestId('payment-charging')).toBeOnTheScreen();
     held.release();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
@@ -170,9 +170,8 @@ describe('the order', () => {
     await press(`package-card-${ZERO_PRICE}`);
     const order = screen.getByTestId('single-bundle-order');
     await act(async () => {
-      order.props.onClick?.();
-      order.props.onPress?.({});
-      order.props.onPress?.({});
+      fireEvent.press(order);
+      fireEvent.press(order);
     });
     held.release();
     await screen.findByText('Package purchased successfully');
