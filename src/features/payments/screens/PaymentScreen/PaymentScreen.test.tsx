@@ -68,7 +68,7 @@ describe('the payment method screen', () => {
 
     await press('payment-method-1');
     await press('payment-method-2');
-    expect(row('2')).toHaveProp('accessibilityState', { checked: true });
+    expect(row('2')).toBeChecked();
     expect(to('NEW_BASE_URL', 'payments-gateways')).toHaveLength(1);
     expect(to('NEW_BASE_URL', 'users/get-total-financial-bundles')).toHaveLength(1);
     expect(sentEvents('screen_payment')).toEqual([
@@ -127,7 +127,7 @@ describe('paying', () => {
     } else {
       await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message: next }]));
       expect(routesNow().payment).toEqual([ScreenNames.Payment]);
-      expect(row('1')).toHaveProp('accessibilityState', { checked: true });
+      expect(row('1')).toBeChecked();
       expect(mainButton()).not.toBeDisabled();
     }
     expect(sentEvents('click_pay')).toEqual([expect.objectContaining({ post_id: NEW_AD.id, payment_method: 'KNET', bundle_content: PAID_STICKY.key })]);

@@ -95,7 +95,7 @@ describe('the cancel screen', () => {
     expect(routesNow().payment).toEqual([ScreenNames.Payment, ScreenNames.web, ScreenNames.PaymentCancel]);
     await press('payment-cancel-retry');
     await untilRoutes({ payment: [ScreenNames.Payment] });
-    expect(screen.getByTestId('payment-method-2')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('payment-method-2')).toBeChecked();
     expect(store.getState().payment.canGoBackWebView).toBe(false);
   });
 

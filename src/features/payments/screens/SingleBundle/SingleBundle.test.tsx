@@ -75,7 +75,7 @@ describe('choosing a package', () => {
     await openPackageChoice(store);
     await screen.findByTestId('package-card-free');
     await press('package-card-classified_paid-classified_sticky');
-    expect(card('classified_paid-classified_sticky')).toHaveProp('accessibilityState', { checked: true });
+    expect(card('classified_paid-classified_sticky')).toBeChecked();
     expect(store.getState().payment).toMatchObject({ adType: 'online_package', onlinePackage: { key: 'classified_paid-classified_sticky' } });
     await press('package-card-classified_paid-classified_sticky');
     await press('package-card-classified_paid');
@@ -153,7 +153,7 @@ describe('the order', () => {
     await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message }]));
     expect(routesNow().adPost).toEqual([ScreenNames.AdPost, ScreenNames.SingleBundle]);
     expect(store.getState().wallet.refetch).toBe(reloadsWallet);
-    expect(card(ZERO_PRICE)).toHaveProp('accessibilityState', { checked: true });
+    expect(card(ZERO_PRICE)).toBeChecked();
     expect(screen.getByTestId('single-bundle-order')).not.toBeDisabled();
   });
 
