@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { categoryNode, findCategory } from '../fixtures/data/categories';
 import { useHarness, type Harness } from './support/harness';
-import { directionOf, focusedTab, keepLinksFromLoading, openedUrls, seedPreviousRun } from './support/seed';
+import { directionOf, focusedTab, keepLinksFromLoading, seedPreviousRun, waitForOpenedUrls } from './support/seed';
 
 /** Turns the fixture back end's start-up switches. */
 async function setSwitches(harness: Harness, switches: Record<string, boolean | string> | null): Promise<void> {
@@ -86,8 +86,7 @@ describe('the tab bar and the Profile tab', () => {
       await page.getByTestId('photo-view').waitFor();
       await page.getByTestId('photo-view-carousel').waitFor();
       await page.getByTestId('whatsapp-button').click();
-      await page.waitForFunction(() => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length === 1);
-      assert.deepEqual(await openedUrls(page), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000901']);
+      assert.deepEqual(await waitForOpenedUrls(page, 1), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000901']);
       await page.getByTestId('slider-close').click();
       await page.getByTestId('tab-bar').waitFor();
       assert.equal(await focusedTab(page), 'tab-home');
@@ -120,8 +119,7 @@ describe('the banner gallery over a listing', () => {
       await page.getByTestId('photo-view').waitFor();
       await page.getByTestId('photo-view-carousel').waitFor();
       await page.getByTestId('photo-view').getByTestId('whatsapp-button').click();
-      await page.waitForFunction(() => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length === 1);
-      assert.deepEqual(await openedUrls(page), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001']);
+      assert.deepEqual(await waitForOpenedUrls(page, 1), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001']);
       await page.getByTestId('slider-close').click();
       await page.getByTestId('photo-view').waitFor({ state: 'detached' });
       await banner.waitFor();

@@ -32,6 +32,13 @@ export async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await shown(page, 'login-screen').waitFor();
 }
 
+/** Signs in on the Login screen that shows. */
+export async function signInAs(page: Page, phone: string, password: string): Promise<void> {
+  await shown(page, 'phone').fill(phone);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
 /** The signed-in user's name, as the Profile tab greets them. */
 export async function profileGreets(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-profile').click();

@@ -61,6 +61,12 @@ export async function keepLinksFromLoading(page: Page): Promise<void> {
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []);
 
+/** The addresses handed to the browser, once there are at least `count` of them. */
+export async function waitForOpenedUrls(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction((wanted) => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length >= wanted, count);
+  return openedUrls(page);
+}
+
 /** The computed reading direction of an element. */
 export const directionOf = (page: Page, testID: string): Promise<string> =>
   page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).direction);
