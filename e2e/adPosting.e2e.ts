@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown as visible, startedBefore } from './support/auth';
+import { focusedTab } from './support/seed';
 import { useHarness } from './support/harness';
 
 /** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
@@ -98,6 +99,7 @@ describe('posting an ad: categories and drafts', () => {
       await visible(page, 'add-post-close').click();
       await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
       await visible(page, 'tab-add-ad').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
     } finally {
       await context.close();
     }
@@ -125,6 +127,8 @@ describe('posting an ad: categories and drafts', () => {
 
       await visible(page, 'draft-success-home').click();
       await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
+      await visible(page, 'tab-add-ad').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
       await openAddAd(page);
       await page.getByText('Add Ad').waitFor();
       await visible(page, 'category-toggle-motors').waitFor();

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
 import { openLogin, signInAs, startedBefore } from './support/auth';
 import { openCard, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
-import { keepLinksFromLoading, seedPreviousRun, waitForOpenedUrls } from './support/seed';
-
-/** A previous run in Kuwait that chose the language and left a link to an ad parked; the app then starts. */
-async function startOnLink(page: Page, baseUrl: string, { language, link }: { language: 'en' | 'ar'; link: string }): Promise<void> {
-  await seedPreviousRun(page, { country: 'kw', language, pendingLink: link });
-  await page.goto(baseUrl);
-}
-
-/** The element with this test id that is shown (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('ad details', () => {
   const harness = useHarness();
@@ -25,7 +14,7 @@ describe('ad details', () => {
     activityLogFixture.clear();
     const { context, page } = await harness.newPage();
     try {
-      await keepLinksFromLoading(page);
+      await keepPagesClosed(page);
       await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
       await shown(page, 'call-button').click();
