@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
+import { heart } from './support/browse';
 import { useHarness } from './support/harness';
+import { focusedTab } from './support/seed';
 
 const PASSWORD = 'Tavero#2026';
 const CODE = '123456';
@@ -124,7 +126,7 @@ describe('accounts', () => {
     }
   });
 
-  it('a login of an account awaiting deletion restores it: signed in with its favourites, the password kept out of the address and storage', async () => {
+  it('a login of an account awaiting deletion restores it: signed in on the Home tab with its favourites filled, the password kept out of the address and storage', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
@@ -136,6 +138,11 @@ describe('accounts', () => {
       assert.equal((await shown(page, 'active-my-account-phone').innerText()).trim(), '50003333');
       await shown(page, 'active-my-account-restore').click();
 
+      // The restored account's favourites, not another user's, fill the hearts of the home screen's strips.
+      const apartments = page.getByTestId('home-section-12');
+      await heart(apartments.getByTestId('post-card-81002'), true).waitFor();
+      await heart(apartments.getByTestId('post-card-81003'), false).waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
       await profileGreets(page, 'Huda Al-Sabah');
       assert.equal(restores.length, 1);
       assert.equal(await page.getByText('Welcome! Huda Al-Sabah').count(), 0);

@@ -1,30 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openLogin, shown, signInAs, startedBefore } from './support/auth';
-import { apiRequests, cardOf, keywordSearches, openCard, searchedFor, searchFromTab, shownAdIds, typeAndSubmit } from './support/browse';
+import { apiRequests, cardOf, keywordSearches, openCard, openListingFromHome, searchedFor, searchFromTab, shownAdIds, typeAndSubmit } from './support/browse';
 import { useHarness } from './support/harness';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
 
-/** Scrolls the list that shows all the way to its end (or, with `toStart`, back to its top), as a finger would. */
-async function scrollAllTheWay(page: Page, list: string, { toStart = false } = {}): Promise<void> {
+/** Scrolls the list that shows, as a finger would, until `target` is on screen (later pages load on the way). */
+async function scrollUntil(page: Page, list: string, target: Locator, { up = false } = {}): Promise<void> {
   const box = await shown(page, list).boundingBox();
   assert.ok(box, `${list} is not laid out`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, toStart ? -800 : 800);
+  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, up ? -800 : 800);
+    await page.waitForTimeout(100);
+  }
+  await target.waitFor();
 }
 
-/** Waits until the shown list holds these ads, in this order. */
-async function waitForOrder(page: Page, list: string, ids: number[]): Promise<void> {
+/** Waits until the shown list begins with these ads (grid cards or one-column rows), in this order. */
+async function waitForOrder(page: Page, list: string, ids: number[], kind: 'post-card' | 'ad-row' = 'post-card'): Promise<void> {
   const deadline = Date.now() + 5000;
-  let held = await shownAdIds(page, list);
-  while (JSON.stringify(held) !== JSON.stringify(ids) && Date.now() < deadline) {
+  let held = await shownAdIds(page, list, kind);
+  while (JSON.stringify(held.slice(0, ids.length)) !== JSON.stringify(ids) && Date.now() < deadline) {
     await page.waitForTimeout(100);
-    held = await shownAdIds(page, list);
+    held = await shownAdIds(page, list, kind);
   }
-  assert.deepEqual(held, ids);
+  assert.deepEqual(held.slice(0, ids.length), ids);
 }
 
 const queryOf = (url: string): Record<string, string> => Object.fromEntries(new URL(url).searchParams);
@@ -63,8 +67,7 @@ describe('keyword results', () => {
       assert.deepEqual(sorted.map(searchedFor), [{ keyword: 'Toyota', page: '1' }]);
       assert.equal(queryOf(sorted[0]!.url()).sort_by_price, 'asc');
 
-      await scrollAllTheWay(page, 'search-list');
-      await cardOf(page, 80002).waitFor();
+      await scrollUntil(page, 'search-list', cardOf(page, 80002));
       const paged = searches.slice(firstPages);
       assert.deepEqual(paged.map(searchedFor), [
         { keyword: 'Toyota', page: '1' },
@@ -75,9 +78,8 @@ describe('keyword results', () => {
       assert.equal(searches.length, firstPages + 2, 'the last page asks for no further page');
 
       // Last: a "tel:" address becomes the page's location, after which the browser under test leaves some presses unanswered.
-      await scrollAllTheWay(page, 'search-list', { toStart: true });
       const banner = shown(page, 'listing-banner-6001');
-      await banner.waitFor();
+      await scrollUntil(page, 'search-list', banner, { up: true });
       // The keyword's one banner shares its row with the marketplace's own.
       await shown(page, 'listing-banner--1234').waitFor();
       await banner.getByTestId('listing-banner-call').click();
@@ -155,6 +157,60 @@ describe('a category\'s listing', () => {
       await shown(page, 'login-screen').waitFor();
       await shown(page, 'header-back').click();
       await shown(page, 'listing-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Arabic, from the home screen\'s categories: rows sorted by the lowest price through three pages of 12; the category\'s banners and their leads', async () => {
+    const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
+    activityLogFixture.clear();
+    const { context, page } = await harness.newPage();
+    try {
+      await keepLinksFromLoading(page);
+      await startedBefore(page, 'ar', 'kw');
+      const pages = apiRequests(page, harness.apiOrigin, (path) => path.endsWith('/api/classifieds'));
+      await page.goto(harness.baseUrl);
+      await openListingFromHome(page, 'motors', 'cars');
+      await shown(page, 'listing-screen').getByText('سيارات للبيع').waitFor();
+      await shown(page, 'search-result').getByText('32 نتيجة بحث').waitFor();
+      for (const id of [6001, 6002, 6003, 6004, 6005]) await shown(page, `listing-banner-${id}`).waitFor();
+
+      await shown(page, 'toggle-layout').click();
+      await shown(page, 'listing-list').locator('[data-testid="ad-row-80001"]').waitFor();
+      const before = pages.length;
+      await shown(page, 'open-sort').click();
+      await shown(page, 'sort-option-lowest_price').click();
+      await waitForOrder(page, 'listing-list', [80012, 80024, 70104], 'ad-row');
+      await scrollUntil(page, 'listing-list', shown(page, 'listing-list').locator('[data-testid="ad-row-80007"]'));
+      await page.waitForTimeout(300);
+      const sorted = pages.slice(before).map((request) => queryOf(request.url()));
+      assert.deepEqual(
+        sorted.map((query) => [query.page, query.per_page, query.categories, query.sort_by_price]),
+        [
+          ['1', '12', '10', 'asc'],
+          ['2', '12', '10', 'asc'],
+          ['3', '12', '10', 'asc'],
+        ],
+      );
+
+      // Last: a "tel:" address becomes the page's location, after which the browser under test leaves some presses unanswered.
+      const banner = shown(page, 'listing-banner-6002');
+      await scrollUntil(page, 'listing-list', banner, { up: true });
+      await banner.getByTestId('listing-banner-whatsapp').click();
+      await banner.getByTestId('listing-banner-call').click();
+      assert.deepEqual(await waitForOpenedUrls(page, 2), [
+        'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506002',
+        'tel:+96522206002',
+      ]);
+      const logged = activityLogFixture.received().map((body) => JSON.parse(body) as { event_type: string; entity_id: number; entity_type: string });
+      assert.deepEqual(
+        logged.map((entry) => [entry.event_type, entry.entity_type, entry.entity_id]),
+        [
+          ['whatsapp', 'banner', 6002],
+          ['call', 'banner', 6002],
+        ],
+      );
     } finally {
       await context.close();
     }

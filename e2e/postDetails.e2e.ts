@@ -3,19 +3,22 @@ import { describe, it } from 'node:test';
 
 import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
 import { openLogin, signInAs, startedBefore } from './support/auth';
-import { openCard, searchFromTab } from './support/browse';
+import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 
 describe('ad details', () => {
   const harness = useHarness();
 
-  it('records a call and a WhatsApp chat before opening them (English)', async () => {
+  it('English: a listing card opens the ad, which records a call and a WhatsApp chat before opening them', async () => {
     const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
     activityLogFixture.clear();
     const { context, page } = await harness.newPage();
     try {
       await keepPagesClosed(page);
-      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await startedBefore(page, 'en', 'kw');
+      await page.goto(harness.baseUrl);
+      await openListingFromHome(page, 'motors', 'cars');
+      await openCard(page, 80003);
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
       await shown(page, 'call-button').click();
       await waitForOpenedUrls(page, 1);

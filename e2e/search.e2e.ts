@@ -61,4 +61,24 @@ describe('the global search', () => {
       await context.close();
     }
   });
+
+  it('a popular-search chip opens its category\'s landing page in the Home tab, after another landing page was visited', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en', 'kw');
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('tab-home').click();
+      await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
+      await shown(page, 'landing-page').getByText('Motors Categories').waitFor();
+
+      await page.getByTestId('tab-search').click();
+      await shown(page, 'popular-search-chip-real-estate').click();
+      await page.getByTestId('global-search-screen').waitFor({ state: 'detached' });
+      await shown(page, 'landing-page').getByText('Real Estate Categories').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
+      assert.equal(await shown(page, 'landing-page').getByText('Motors Categories').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
 });

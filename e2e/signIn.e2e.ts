@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
-import { cardOf, heart, searchFromTab } from './support/browse';
+import { heart } from './support/browse';
 import { useHarness } from './support/harness';
 import { focusedTab } from './support/seed';
 
@@ -43,8 +43,8 @@ describe('signing in', () => {
     try {
       await startedBefore(page, 'en');
       await page.goto(harness.baseUrl);
-      await searchFromTab(page, 'GXR');
-      await cardOf(page, 70101).getByTestId('favorite-button').click();
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-section-12').getByTestId('post-card-81003').getByTestId('favorite-button').click();
       await page.getByText('You must login').waitFor();
       await shown(page, 'login-screen').waitFor();
 
@@ -73,9 +73,10 @@ describe('signing in', () => {
       const favourites = (JSON.parse(stored.root.appConfig ?? '{}') as { favoriteList?: { post_slug: string }[] }).favoriteList;
       assert.deepEqual(favourites, [{ post_slug: 'toyota-land-cruiser-gxr-2021-70101' }, { post_slug: 'penthouse-81003' }]);
 
-      await searchFromTab(page, 'GXR');
-      await heart(cardOf(page, 70101), true).waitFor();
-      await heart(cardOf(page, 80001), false).waitFor();
+      await page.getByTestId('tab-home').click();
+      const apartments = page.getByTestId('home-section-12');
+      await heart(apartments.getByTestId('post-card-81003'), true).waitFor();
+      await heart(apartments.getByTestId('post-card-81002'), false).waitFor();
     } finally {
       await context.close();
     }

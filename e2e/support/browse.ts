@@ -38,6 +38,15 @@ export async function typeAndSubmit(page: Page, text: string): Promise<void> {
   await shown(page, 'search-list').locator('[data-testid^="post-card-"]').first().waitFor();
 }
 
+/** The Home tab's category tile, then the landing page's picture tile of a sub-category: ends on its listing. */
+export async function openListingFromHome(page: Page, main: string, sub: string): Promise<void> {
+  await page.getByTestId('tab-home').click();
+  await shown(page, `category-tile-${main}`).getByTestId('category-tile-picture').click();
+  await shown(page, 'landing-page').getByTestId(`landing-picture-tile-${sub}`).click();
+  await shown(page, 'listing-screen').waitFor();
+  await shown(page, 'listing-list').locator('[data-testid^="post-card-"]').first().waitFor();
+}
+
 /** The grid card of one ad in the list that shows. */
 export const cardOf = (page: Page, id: number): Locator => page.locator(`[data-testid="post-card-${id}"]:visible`);
 
