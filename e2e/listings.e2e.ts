@@ -31,6 +31,16 @@ async function waitForOrder(page: Page, list: string, ids: number[], kind: 'post
   assert.deepEqual(held.slice(0, ids.length), ids);
 }
 
+/** The activity log's entries once it holds `count` (the app sends them without waiting), as [event, entity type, id]. */
+async function loggedLeads(log: { received(): readonly string[] }, count: number): Promise<[string, string, number][]> {
+  const deadline = Date.now() + 5000;
+  while (log.received().length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+  return log.received().map((body) => {
+    const entry = JSON.parse(body) as { event_type: string; entity_type: string; entity_id: number };
+    return [entry.event_type, entry.entity_type, entry.entity_id];
+  });
+}
+
 const queryOf = (url: string): Record<string, string> => Object.fromEntries(new URL(url).searchParams);
 
 describe('keyword results', () => {
@@ -77,29 +87,26 @@ describe('keyword results', () => {
       await page.waitForTimeout(300);
       assert.equal(searches.length, firstPages + 2, 'the last page asks for no further page');
 
-      // Last: a "tel:" address becomes the page's location, after which the browser under test leaves some presses unanswered.
+      // The one "tel:" address comes last: it becomes the page's location, after which the browser under test may leave presses unanswered.
       const banner = shown(page, 'listing-banner-6001');
       await scrollUntil(page, 'search-list', banner, { up: true });
-      // The keyword's one banner shares its row with the marketplace's own.
-      await shown(page, 'listing-banner--1234').waitFor();
-      await banner.getByTestId('listing-banner-call').click();
+      // The keyword's one banner shares its row with the marketplace's own, which leads to the numbers of the settings.
       await banner.getByTestId('listing-banner-whatsapp').click();
-      await shown(page, 'listing-banner--1234').getByTestId('listing-banner-call').click();
+      await shown(page, 'listing-banner--1234').getByTestId('listing-banner-whatsapp').click();
+      await banner.getByTestId('listing-banner-call').click();
       assert.deepEqual(await waitForOpenedUrls(page, 3), [
-        'tel:+96522206001',
         'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001',
-        'tel:+96522200000',
+        'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000000',
+        'tel:+96522206001',
       ]);
-      const logged = activityLogFixture.received().map((body) => JSON.parse(body) as { event_type: string; entity_id: number; entity_type: string });
       assert.deepEqual(
-        logged.map((entry) => [entry.event_type, entry.entity_type, entry.entity_id]),
+        await loggedLeads(activityLogFixture, 3),
         [
-          ['call', 'banner', 6001],
           ['whatsapp', 'banner', 6001],
-          ['call', 'banner', -1234],
+          ['whatsapp', 'banner', -1234],
+          ['call', 'banner', 6001],
         ],
       );
-
     } finally {
       await context.close();
     }
@@ -194,7 +201,7 @@ describe('a category\'s listing', () => {
         ],
       );
 
-      // Last: a "tel:" address becomes the page's location, after which the browser under test leaves some presses unanswered.
+      // The "tel:" address comes last: it becomes the page's location, after which the browser under test may leave presses unanswered.
       const banner = shown(page, 'listing-banner-6002');
       await scrollUntil(page, 'listing-list', banner, { up: true });
       await banner.getByTestId('listing-banner-whatsapp').click();
@@ -203,9 +210,8 @@ describe('a category\'s listing', () => {
         'https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506002',
         'tel:+96522206002',
       ]);
-      const logged = activityLogFixture.received().map((body) => JSON.parse(body) as { event_type: string; entity_id: number; entity_type: string });
       assert.deepEqual(
-        logged.map((entry) => [entry.event_type, entry.entity_type, entry.entity_id]),
+        await loggedLeads(activityLogFixture, 2),
         [
           ['whatsapp', 'banner', 6002],
           ['call', 'banner', 6002],

@@ -63,7 +63,11 @@ export const openedUrls = (page: Page): Promise<string[]> =>
 
 /** The addresses handed to the browser, once there are at least `count` of them. */
 export async function waitForOpenedUrls(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction((wanted) => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length >= wanted, count);
+  try {
+    await page.waitForFunction((wanted) => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length >= wanted, count, { timeout: 10_000 });
+  } catch {
+    throw new Error(`${count} addresses were expected, the app handed over ${JSON.stringify(await openedUrls(page))}`);
+  }
   return openedUrls(page);
 }
 
