@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLogin, shown, signInAs, startedBefore } from './support/auth';
+import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, cardOf, heart, openCard, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 
@@ -35,9 +35,7 @@ describe('ad cards', () => {
       await recordShares(page);
       await startedBefore(page, 'en', 'kw');
       const toggles = apiRequests(page, harness.apiOrigin, (path) => path.includes('/users/favourite-posts/'));
-      await openLogin(page, harness.baseUrl);
-      await signInAs(page, '50001234', 'Tavero#2026');
-      await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await signInFromProfile(page, harness.baseUrl);
       await searchFromTab(page, 'GXR');
       await heart(cardOf(page, 70101), true).waitFor();
       await heart(cardOf(page, 80001), false).waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLogin, shown, signInAs, startedBefore } from './support/auth';
+import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, cardOf, keywordSearches, openCard, openListingFromHome, searchedFor, searchFromTab, shownAdIds, typeAndSubmit } from './support/browse';
 import { useHarness } from './support/harness';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
@@ -230,8 +230,7 @@ describe('a category\'s listing', () => {
       await keepLinksFromLoading(page);
       await startedBefore(page, 'en', 'kw');
       const saves = apiRequests(page, harness.apiOrigin, (path) => path.endsWith('/user/saved_search'));
-      await openLogin(page, harness.baseUrl);
-      await signInAs(page, '50001234', 'Tavero#2026');
+      await signInFromProfile(page, harness.baseUrl);
       await searchFromTab(page, 'Villa');
       await openCard(page, 81005);
       await shown(page, 'post-category-link').click();

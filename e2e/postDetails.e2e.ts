@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
-import { openLogin, signInAs, startedBefore } from './support/auth';
+import { signInFromProfile, startedBefore } from './support/auth';
 import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 
@@ -112,9 +112,7 @@ describe('ad details', () => {
     const user = await harness.newPage();
     try {
       await startedBefore(user.page, 'en');
-      await openLogin(user.page, harness.baseUrl);
-      await signInAs(user.page, '50001234', 'Tavero#2026');
-      await user.page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await signInFromProfile(user.page, harness.baseUrl);
       await searchFromTab(user.page, 'Camry');
       await openCard(user.page, 80003);
       await shown(user.page, 'post-report').click();
