@@ -89,3 +89,5 @@ export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, t
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScreen';
 export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';
+export { TickBox, type TickBoxProps } from './TickBox';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

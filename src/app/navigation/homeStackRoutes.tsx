@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
-import { GlobalSearchScreen } from '@/features/filters';
+import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
@@ -58,5 +58,8 @@ export const homeStackRoutes: HomeStackRoute[] = [
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
   { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
+  { name: ScreenNames.ListingFilters, getComponent: () => ListingFilters, options: filterScreenOptions },
+  { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
+  { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];
