@@ -74,3 +74,15 @@ export async function waitForOpenedUrls(page: Page, count: number): Promise<stri
 /** The computed reading direction of an element. */
 export const directionOf = (page: Page, testID: string): Promise<string> =>
   page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).direction);
+
+/** The ids of the ads that the shown list of this test id holds, as grid cards or rows, in page order. */
+export const adIdsIn = (page: Page, listTestID: string): Promise<number[]> =>
+  page
+    .locator(`[data-testid="${listTestID}"]:visible`)
+    .last()
+    .evaluate((list) =>
+      [...list.querySelectorAll('[data-testid]')].flatMap((element) => {
+        const match = /^(?:post-card|office-card|ad-row)-(\d+)$/.exec(element.getAttribute('data-testid') ?? '');
+        return match ? [Number(match[1])] : [];
+      }),
+    );
