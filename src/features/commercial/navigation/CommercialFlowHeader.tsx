@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AddCommercialPostStackParamList } from '@/app/navigation/paramLists';
+import { popToTab } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { ScreenHeader } from '@/Common';
 import { useAppDispatch } from '@/store';
@@ -18,17 +18,13 @@ const OWNER_COMMERCIAL_ADS_TAB = 0;
 export function CommercialFlowHeader({ navigation, route }: Pick<NativeStackHeaderProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
   const goBack = useCallback(() => {
-    switch (flowBackRule(route.name as keyof AddCommercialPostStackParamList)) {
+    switch (flowBackRule(route.name)) {
       case 'leaveForOwnerAds':
-        // `pop`: back to the tabs already below, so the creation stack is removed rather than covered by a second "main".
-        navigation.navigate(
-          ScreenNames.main,
-          {
-            screen: TabBarScreens.Profile,
-            params: { screen: ScreenNames.CommercialInactiveAds, params: { from: 'deepLinking', activeTab: OWNER_COMMERCIAL_ADS_TAB } },
-          },
-          { pop: true },
-        );
+        // Back to the tabs already below, so the creation stack is removed rather than covered by a second "main".
+        popToTab(TabBarScreens.Profile, {
+          name: ScreenNames.CommercialInactiveAds,
+          params: { from: 'deepLinking', activeTab: OWNER_COMMERCIAL_ADS_TAB },
+        });
         dispatch(resetAddCommercialState());
         return;
       case 'closeStepOne':
