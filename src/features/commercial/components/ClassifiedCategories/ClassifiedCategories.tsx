@@ -23,7 +23,7 @@ export interface ClassifiedCategoriesProps {
 
 /** A main category's card: picture, name and arrow, and while expanded its sub-categories with their banner prices. */
 function ClassifiedCategoriesView({ categories, isExpanded, onToggle, onSubCategoryPress, selectedSlug, currency }: ClassifiedCategoriesProps) {
-  const { isRTL, flexDirection, textAlign } = useRTL();
+  const { isRTL, textAlign } = useRTL();
   const subCategories = categories.sub_categories;
   const { fadeStyle, heightStyle } = useAnimateCategoryStep(subCategories.length, isExpanded);
   return (
@@ -31,9 +31,9 @@ function ClassifiedCategoriesView({ categories, isExpanded, onToggle, onSubCateg
       <TouchableOpacity
         testID={`banner-category-toggle-${categories.slug}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => onToggle(categories)}
-        style={[styles.head, flexDirection]}
+        style={styles.head}
       >
         <View style={styles.picture}>
           <FastImage
@@ -59,9 +59,9 @@ function ClassifiedCategoriesView({ categories, isExpanded, onToggle, onSubCateg
                   key={subCategory.slug}
                   testID={`banner-sub-category-${subCategory.slug}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => onSubCategoryPress(subCategory)}
-                  style={[styles.subRow, flexDirection]}
+                  style={styles.subRow}
                 >
                   <TypographyText
                     content={subCategory.name}
@@ -107,13 +107,14 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   expanded: { borderColor: color.redRibbon },
-  head: { alignItems: 'center', padding: 10, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },
   name: { flex: 1 },
   // A quarter turn counter-clockwise.
   turned: { transform: [{ rotate: '-90deg' }] },
   subArea: { overflow: 'hidden' },
   subRow: {
+    flexDirection: 'row',
     height: LEVEL_TWO_ROW_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton, TypographyText } from '@/Common';
 import { useCurrencyByCountry } from '@/features/payments';
 import { useAppSelector } from '@/store';
-import { color, useRTL } from '@/theme';
+import { color } from '@/theme';
 
 export interface ContinueStickyButtonProps {
   handleContinue: () => void;
@@ -24,14 +24,13 @@ export function priceBoxText(mode: 'add' | 'edit', price: number, currency: stri
 /** The footer of the commercial-ad flow: Continue beside the running price. */
 export function ContinueStickyButton({ handleContinue, price, isLoading = false }: ContinueStickyButtonProps) {
   const { bottom } = useSafeAreaInsets();
-  const { flexDirection } = useRTL();
   const { currency } = useCurrencyByCountry();
   const mode = useAppSelector((state) => state.addCommercialPost.mode);
   const contractValue = useAppSelector((state) => state.addCommercialPost.contract_value);
   const bottomSpace = Platform.OS === 'android' ? bottom + FOOTER_SPACE : Math.max(bottom, FOOTER_SPACE);
 
   return (
-    <View testID="continue-sticky-footer" style={[styles.footer, flexDirection, { paddingBottom: bottomSpace }]}>
+    <View testID="continue-sticky-footer" style={[styles.footer, { paddingBottom: bottomSpace }]}>
       <AppButton
         testID="commercial-continue"
         title="adManagement.Continue"
@@ -48,6 +47,7 @@ export function ContinueStickyButton({ handleContinue, price, isLoading = false 
 
 const styles = StyleSheet.create({
   footer: {
+    flexDirection: 'row',
     backgroundColor: color.light,
     paddingTop: 12,
     paddingHorizontal: 16,

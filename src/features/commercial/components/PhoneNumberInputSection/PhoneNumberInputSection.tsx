@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypographyText } from '@/Common';
 import { CountryPhoneInput, type PhoneCountry } from '@/features/settings';
 import { useAppSelector } from '@/store';
-import { color, useRTL } from '@/theme';
+import { color } from '@/theme';
 
 export interface PhoneNumberInputSectionProps {
   title?: string;
@@ -42,10 +42,9 @@ export function PhoneNumberInputSection({
   testID,
 }: PhoneNumberInputSectionProps) {
   const currentCountry = useAppSelector((state) => state.appConfig.currentCountry);
-  const { flexDirection } = useRTL();
   return (
     <View testID={testID} style={styles.card}>
-      <View style={[styles.titleRow, flexDirection]}>
+      <View style={styles.titleRow}>
         <TypographyText content={title} type="14_SemiBold" color="black" />
         <TypographyText content="adCreation.requied_with_brackets" type="12_Reguler" color="redRibbon" />
       </View>
@@ -67,5 +66,5 @@ export function PhoneNumberInputSection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.light, borderRadius: 12, padding: 12, marginHorizontal: 16, marginBottom: 12, gap: 10 },
-  titleRow: { alignItems: 'center', gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -14,12 +14,12 @@ export interface StepperProps {
 
 /** A row of equal step bars under an optional bold title; the steps done and the current one are red. */
 export function Stepper({ stepsNumber, currentStep, title, onStepChange }: StepperProps) {
-  const { flexDirection, textAlign } = useRTL();
+  const { textAlign } = useRTL();
   const steps = Array.from({ length: Math.max(0, stepsNumber) }, (_, index) => index);
   return (
     <View testID="stepper" style={styles.container}>
       {title ? <TypographyText content={title} type="16_Bold" color="black" styles={[styles.title, textAlign]} /> : null}
-      <View style={[styles.bars, flexDirection]}>
+      <View style={styles.bars}>
         {steps.map((step) => {
           const lit = step <= currentStep;
           return (
@@ -41,6 +41,6 @@ export function Stepper({ stepsNumber, currentStep, title, onStepChange }: Stepp
 const styles = StyleSheet.create({
   container: { gap: 10 },
   title: { marginTop: 4 },
-  bars: { gap: 8 },
+  bars: { flexDirection: 'row', gap: 8 },
   bar: { flex: 1, height: moderateScale(5), borderRadius: 999 },
 });

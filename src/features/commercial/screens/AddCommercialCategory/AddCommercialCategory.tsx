@@ -18,16 +18,15 @@ interface CategoryRowProps {
 }
 
 function CategoryRow({ category, selected, currency, onPress }: CategoryRowProps) {
-  const { flexDirection } = useRTL();
   const textType = selected ? '14_Bold' : '14_SemiBold';
   const textColor = selected ? 'redRibbon' : 'black';
   return (
     <Pressable
       testID={`commercial-category-${category.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(category)}
-      style={[styles.row, flexDirection, selected ? styles.rowSelected : styles.rowIdle]}
+      style={[styles.row, selected ? styles.rowSelected : styles.rowIdle]}
     >
       <TypographyText content={category.name} notTranslate type={textType} color={textColor} numberOfLines={1} styles={styles.name} />
       <TypographyText
@@ -75,6 +74,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   heading: { marginHorizontal: 16, marginVertical: 14 },
   row: {
+    flexDirection: 'row',
     minHeight: ROW_HEIGHT,
     marginHorizontal: 16,
     marginBottom: 10,

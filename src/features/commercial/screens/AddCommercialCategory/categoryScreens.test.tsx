@@ -49,7 +49,7 @@ describe('the commercial-page category', () => {
     expect(footerText()).toBe('0 KWD');
     await press('commercial-category-307');
     expect(footerText()).toBe('72 KWD');
-    expect(screen.getByTestId('commercial-category-307')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('commercial-category-307')).toBeChecked();
     // Pressing the chosen row keeps it chosen.
     await press('commercial-category-307');
     expect(footerText()).toBe('72 KWD');
@@ -182,7 +182,7 @@ describe('the listing-banner category', () => {
     fireEvent.changeText(screen.getByTestId('search-categories'), '');
     await settle();
     expect(shownMains()).toHaveLength(6);
-    expect(screen.getByTestId('banner-category-toggle-electronics')).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getByTestId('banner-category-toggle-electronics')).toBeExpanded();
     await press('banner-category-toggle-electronics');
     expect(screen.queryByTestId(/^banner-sub-category-/)).toBeNull();
   });
@@ -202,8 +202,8 @@ describe('the listing-banner category', () => {
     await settle();
     await screen.findByTestId('banner-sub-category-cars');
     expect(footerText()).toBe('81 KWD');
-    expect(screen.getByTestId('banner-sub-category-cars')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('banner-sub-category-boats')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('banner-sub-category-cars')).toBeSelected();
+    expect(screen.getByTestId('banner-sub-category-boats')).not.toBeSelected();
   });
 
   it.each([
@@ -231,6 +231,6 @@ describe('the listing-banner category', () => {
     await press('step-one-continue');
     await screen.findByTestId('banner-sub-category-cars');
     expect(requestsTo('categories/one_month/banner-prices')).toHaveLength(1);
-    expect(screen.getByTestId('banner-category-toggle-motors')).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getByTestId('banner-category-toggle-motors')).toBeExpanded();
   });
 });

@@ -108,10 +108,10 @@ describe('step 1: duration and placement', () => {
     await openStepOne();
     await press('duration-three_months');
     await press('placement-listing');
-    expect(screen.getByTestId('duration-three_months')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('duration-two_weeks')).toHaveProp('accessibilityState', { selected: false });
-    expect(screen.getByTestId('placement-listing')).toHaveProp('accessibilityState', { checked: true });
-    expect(screen.getByTestId('placement-commercial')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('duration-three_months')).toBeSelected();
+    expect(screen.getByTestId('duration-two_weeks')).not.toBeSelected();
+    expect(screen.getByTestId('placement-listing')).toBeChecked();
+    expect(screen.getByTestId('placement-commercial')).not.toBeChecked();
   });
 
   it('keeps its choices under the next screens; its back arrow clears them and the form, and closes the flow', async () => {

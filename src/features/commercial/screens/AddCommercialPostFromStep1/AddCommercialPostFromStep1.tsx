@@ -13,9 +13,8 @@ import { useAddCommercialPostStep1, type PageOption } from './useAddCommercialPo
 const SELECTED_GRADIENT = ['rgba(227, 11, 28, 0)', 'rgba(227, 11, 28, 0.2)'] as const;
 
 function RequiredLabel({ content }: { content: string }) {
-  const { flexDirection } = useRTL();
   return (
-    <View style={[styles.labelRow, flexDirection]}>
+    <View style={styles.labelRow}>
       <TypographyText content={content} type="14_Bold" color="black" />
       <TypographyText content="adCreation.requied_with_brackets" type="12_Reguler" color="redRibbon" />
     </View>
@@ -27,7 +26,7 @@ function DurationButton({ duration, selected, onPress }: { duration: CommercialD
     <Pressable
       testID={`duration-${duration.name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.duration, selected ? styles.durationSelected : styles.durationIdle]}
     >
@@ -37,19 +36,18 @@ function DurationButton({ duration, selected, onPress }: { duration: CommercialD
 }
 
 function PlacementCard({ option }: { option: PageOption }) {
-  const { flexDirection } = useRTL();
   return (
     <Pressable
       testID={`placement-${option.key}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: option.isSelected }}
+      aria-checked={option.isSelected}
       onPress={option.onPress}
       style={[styles.placement, option.isSelected ? styles.placementSelected : styles.placementIdle]}
     >
       {option.isSelected ? (
         <LinearGradient colors={SELECTED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       ) : null}
-      <View style={[styles.placementHead, flexDirection]}>
+      <View style={styles.placementHead}>
         <TypographyText content={option.title} type="14_SemiBold" color="black" styles={styles.placementTitle} />
         <TickBox checked={option.isSelected} />
       </View>
@@ -64,7 +62,7 @@ function PlacementCard({ option }: { option: PageOption }) {
 export function AddCommercialPostFromStep1() {
   const { durations, isLoading, duration, pageOptions, handleDurationSelect, handleContinue } = useAddCommercialPostStep1();
   const { bottom } = useSafeAreaInsets();
-  const { flexDirection, textAlign } = useRTL();
+  const { textAlign } = useRTL();
 
   if (isLoading) return <TaveroLoading />;
 
@@ -81,7 +79,7 @@ export function AddCommercialPostFromStep1() {
       <TypographyText content="adManagement.choose_Where_to_show_your_ad" type="18_Bold" color="black" styles={[styles.heading, textAlign]} />
       <View style={styles.card}>
         <RequiredLabel content="adManagement.choose_your_duration" />
-        <View testID="duration-row" style={[styles.durations, flexDirection]}>
+        <View testID="duration-row" style={styles.durations}>
           {durations.map((item) => (
             <DurationButton key={item.name} duration={item} selected={item.name === duration?.name} onPress={() => handleDurationSelect(item)} />
           ))}
@@ -101,8 +99,9 @@ export function AddCommercialPostFromStep1() {
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginVertical: 12 },
   card: { backgroundColor: color.whiteSeven, borderRadius: 12, padding: 12, marginHorizontal: 16, gap: 12 },
-  labelRow: { alignItems: 'center', gap: 4 },
-  durations: { justifyContent: 'center', gap: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Two a row: a third duration wraps under the first two, centred.
+  durations: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
   duration: { width: '48%', minHeight: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   durationSelected: { borderColor: color.redRibbon, backgroundColor: color.lightRedRibbon },
   durationIdle: { borderColor: color.alto, backgroundColor: color.light },
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
   placement: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, borderWidth: 1, padding: 12, overflow: 'hidden', gap: 8 },
   placementSelected: { borderColor: color.redRibbon },
   placementIdle: { borderColor: color.whiteSeven, backgroundColor: color.whiteSeven },
-  placementHead: { alignItems: 'center', justifyContent: 'space-between' },
+  placementHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   placementTitle: { flex: 1 },
   picture: { alignItems: 'center' },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: color.light },
