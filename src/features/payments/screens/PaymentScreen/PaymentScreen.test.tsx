@@ -5,7 +5,6 @@ import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { paymentSwitches } from '@fixtures/handlers/payments';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
@@ -14,7 +13,17 @@ import type { AppStore } from '@/store';
 import { sentEvents } from '@/testing/renderInStack';
 
 import { setAdType, setOnlinePackage } from '../../slices/paymentSlice';
-import { handedOverStore, NEW_AD, openPaymentMethods, press, routesNow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
+import {
+  handedOverStore,
+  holdCharges,
+  NEW_AD,
+  openPaymentMethods,
+  PAID_STICKY_PACKAGE,
+  press,
+  routesNow,
+  startPaymentRunForEachTest,
+  untilRoutes,
+} from '../../testing/paymentRun';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
@@ -23,18 +32,7 @@ const requests = recordRequests({ clone: true });
 const to = (base: Parameters<typeof appUrl>[0], path: string) => requests.filter((request) => request.url.split('?')[0] === appUrl(base, path));
 const charges = () => requests.filter((request) => request.url === `${appUrl('TAVERO_PAYMENT_URL', '')}charge`);
 
-const PAID_STICKY = {
-  key: 'classified_paid-classified_sticky',
-  title: 'Paid and sticky',
-  price: '10.000',
-  price_after_discount: '8.000',
-  total_savings: '2.000',
-  period: 30,
-  components: [
-    { key: 'classified_paid', period: 30 },
-    { key: 'classified_sticky', period: 7 },
-  ],
-};
+const PAID_STICKY = PAID_STICKY_PACKAGE;
 
 /** A package chosen on the package screen, being paid. */
 async function payingPackage(): Promise<AppStore> {
@@ -142,13 +140,7 @@ describe('paying', () => {
   });
 
   it('takes one press while a charge runs: two presses in one frame charge once', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
-        await held.arrived;
-        return HttpResponse.json(ok({ status: 'PAID' }));
-      }),
-    );
+    const release = holdCharges(() => HttpResponse.json(ok({ status: 'PAID' })));
     await openPaymentMethods(await payingPackage());
     await press('payment-method-1');
     await act(async () => {
@@ -156,7 +148,7 @@ describe('paying', () => {
       fireEvent.press(mainButton());
     });
     expect(screen.getByTestId('payment-charging')).toBeOnTheScreen();
-    held.release();
+    release();
     await screen.findByText('Package purchased successfully');
     expect(charges()).toHaveLength(1);
   });

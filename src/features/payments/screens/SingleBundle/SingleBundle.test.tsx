@@ -6,13 +6,12 @@ import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { addPostActiveStep } from '@/features/adPosting';
 import { sentEvents } from '@/testing/renderInStack';
 
-import { handedOverStore, NEW_AD, openPackageChoice, press, routesNow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
+import { handedOverStore, holdCharges, NEW_AD, openPackageChoice, press, routesNow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -158,13 +157,7 @@ describe('the order', () => {
   });
 
   it('takes one press while its charge runs: two presses in one frame charge once', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
-        await held.arrived;
-        return HttpResponse.json(ok({ status: 'PAID' }));
-      }),
-    );
+    const release = holdCharges(() => HttpResponse.json(ok({ status: 'PAID' })));
     await openPackageChoice(await handedOverStore());
     await screen.findByTestId(`package-card-${ZERO_PRICE}`);
     await press(`package-card-${ZERO_PRICE}`);
@@ -173,7 +166,7 @@ describe('the order', () => {
       fireEvent.press(order);
       fireEvent.press(order);
     });
-    held.release();
+    release();
     await screen.findByText('Package purchased successfully');
     expect(charges()).toHaveLength(1);
   });

@@ -10,43 +10,25 @@ import { sentEvents } from '@/testing/renderInStack';
 
 import { setAdType, setOnlinePackage, setPaymentSource, setWalletBundle } from '../../slices/paymentSlice';
 import { setGoBackToContinueAddingPost } from '../../slices/walletSlice';
-import { handedOverStore, NEW_AD, press, renderPaymentFlow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
+import {
+  addPostStackAfterPosting,
+  handedOverStore,
+  NEW_AD,
+  PAID_STICKY_PACKAGE,
+  press,
+  renderPaymentFlow,
+  startPaymentRunForEachTest,
+  untilRoutes,
+} from '../../testing/paymentRun';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 startPaymentRunForEachTest();
 
-const PACKAGE = {
-  key: 'classified_paid-classified_sticky',
-  title: 'Paid and sticky',
-  price: '10.000',
-  price_after_discount: '8.000',
-  total_savings: '2.000',
-  period: 30,
-  components: [
-    { key: 'classified_paid', period: 30 },
-    { key: 'classified_sticky', period: 7 },
-  ],
-};
+const PACKAGE = PAID_STICKY_PACKAGE;
 
 async function onSuccessScreen(store: AppStore) {
-  await renderPaymentFlow(store, {
-    index: 1,
-    routes: [
-      { name: ScreenNames.main },
-      {
-        name: ScreenNames.AdPostStack,
-        state: {
-          index: 2,
-          routes: [
-            { name: ScreenNames.AdPost },
-            { name: ScreenNames.SingleBundle, params: { leaf_category: 'motorcycles', post_slug: NEW_AD.slug } },
-            { name: ScreenNames.SuccessAction },
-          ],
-        },
-      },
-    ],
-  });
+  await renderPaymentFlow(store, { index: 1, routes: [{ name: ScreenNames.main }, addPostStackAfterPosting([{ name: ScreenNames.SuccessAction }])] });
   await screen.findByTestId('success-action');
 }
 
