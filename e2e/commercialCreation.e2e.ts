@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shown, startedBefore } from './support/auth';
+import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { directionOf } from './support/seed';
 import { useHarness, type Harness } from './support/harness';
 
@@ -15,17 +15,6 @@ async function setProfileStatus(harness: Harness, status?: string | null): Promi
     body: status === undefined ? undefined : JSON.stringify({ status }),
   });
   assert.equal(response.status, 200);
-}
-
-/** Signs the fixture user in from the Profile tab. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('more-sign-in').click();
-  await shown(page, 'login-screen').waitFor();
-  await page.getByTestId('phone').fill('50001234');
-  await page.getByTestId('login-password').fill('Tavero#2026');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
 
 /** "Add your Ad", then its commercial row: step 1 opens. */
@@ -58,8 +47,7 @@ describe('starting a commercial ad', () => {
       page.on('request', (request) => {
         if (request.url().includes('/commercial/categories/payments/')) priceRequests.push(request.url());
       });
-      await page.goto(harness.baseUrl);
-      await signIn(page);
+      await signInFromProfile(page, harness.baseUrl);
       await openCommercialFlow(page);
       await shown(page, 'commercial-step-one').getByText('Choose where to show your ad').waitFor();
       await page.getByText('Add Commercial Ad').first().waitFor();
@@ -115,8 +103,7 @@ describe('starting a commercial ad', () => {
     const { context, page } = await harness.newPage({ locale: 'ar' });
     try {
       await startedBefore(page, 'ar', 'kw');
-      await page.goto(harness.baseUrl);
-      await signIn(page);
+      await signInFromProfile(page, harness.baseUrl);
       await openCommercialFlow(page);
       const stepOne = shown(page, 'commercial-step-one');
       await stepOne.getByText('اختر مكان ظهور إعلانك', { exact: true }).waitFor();
