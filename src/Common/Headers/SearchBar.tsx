@@ -9,11 +9,13 @@ import { useOpenGlobalSearch } from './useScreenHeader';
 export interface SearchBarProps {
   /** Replaces the default container style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The search location the global search reports; the route's name when absent. */
+  searchLocation?: string;
 }
 
 /** A box that looks like a search field and opens the global search. */
-export function SearchBar({ containerStyle }: SearchBarProps) {
-  const openSearch = useOpenGlobalSearch();
+export function SearchBar({ containerStyle, searchLocation }: SearchBarProps) {
+  const openSearch = useOpenGlobalSearch(searchLocation);
   return (
     <View style={containerStyle ?? styles.container}>
       <TouchableOpacity testID="search-bar" accessibilityRole="search" onPress={openSearch} style={styles.box}>

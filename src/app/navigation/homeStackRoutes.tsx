@@ -5,8 +5,9 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { GlobalSearchScreen } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
+import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { PhotoViewDeepLinking } from '@/features/home';
+import { CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -25,6 +26,9 @@ export type HomeStackRoute = StackRoute<RootStackParamList>;
 const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
+
+/** The commercial carousels: the dark viewer header (share, views, close) and no back swipe, which would fight the slides. */
+const commercialSliderOptions: NativeStackNavigationOptions = { header: () => <CustomHeaderCommercialSlider darkMode />, gestureEnabled: false };
 
 /**
  * The routes of the home stack, in the stack's order; the first is the initial
@@ -56,4 +60,6 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.CommercialSlider, getComponent: () => CommercialSlider, options: commercialSliderOptions },
+  { name: ScreenNames.CommercialSliderDeppLinking, getComponent: () => CommercialSliderDeppLinking, options: commercialSliderOptions },
 ];
