@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { GlobalSearchScreen } from '@/features/filters';
@@ -9,6 +9,7 @@ import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commer
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
+import { color } from '@/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
@@ -27,8 +28,15 @@ const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platf
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
 
-/** The commercial carousels: the dark viewer header (share, views, close) and no back swipe, which would fight the slides. */
-const commercialSliderOptions: NativeStackNavigationOptions = { header: () => <CustomHeaderCommercialSlider darkMode />, gestureEnabled: false };
+/** The commercial carousels: the dark viewer header (share, views, close) on a dark band, and no back swipe, which would fight the slides. */
+const commercialSliderOptions: NativeStackNavigationOptions = {
+  header: () => (
+    <View style={{ backgroundColor: color.dark }}>
+      <CustomHeaderCommercialSlider darkMode />
+    </View>
+  ),
+  gestureEnabled: false,
+};
 
 /**
  * The routes of the home stack, in the stack's order; the first is the initial

@@ -22,13 +22,14 @@ export const commercialAdSchema = z.looseObject({
   total_views: z.number().nullish(),
 });
 
-/** A seed of 0, none, or one that is no number, is no seed. */
+/** A seed of 0, none, or one that is no number, is no seed (0). */
 const seedSchema = z
   .unknown()
   .transform((value) => {
     const seed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
     return typeof seed === 'number' && Number.isFinite(seed) ? seed : 0;
-  });
+  })
+  .optional();
 
 const paginationSchema = z
   .looseObject({

@@ -15,7 +15,7 @@ export function CommercialItem(props: CommercialItemProps) {
   const { onOpen, onCall, onWhatsApp } = useCommercialItem(props);
   return (
     <View testID={`commercial-card-${item.id}`} style={styles.card}>
-      <Pressable testID="commercial-card-open" accessibilityRole="imagebutton" accessibilityLabel={item.title} onPress={onOpen}>
+      <Pressable testID="card-open" accessibilityRole="imagebutton" accessibilityLabel={item.title} onPress={onOpen}>
         <FastImage
           imageURI={item.mobile_featured_image}
           resizeMode="stretch"
@@ -25,17 +25,17 @@ export function CommercialItem(props: CommercialItemProps) {
           hideIndicator
         />
         {item.is_sticky ? (
-          <View testID="commercial-card-sticky" style={styles.ribbon} pointerEvents="none">
+          <View testID="card-sticky" style={styles.ribbon} pointerEvents="none">
             <Icon name={isRTL ? 'StickyIcon' : 'StickyIconEn'} width={16} height={16} color={color.light} />
           </View>
         ) : null}
       </Pressable>
       <View style={styles.leads}>
-        <Pressable testID="commercial-card-call" accessibilityRole="button" accessibilityLabel="call" onPress={onCall} style={[styles.lead, styles.call]}>
+        <Pressable testID="card-call" accessibilityRole="button" accessibilityLabel="call" onPress={onCall} style={[styles.lead, styles.call]}>
           <Icon name="CallIcon" width={18} height={18} color={color.light} />
         </Pressable>
         <View style={styles.separator} />
-        <Pressable testID="commercial-card-whatsapp" accessibilityRole="button" accessibilityLabel="whatsapp" onPress={onWhatsApp} style={[styles.lead, styles.whatsApp]}>
+        <Pressable testID="card-whatsapp" accessibilityRole="button" accessibilityLabel="whatsapp" onPress={onWhatsApp} style={[styles.lead, styles.whatsApp]}>
           <Icon name="WhatsAppIcon" width={18} height={18} color={color.light} />
         </Pressable>
       </View>

@@ -61,7 +61,7 @@ export function CommercialList({
   const rowRenderer = useCallback(
     (_type: CellType, row: GridRow, index: number) =>
       isPlaceholder(row) ? (
-        <View testID="commercial-card-placeholder" style={styles.placeholder}>
+        <View testID="commercial-placeholder" style={styles.placeholder}>
           <Shimmering wrapperStyle={styles.placeholderBlock} />
         </View>
       ) : (

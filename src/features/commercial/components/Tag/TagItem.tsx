@@ -21,7 +21,7 @@ function TagItemView({ item, onPressItem, isSelectedTag, isLoading }: TagItemPro
     <Pressable
       testID={`commercial-tag-${item.slug}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelectedTag }}
+      aria-selected={isSelectedTag}
       onPress={() => onPressItem(item)}
       style={[styles.pill, isSelectedTag ? styles.selected : styles.plain]}
     >

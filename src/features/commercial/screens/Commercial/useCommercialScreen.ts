@@ -12,7 +12,7 @@ import { useLazyGetCommercialAdsQuery, type HeldCity } from '../../services/comm
 import { useGetTagsQuery } from '../../services/commercialTagsSlice';
 import type { CommercialAd, CommercialSeed, CommercialTag } from '../../types';
 import { allCommercialTag } from '../../utils/allCommercialTag';
-import { appendAds } from '../../utils/appendAds';
+import { appendAds, pageItems } from '../../utils/feedPage';
 import { commercialAdsViewProperties } from '../../utils/commercialEvents';
 
 /** The feed as the screen shows it. */
@@ -105,7 +105,7 @@ export function useCommercialScreen() {
       const result = await getCommercialAds({ category_slug: tag.slug, page: 1, cityItem: heldCity() });
       if (asked !== generation.current) return;
       const reply = result.isError ? undefined : result.data;
-      const items = reply?.data?.items ?? [];
+      const items = pageItems(reply);
       if (items.length > 0) {
         const pagination = reply?.data?.pagination;
         setFeed({
@@ -139,7 +139,7 @@ export function useCommercialScreen() {
       // Reported with the page as it was when the reply came.
       replyArrived(reply);
       if (reply) {
-        setFeed({ ...LOADED, page: feedRef.current.page + 1, commercialPaginated: appendAds(feedRef.current.commercialPaginated, reply.data?.items ?? []) });
+        setFeed({ ...LOADED, page: feedRef.current.page + 1, commercialPaginated: appendAds(feedRef.current.commercialPaginated, pageItems(reply)) });
       } else {
         // A failed page changes nothing: the next arrival at the end asks for it again.
         setFeed(LOADED);

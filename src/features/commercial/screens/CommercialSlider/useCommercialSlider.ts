@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { useCommercialLead } from '../../hooks/useCommercialLead';
 import { useLazyGetCommercialAdsQuery } from '../../services/commercialDataSlice';
 import type { CommercialAd, CommercialLeadType, CommercialSeed, CommercialTag } from '../../types';
-import { appendAds } from '../../utils/appendAds';
+import { appendAds, pageItems } from '../../utils/feedPage';
 import { bannerOpenEvent, carouselLeadEvent, commercialActivity, type CommercialLocation } from '../../utils/commercialEvents';
 
 /** The next feed page is asked for when the user is on one of the last this many ads. */
@@ -90,7 +90,7 @@ export function useCommercialSlider(
         ...(random_key !== 0 ? { random_key } : {}),
       }).then((result) => {
         nextPageInFlight.current = false;
-        const items = result.isError ? [] : (result.data?.data?.items ?? []);
+        const items = result.isError ? [] : pageItems(result.data);
         // Nothing new (or a failure) changes nothing: the next move near the end asks again.
         if (!mounted.current || items.length === 0) return;
         list.current = appendAds(list.current, items);
