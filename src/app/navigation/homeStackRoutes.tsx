@@ -30,6 +30,7 @@ const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.
 
 /** The commercial carousels: the dark viewer header (share, views, close) on a dark band, and no back swipe, which would fight the slides. */
 const commercialSliderOptions: NativeStackNavigationOptions = {
+  headerShown: true,
   header: () => (
     <View style={{ backgroundColor: color.dark }}>
       <CustomHeaderCommercialSlider darkMode />
