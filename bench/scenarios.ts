@@ -150,21 +150,23 @@ async function thousandCommercialAds(on: boolean): Promise<void> {
  * the most card views in the page at once (the grid recycles them).
  */
 async function scrollFeedToEnd(page: Page, timeoutMs: number): Promise<Record<string, number>> {
-  let pagesLoaded = 0;
+  // Page 1 came with the first screen.
+  let pagesLoaded = 1;
   page.on('response', (response) => {
     if (response.url().includes('/api/ads/commercials/categories')) pagesLoaded += 1;
   });
-  await page.evaluate(() => {
-    const state = { longTasks: [] as number[], frames: [] as number[], mounted: 0, stop: false };
-    Object.assign(window, { __scroll: state });
+  // A text, not a function: the runner's transform would add helpers the page does not have.
+  await page.evaluate(String.raw`(() => {
+    const state = { longTasks: [], frames: [], mounted: 0, stop: false };
+    window.__scroll = state;
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => state.longTasks.push(entry.duration))).observe({ type: 'longtask' });
-    const frame = (time: number) => {
+    const frame = (time) => {
       state.frames.push(time);
       state.mounted = Math.max(state.mounted, document.querySelectorAll('[data-testid^="commercial-card-"]').length);
       if (!state.stop) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  });
+  })()`);
   const list = page.getByTestId('commercial-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('The commercial grid is not laid out');
@@ -181,14 +183,14 @@ async function scrollFeedToEnd(page: Page, timeoutMs: number): Promise<Record<st
     await page.waitForTimeout(60);
   }
   const scrollTime = Date.now() - started;
-  const figures = await page.evaluate(() => {
-    const state = (window as unknown as { __scroll: { longTasks: number[]; frames: number[]; mounted: number; stop: boolean } }).__scroll;
+  const figures = (await page.evaluate(String.raw`(() => {
+    const state = window.__scroll;
     state.stop = true;
-    const gaps = state.frames.slice(1).map((time, index) => time - state.frames[index]!);
-    const seconds = (state.frames.at(-1)! - state.frames[0]!) / 1000;
+    const gaps = state.frames.slice(1).map((time, index) => time - state.frames[index]);
+    const seconds = (state.frames[state.frames.length - 1] - state.frames[0]) / 1000;
     const dropped = gaps.reduce((sum, gap) => sum + (gap > 25 ? Math.round(gap / 16.7) - 1 : 0), 0);
     return { longTasks: state.longTasks, dropped: seconds > 0 ? dropped / seconds : 0, mounted: state.mounted };
-  });
+  })()`)) as { longTasks: number[]; dropped: number; mounted: number };
   return {
     scrollTime,
     pagesLoaded,

@@ -68,6 +68,15 @@ async function tapSlideHalf(page: Page, slide: Locator, half: 'right' | 'left'):
 
 const viewsOf = (id: number): number => commercialAds.find((ad) => ad.id === id)?.totalViews ?? -1;
 
+async function thousandAds(harness: Harness): Promise<void> {
+  const response = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ thousandAds: true }),
+  });
+  assert.equal(response.status, 200);
+}
+
 async function resetFeed(harness: Harness): Promise<void> {
   const response = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial`, { method: 'DELETE' });
   assert.equal(response.status, 200);
@@ -180,5 +189,50 @@ describe('the Commercial tab', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('1,000 ads: one tags and one page-1 request at start, each page asked for once, no task over 50 ms while scrolling to the end, a few cards mounted', async () => {
+    await thousandAds(harness);
+    // The machine is shared: a run that other work slowed down is tried again, up to three runs in all.
+    const runs: number[][] = [];
+    while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) {
+      const { context, page } = await harness.newPage();
+      try {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await seedPreviousRun(page, { country: 'kw', language: 'en' });
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.endsWith('/ads/categories') || url.pathname.includes('/api/ads/commercials/categories')) asked.push(`${url.pathname.split('/').pop()} ${url.searchParams.get('page') ?? ''}`.trim());
+        });
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('commercial-ad-count').getByText('You have 1000 ads').waitFor();
+        await page.waitForTimeout(300);
+        assert.deepEqual([...asked].sort(), ['categories', 'categories 1']);
+        await page.evaluate(String.raw`(() => {
+          window.__longTasks = [];
+          window.__mounted = 0;
+          new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(Math.round(entry.duration)))).observe({ type: 'longtask' });
+          const count = () => {
+            window.__mounted = Math.max(window.__mounted, document.querySelectorAll('[data-testid^="commercial-card-"]').length);
+            requestAnimationFrame(count);
+          };
+          requestAnimationFrame(count);
+        })()`);
+        const lastPage = `categories ${Math.ceil(1000 / 12)}`;
+        const started = Date.now();
+        while (!asked.includes(lastPage) && Date.now() - started < 90_000) await scrollGrid(page, 900).then(() => page.waitForTimeout(50));
+        for (let step = 0; step < 6; step += 1) await scrollGrid(page, 900).then(() => page.waitForTimeout(50));
+        const pagesAsked = asked.filter((entry) => /^categories \d+$/.test(entry));
+        assert.equal(pagesAsked.length, Math.ceil(1000 / 12));
+        assert.equal(new Set(pagesAsked).size, pagesAsked.length);
+        const mounted = (await page.evaluate('window.__mounted')) as number;
+        assert.ok(mounted < 40, `${mounted} cards mounted at once`);
+        runs.push((await page.evaluate('window.__longTasks')) as number[]);
+      } finally {
+        await context.close();
+      }
+    }
+    assert.ok(runs.some((tasks) => tasks.length === 0), `tasks over 50 ms in each run: ${JSON.stringify(runs)}`);
   });
 });

@@ -27,10 +27,10 @@ const RESTAURANTS: CommercialTag = { id: 301, name: 'Restaurants & Cafés', slug
 const NEIGHBOUR: CommercialAd = { id: 7028, is_sticky: false };
 
 async function renderCard(store: AppStore, props: Partial<CommercialItemProps> = {}) {
-  const card = () => (
+  const Card = () => (
     <CommercialItem item={AD} commercialAds={[NEIGHBOUR, AD]} page={2} totalPages={4} randomSeed={741} selectedCategory={RESTAURANTS} index={4} {...props} />
   );
-  await renderCommercialScreen(store, { name: ScreenNames.CommercialStack, component: card });
+  await renderCommercialScreen(store, { name: ScreenNames.CommercialStack, component: Card });
 }
 
 describe('a tap on a commercial card', () => {

@@ -24,6 +24,11 @@ export interface FeedPaging {
 
 export interface CommercialItemOptions extends Partial<FeedPaging> {
   item: CommercialAd;
+  /**
+   * The feed's paging as it is at the moment of a press, in place of the paging
+   * values: a grid hands this, so that a new page redraws none of its cells.
+   */
+  feedPaging?: () => FeedPaging;
   /** The card's list position. */
   index?: number;
   /** "view": an inert preview, every press does nothing. */
@@ -35,12 +40,16 @@ export interface CommercialItemOptions extends Partial<FeedPaging> {
  * and opens the carousel over the feed's list; the buttons record the lead
  * and open the dialler or WhatsApp.
  */
-export function useCommercialItem({ item, commercialAds, page = 1, totalPages = 0, randomSeed = 0, selectedCategory, index = 0, mode }: CommercialItemOptions) {
+export function useCommercialItem({ item, feedPaging, commercialAds, page = 1, totalPages = 0, randomSeed = 0, selectedCategory, index = 0, mode }: CommercialItemOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { trackEvent } = useTrackEvent();
   const lead = useCommercialLead();
   const inert = mode === 'view';
+  const pagingNow = useCallback(
+    (): Partial<FeedPaging> & Pick<FeedPaging, 'page'> => feedPaging?.() ?? { commercialAds, page, totalPages, randomSeed, selectedCategory },
+    [commercialAds, feedPaging, page, randomSeed, selectedCategory, totalPages],
+  );
 
   const onOpen = useCallback(() => {
     if (inert) return;
@@ -52,21 +61,22 @@ export function useCommercialItem({ item, commercialAds, page = 1, totalPages = 
     dispatch(hideBothTabBars(true));
     // Held before the carousel mounts: it opens at the held ad.
     dispatch(setCommercialItem(item));
+    const paging = pagingNow();
     navigation.navigate(ScreenNames.CommercialSlider, {
-      commercialData: commercialAds ?? [item],
-      page,
-      totalPages,
-      randomSeed,
-      selectedCategory,
+      commercialData: paging.commercialAds ?? [item],
+      page: paging.page,
+      totalPages: paging.totalPages ?? 0,
+      randomSeed: paging.randomSeed ?? 0,
+      selectedCategory: paging.selectedCategory,
     });
-  }, [commercialAds, dispatch, inert, item, navigation, page, randomSeed, selectedCategory, totalPages]);
+  }, [dispatch, inert, item, navigation, pagingNow]);
 
   const onLead = useCallback(
     (type: CommercialLeadType) => {
       if (inert) return;
-      void lead(type, item, () => cardLeadEvent(trackEvent, item, type, index, page));
+      void lead(type, item, () => cardLeadEvent(trackEvent, item, type, index, pagingNow().page));
     },
-    [index, inert, item, lead, page, trackEvent],
+    [index, inert, item, lead, pagingNow, trackEvent],
   );
 
   return { onOpen, onCall: () => onLead('call'), onWhatsApp: () => onLead('whatsapp') };

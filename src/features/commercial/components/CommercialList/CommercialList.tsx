@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { RecycleListView, type CellType } from '@/Common/RecycleListView';
@@ -53,11 +53,12 @@ export function CommercialList({
   translateY,
 }: CommercialListProps) {
   const onVisibleIndicesChanged = useCommercialViews(commercialAds, page, isLoadingCommercial);
-  // Cells are drawn again when the paging they hand to the carousel changes.
-  const paging = useMemo<FeedPaging>(
-    () => ({ commercialAds, page, totalPages, randomSeed, selectedCategory }),
-    [commercialAds, page, randomSeed, selectedCategory, totalPages],
-  );
+  // Cards read the paging when pressed, so that a new page redraws none of them.
+  const paging = useRef<FeedPaging>({ commercialAds, page, totalPages, randomSeed, selectedCategory });
+  useEffect(() => {
+    paging.current = { commercialAds, page, totalPages, randomSeed, selectedCategory };
+  }, [commercialAds, page, randomSeed, selectedCategory, totalPages]);
+  const feedPaging = useCallback(() => paging.current, []);
   const rowRenderer = useCallback(
     (_type: CellType, row: GridRow, index: number) =>
       isPlaceholder(row) ? (
@@ -65,9 +66,9 @@ export function CommercialList({
           <Shimmering wrapperStyle={styles.placeholderBlock} />
         </View>
       ) : (
-        <CommercialItem item={row} index={index} {...paging} />
+        <CommercialItem item={row} index={index} feedPaging={feedPaging} />
       ),
-    [paging],
+    [feedPaging],
   );
   const rows: readonly GridRow[] = isLoadingCommercial ? PLACEHOLDERS : commercialAds;
   return (
@@ -78,7 +79,6 @@ export function CommercialList({
       data={rows}
       rowRenderer={rowRenderer}
       layOutHeight={CELL_HEIGHT}
-      extendedState={paging}
       fetchMoreData={fetchMoreCommercialData}
       isBottomLoading={isBottomLoading}
       onRefresh={onRefresh}

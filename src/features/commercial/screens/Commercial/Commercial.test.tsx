@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
@@ -182,6 +182,12 @@ describe('paging', () => {
     await waitFor(() => expect(listedIds()).toHaveLength(24));
     expect(listedIds()).toEqual(firstSeedOrder().slice(0, 24));
     expect(sentEvents('commercial_ads_view').map((event) => event.page)).toEqual([1, 1]);
+    // A card drawn before page 2 came opens the carousel over the list as it is now.
+    const drawnBefore = drawnCardIds().find((id) => firstSeedOrder().slice(0, 12).includes(id));
+    fireEvent.press(within(screen.getByTestId(`commercial-card-${drawnBefore}`)).getByTestId('card-open'));
+    await waitFor(() => expect(topRoute().name).toBe(ScreenNames.CommercialSlider));
+    expect(topRoute().params).toMatchObject({ page: 2, totalPages: 4, randomSeed: 734 });
+    expect((topRoute().params?.commercialData as { id: number }[]).map((ad) => ad.id)).toEqual(firstSeedOrder().slice(0, 24));
   });
 
   it('25 ads: pages 2 and 3 at the list end, never a page 4', async () => {
