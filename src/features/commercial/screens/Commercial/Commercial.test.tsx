@@ -10,6 +10,7 @@ import { server } from '@fixtures/node';
 import { ok } from '@fixtures/reply';
 import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { setCityItem } from '@/features/listings';
 import { recordedMarketingCalls } from '@/platform/marketing/binding.web';
@@ -124,11 +125,16 @@ describe('the feed at its start', () => {
     expect(sentEvents('commercial_ads_view').at(-1)).toMatchObject({ count: 5, page: 1, category: 'electronics' });
   });
 
-  it('the search bar opens the global search from "Commercial"', async () => {
+  it('the search bar opens the global search from "Commercial"; coming back reports the feed seen again', async () => {
     const store = await commercialStore();
     await openFeed(store);
-    fireEvent.press(screen.getByTestId('search-bar'));
+    await cardsShown(12);
+    fireEvent.press(screen.getByTestId('commercial-search-bar'));
     await waitFor(() => expect(topRoute()).toEqual({ name: ScreenNames.GlobalSearch, params: { screen: 'Commercial' } }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sentEvents('commercial_ads_view')).toHaveLength(2));
+    expect(sentEvents('commercial_ads_view')[1]).toMatchObject({ count: 40, page: 1, category: 'All' });
+    expect(feedAsked()).toEqual(['/?page=1&per_page=12']);
   });
 
   it.each<[string, () => void, { cards: number; count: string; pills: boolean }]>([

@@ -21,7 +21,7 @@ export function Commercial({ route }: CommercialProps) {
     <TaveroSafeAreaProvider>
       <View testID="commercial-screen" style={styles.screen}>
         <View style={styles.top}>
-          <SearchBar searchLocation="Commercial" />
+          <SearchBar searchLocation="Commercial" testID="commercial-search-bar" />
           <AdCountTxt adCount={feed.totalAds} />
           <Tag
             tags={feed.tagsData?.data}

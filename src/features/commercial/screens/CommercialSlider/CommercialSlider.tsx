@@ -12,7 +12,7 @@ import { color } from '@/theme';
 
 import { CommercialTooltip } from '../../components/CommercialTooltip/CommercialTooltip';
 import type { CommercialAd } from '../../types';
-import { SLIDER_LAYOUT } from '../../utils/sliderLayout';
+import { SLIDER_CAROUSEL } from '../../utils/sliderLayout';
 import { useCommercialSlider } from './useCommercialSlider';
 
 export type CommercialSliderProps = RootStackScreenProps<'CommercialSlider'>;
@@ -50,11 +50,8 @@ export function CommercialSlider({ route }: CommercialSliderProps) {
               keyExtractor={keyOf}
               style={{ width, height: slideHeight }}
               itemSize={width}
-              loop={false}
-              autoplay={false}
-              snapMode="page"
+              {...SLIDER_CAROUSEL}
               defaultIndex={currentIndex}
-              layout={SLIDER_LAYOUT}
               onSnapToItem={onSnapToItem}
               renderItem={({ item, index }) => <CommercialSliderItem item={item} darkMode index={index} handleSetCurrentIndex={step} />}
             />

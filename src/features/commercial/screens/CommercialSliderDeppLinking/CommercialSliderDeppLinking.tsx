@@ -11,7 +11,7 @@ import { CommercialSliderItem } from '@/features/home/components/CommercialSlide
 import { color } from '@/theme';
 
 import type { CommercialAd } from '../../types';
-import { SLIDER_LAYOUT } from '../../utils/sliderLayout';
+import { SLIDER_CAROUSEL } from '../../utils/sliderLayout';
 import { useCommercialSliderDeppLinking } from './useCommercialSliderDeppLinking';
 
 export type CommercialSliderDeppLinkingProps = RootStackScreenProps<'CommercialSliderDeppLinking'>;
@@ -33,31 +33,28 @@ export function CommercialSliderDeppLinking({ route }: CommercialSliderDeppLinki
           keyExtractor={keyOf}
           style={{ width, height: height * 0.8 }}
           itemSize={width}
-          loop={false}
-          autoplay={false}
-          snapMode="page"
+          {...SLIDER_CAROUSEL}
           defaultIndex={0}
-          layout={SLIDER_LAYOUT}
           renderItem={({ item, index }) => <CommercialSliderItem item={item} darkMode index={index} />}
         />
       </View>
       <View style={styles.leads}>
-        <AppButton
-          testID="commercial-link-call"
-          title=""
-          size="large"
-          icon={<Icon name="CallIcon" width={20} height={20} color={color.light} />}
-          onPress={onCall}
-          style={[styles.lead, { backgroundColor: color.redRibbon }]}
-        />
-        <AppButton
-          testID="commercial-link-whatsapp"
-          title=""
-          size="large"
-          icon={<Icon name="WhatsAppIcon" width={20} height={20} color={color.light} />}
-          onPress={onWhatsApp}
-          style={[styles.lead, { backgroundColor: color.whatsAppBG }]}
-        />
+        {(
+          [
+            ['commercial-link-call', 'CallIcon', color.redRibbon, onCall],
+            ['commercial-link-whatsapp', 'WhatsAppIcon', color.whatsAppBG, onWhatsApp],
+          ] as const
+        ).map(([testID, icon, background, onPress]) => (
+          <AppButton
+            key={testID}
+            testID={testID}
+            title=""
+            size="large"
+            icon={<Icon name={icon} width={20} height={20} color={color.light} />}
+            onPress={onPress}
+            style={[styles.lead, { backgroundColor: background }]}
+          />
+        ))}
       </View>
     </TaveroSafeAreaProvider>
   );
