@@ -16,6 +16,7 @@ import {
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
 import { commercialDataSlice } from '@/features/commercial/services/commercialDataSlice';
+import { addCommercialAdAPI } from '@/features/commercial/services/addCommercialAdAPI';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
 import { commercialTagsSlice } from '@/features/commercial/services/commercialTagsSlice';
@@ -40,7 +41,11 @@ import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
+import { PaymentChargeApi } from '@/features/payments/services/PaymentChargeApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
+import { singleBundleQuery } from '@/features/payments/services/singleBundleQuery';
+import { walletBundleApi } from '@/features/payments/services/walletBundleApi';
 import { businessProfileAdsApi } from '@/features/postDetails/services/businessProfileAdsApi';
 import { businessProfileApi } from '@/features/postDetails/services/businessProfileApi';
 import { industriesApi } from '@/features/postDetails/services/industriesApi';
@@ -94,4 +99,9 @@ export const laterServices = [
   addPostApiV6,
   commercialTagsSlice,
   commercialDataSlice,
+  myPostDetailsApi,
+  PaymentChargeApi,
+  walletBundleApi,
+  singleBundleQuery,
+  addCommercialAdAPI,
 ] as const;

@@ -4,10 +4,12 @@ import { Platform, View } from 'react-native';
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
+import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
+import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 import { color } from '@/theme';
 
@@ -77,4 +79,6 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.CommercialSlider, getComponent: () => CommercialSlider, options: commercialSliderOptions },
   { name: ScreenNames.CommercialSliderDeppLinking, getComponent: () => CommercialSliderDeppLinking, options: commercialSliderOptions },
+  { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];
