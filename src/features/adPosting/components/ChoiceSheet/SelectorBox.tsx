@@ -22,6 +22,7 @@ export function SelectorBox({ testID, text, onPress, disabled = false, emphasise
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
