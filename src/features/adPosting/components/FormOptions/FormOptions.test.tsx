@@ -8,6 +8,8 @@ import { startRun } from '@/testing/renderInStack';
 import { getChangedValues, getChangedValuesForDraft, getFilterOptions, setIsEditDraft, setSwitchAddOrEdit } from '../../slices/addPostSlice';
 import { renderSections } from '../../testing/renderSections';
 import { signedInStore, startWizardRunForEachTest } from '../../testing/wizardRun';
+import type * as FieldLabelModule from '../FormControls/FieldLabel';
+import type { FieldLabelProps } from '../FormControls/FieldLabel';
 import { FormOptions } from './FormOptions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
@@ -15,9 +17,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 /** Every draw of a field's label, by the label's text. */
 const labelDraws: string[] = [];
 jest.mock('../FormControls/FieldLabel', () => {
-  const actual = jest.requireActual<typeof import('../FormControls/FieldLabel')>('../FormControls/FieldLabel');
+  const actual = jest.requireActual<typeof FieldLabelModule>('../FormControls/FieldLabel');
   return {
-    FieldLabel: (props: Parameters<typeof actual.FieldLabel>[0]) => {
+    FieldLabel: (props: FieldLabelProps) => {
       labelDraws.push(props.label);
       return actual.FieldLabel(props);
     },
