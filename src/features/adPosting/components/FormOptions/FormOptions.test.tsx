@@ -9,7 +9,6 @@ import { getChangedValues, getChangedValuesForDraft, getFilterOptions, setIsEdit
 import { renderSections } from '../../testing/renderSections';
 import { signedInStore, startWizardRunForEachTest } from '../../testing/wizardRun';
 import type * as FieldLabelModule from '../FormControls/FieldLabel';
-import type { FieldLabelProps } from '../FormControls/FieldLabel';
 import { FormOptions } from './FormOptions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
@@ -19,7 +18,7 @@ const labelDraws: string[] = [];
 jest.mock('../FormControls/FieldLabel', () => {
   const actual = jest.requireActual<typeof FieldLabelModule>('../FormControls/FieldLabel');
   return {
-    FieldLabel: (props: FieldLabelProps) => {
+    FieldLabel: (props: FieldLabelModule.FieldLabelProps) => {
       labelDraws.push(props.label);
       return actual.FieldLabel(props);
     },
