@@ -7,3 +7,4 @@ export { useChangeLang } from './hooks/useChangeLang';
 export { useCountryByIP } from './hooks/useCountryByIP';
 export * from './components/CountryPhoneInput';
 export { useGetCitiesQuery, useLazyGetAreaBySlugQuery, type AreaRecord } from './services/citiesSlice';
+export { useLazyGetCreatePostCitesQuery, type CreatePostCityRecord } from './services/citiesSlice';

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TypographyText } from '@/Common';
 import { color, useRTL } from '@/theme';
+
+import { RequiredMark } from '../FormControls/RequiredMark';
 
 export interface SelectorBoxProps {
   testID: string;
@@ -12,11 +14,13 @@ export interface SelectorBoxProps {
   disabled?: boolean;
   /** Bold once something is chosen. */
   emphasised?: boolean;
+  /** "(Required)" after the text while nothing is chosen. */
+  required?: boolean;
   height?: number;
 }
 
 /** The box that opens a choice sheet: the choice (or a prompt) and an arrow pointing the way one reads. */
-export function SelectorBox({ testID, text, onPress, disabled = false, emphasised = false, height = 45 }: SelectorBoxProps) {
+export function SelectorBox({ testID, text, onPress, disabled = false, emphasised = false, required = false, height = 45 }: SelectorBoxProps) {
   const { isRTL, flexDirection, textAlign } = useRTL();
   return (
     <Pressable
@@ -28,14 +32,10 @@ export function SelectorBox({ testID, text, onPress, disabled = false, emphasise
       onPress={onPress}
       style={[styles.box, flexDirection, { height }]}
     >
-      <TypographyText
-        content={text}
-        notTranslate
-        type={emphasised ? '14_Bold' : '14_Reguler'}
-        color="black"
-        numberOfLines={1}
-        styles={[styles.text, textAlign]}
-      />
+      <View style={[styles.text, flexDirection]}>
+        <TypographyText content={text} notTranslate type={emphasised ? '14_Bold' : '14_Reguler'} color="black" numberOfLines={1} styles={textAlign} />
+        {required && !emphasised ? <RequiredMark /> : null}
+      </View>
       <Feather name={isRTL ? 'arrow-left' : 'arrow-right'} size={18} color={disabled ? color.gray : color.redRibbon} />
     </Pressable>
   );
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 8,
   },
-  text: { flex: 1 },
+  text: { flex: 1, alignItems: 'center', gap: 4 },
 });
