@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 import { color, useRTL } from '@/theme';
 
 export interface CheckBoxFieldProps {

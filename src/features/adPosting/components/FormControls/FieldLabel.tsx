@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 import { useRTL } from '@/theme';
 
 import { RequiredMark } from './RequiredMark';

@@ -7,6 +7,7 @@ import { getChangedValues } from '../../slices/addPostSlice';
 import { renderSections } from '../../testing/renderSections';
 import { signedInStore, startWizardRunForEachTest } from '../../testing/wizardRun';
 import { ErrorText } from './ErrorText';
+import { FormTextInput } from './FormTextInput';
 import { NumberInput } from './NumberInput';
 import { RadioField } from './RadioField';
 
@@ -107,5 +108,25 @@ describe('RadioField', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('option'));
     expect(onChange).toHaveBeenCalledWith(label);
+  });
+});
+
+describe('FormTextInput', () => {
+  it('shows its translated label as the placeholder, the required mark and the hint, and hands on each change', () => {
+    const onChange = jest.fn();
+    render(<FormTextInput testID="title" label="adCreation.ad_name" hint="adCreation.adName_hint" required value="" onChange={onChange} />);
+    expect(screen.getByText('Ad Name')).toBeOnTheScreen();
+    expect(screen.getByText('(Required)')).toBeOnTheScreen();
+    expect(screen.getByTestId('title')).toHaveProp('placeholder', 'Ad Name');
+    expect(screen.getByText(/Mention the most important features/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('title'), 'Ducati');
+    expect(onChange).toHaveBeenCalledWith('Ducati');
+  });
+
+  it('as a text area takes at most 1600 characters, and shows a server\'s label as it is', () => {
+    render(<FormTextInput testID="notes" label="Notes." translate={false} inputType="textArea" value="" onChange={jest.fn()} />);
+    expect(screen.getByTestId('notes')).toHaveProp('maxLength', 1600);
+    expect(screen.getByTestId('notes')).toHaveProp('multiline', true);
+    expect(screen.getByTestId('notes')).toHaveProp('placeholder', 'Notes.');
   });
 });

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, TypographyText } from '@/Common';
+import { Icon } from '@/Common/Icon';
+import { TypographyText } from '@/Common/TypographyText';
 import { i18nInstance } from '@/i18n';
 import { allowFontScaling, color, moderateScale, TextStyle, useRTL } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 import { allowFontScaling, color, TextStyle, useRTL } from '@/theme';
 
 import { FieldLabel } from './FieldLabel';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 import { color, useRTL } from '@/theme';
 
 import type { AttributeOption } from '@/features/listings/types';

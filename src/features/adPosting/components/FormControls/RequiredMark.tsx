@@ -1,4 +1,4 @@
-import { TypographyText } from '@/Common';
+import { TypographyText } from '@/Common/TypographyText';
 
 /** "(Required)" in the brand red, beside a field's label. */
 export function RequiredMark() {
