@@ -1,74 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
+import { signInFromProfile, startedBefore } from './support/auth';
+import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
-
-interface StartOptions {
-  language: 'en' | 'ar';
-  /** A link path parked by the previous run, followed once navigation is ready. */
-  link: string;
-  /** The fixture's signed-in user, with the token record in the tab's storage. */
-  signedIn?: boolean;
-}
-
-/** A previous run that chose the language and left a link to an ad parked. */
-async function startOnLink(page: Page, baseUrl: string, { language, link, signedIn = false }: StartOptions): Promise<void> {
-  await page.addInitScript(
-    ({ lang, path, withUser }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-      window.localStorage.setItem('appLanguage', lang);
-      const appConfig = { pendingInitialUrl: path, statePendingUrl: null, currentLang: lang, isFirstTimeInstall: true };
-      const root: Record<string, string> = { appConfig: JSON.stringify(appConfig), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      if (withUser) {
-        root.user = JSON.stringify({ user: { username: '96550001234', account_fullname: 'Salem Al-Kandari' }, isUpdateNotificationCount: false });
-        window.sessionStorage.setItem(
-          'persist:secureAuth',
-          JSON.stringify({
-            accessToken: JSON.stringify('fixture-access-96550001234-e2e'),
-            refreshToken: JSON.stringify('fixture-refresh-96550001234-e2e'),
-            _persist: JSON.stringify({ version: 1, rehydrated: true }),
-          }),
-        );
-      }
-      window.localStorage.setItem('persist:root', JSON.stringify(root));
-    },
-    { lang: language, path: link, withUser: signedIn },
-  );
-  await page.goto(baseUrl);
-}
-
-/** The browser keeps the dialler and chat windows closed; the app's URL opener still lists what it was asked. */
-async function keepPagesClosed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-}
-
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls);
-
-/** The element with this test id that is shown (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('ad details', () => {
   const harness = useHarness();
 
-  it('records a call and a WhatsApp chat before opening them (English)', async () => {
+  it('English: a listing card opens the ad, which records a call and a WhatsApp chat before opening them', async () => {
     const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
     activityLogFixture.clear();
     const { context, page } = await harness.newPage();
     try {
       await keepPagesClosed(page);
-      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await startedBefore(page, 'en', 'kw');
+      await page.goto(harness.baseUrl);
+      await openListingFromHome(page, 'motors', 'cars');
+      await openCard(page, 80003);
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
       await shown(page, 'call-button').click();
-      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 1);
+      await waitForOpenedUrls(page, 1);
       await shown(page, 'whatsapp-button').click();
-      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 2);
-      const [call, chat] = await openedUrls(page);
+      const [call, chat] = await waitForOpenedUrls(page, 2);
       assert.equal(call, 'tel:+96555500003');
       const chatUrl = new URL(chat!);
       assert.equal(`${chatUrl.origin}${chatUrl.pathname}`, 'https://api.whatsapp.com/send');
@@ -139,7 +94,7 @@ describe('ad details', () => {
     }
   });
 
-  it('reports an ad: a guest is asked to sign in; a signed-in user sends a reason', async () => {
+  it('reports an ad: a guest is asked to sign in; a user signed in on Login sends a reason for an ad opened from its card', async () => {
     const { postDetailsFixture } = await import('../fixtures/handlers/postDetails');
     postDetailsFixture.reset();
     const guest = await harness.newPage();
@@ -156,7 +111,10 @@ describe('ad details', () => {
 
     const user = await harness.newPage();
     try {
-      await startOnLink(user.page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003', signedIn: true });
+      await startedBefore(user.page, 'en');
+      await signInFromProfile(user.page, harness.baseUrl);
+      await searchFromTab(user.page, 'Camry');
+      await openCard(user.page, 80003);
       await shown(user.page, 'post-report').click();
       await shown(user.page, 'report-reason-3').click();
       await shown(user.page, 'report-send').click();

@@ -37,6 +37,7 @@ import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdapto
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
+import officeSlice from '@/features/postDetails/slices/officeSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -80,6 +81,7 @@ export function makeRegisteredSlices() {
     draftListEntityAdaptor: draftListSlice.reducer,
     wallet: walletSlice.reducer,
     location: locationSlice.reducer,
+    office: officeSlice.reducer,
   };
 }
 
@@ -120,6 +122,7 @@ export const sliceAtLogout = {
   draftListEntityAdaptor: 'reset',
   wallet: 'reset',
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
+  office: 'kept', // public office ads
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -6,8 +6,8 @@ import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, Listing
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { PhotoViewDeepLinking } from '@/features/home';
-import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
+import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
+import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
@@ -41,6 +41,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.CategoriesMenu, getComponent: () => CategoriesMenu, options: { header: () => <CategoriesMenuHeader /> } },
   {
     name: ScreenNames.PhotoViewDeepLinking,
     getComponent: () => PhotoViewDeepLinking,
@@ -49,6 +50,8 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.OfficeProfileScreen, getComponent: () => OfficeProfileScreen, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.RegularProfileScreen, getComponent: () => RegularProfileScreen, options: { headerShown: false, presentation: 'card' } },
   {
     name: ScreenNames.AuthStack,
     getComponent: () => AuthStackNavigator,

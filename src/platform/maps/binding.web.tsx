@@ -14,13 +14,24 @@ export function pointUnderPress(region: MapRegion, size: { width: number; height
 
 /**
  * The browser build has no map: the region and each marker are drawn as plain
- * views whose test ids and labels carry their coordinates, for the tests to read.
- * A press on the stand-in is a tap at the point under it; a press on a marker
- * selects it.
+ * views whose test ids and labels carry their coordinates, callout and the
+ * map's settings, for the tests to read. A press on the stand-in is a tap at
+ * the point under it; a press on a marker selects it.
  */
-export function MapView({ initialRegion, region, markers = [], onPress, showsUserLocation, style, testID = 'map-view' }: MapViewProps) {
+export function MapView({
+  initialRegion,
+  region,
+  markers = [],
+  onPress,
+  showsUserLocation,
+  mapType = 'standard',
+  fitMarkersPadding,
+  style,
+  testID = 'map-view',
+}: MapViewProps) {
   const shown = region ?? initialRegion;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = shown;
+  const fit = fitMarkersPadding === undefined ? '' : ` fit ${fitMarkersPadding}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const onMapPress = (event: GestureResponderEvent) =>
@@ -28,7 +39,7 @@ export function MapView({ initialRegion, region, markers = [], onPress, showsUse
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={`map ${latitude},${longitude} span ${latitudeDelta},${longitudeDelta}`}
+      accessibilityLabel={`map ${latitude},${longitude} span ${latitudeDelta},${longitudeDelta} ${mapType}${fit}`}
       onLayout={onLayout}
       onPress={onPress ? onMapPress : undefined}
       style={[styles.map, style]}
@@ -37,11 +48,12 @@ export function MapView({ initialRegion, region, markers = [], onPress, showsUse
         <Pressable
           key={marker.id}
           testID={`map-marker-${marker.id}`}
-          accessibilityLabel={`marker ${marker.latitude},${marker.longitude}`}
-          onPress={() => marker.onSelect?.({ latitude: marker.latitude, longitude: marker.longitude })}
+          accessibilityLabel={`marker ${marker.latitude},${marker.longitude}${marker.draggable ? ' draggable' : ''}`}
+          onPress={marker.onSelect ? () => marker.onSelect?.({ latitude: marker.latitude, longitude: marker.longitude }) : undefined}
           style={styles.marker}
         >
           <Text style={styles.label}>{marker.title ?? `${marker.latitude}, ${marker.longitude}`}</Text>
+          {marker.description ? <Text style={styles.description}>{marker.description}</Text> : null}
         </Pressable>
       ))}
       {showsUserLocation ? <View testID={`${testID}-user-location`} style={styles.userDot} /> : null}
@@ -50,8 +62,9 @@ export function MapView({ initialRegion, region, markers = [], onPress, showsUse
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#E5E3DF', alignItems: 'center', justifyContent: 'center' },
+  map: { backgroundColor: '#E5E3DF', alignItems: 'center', justifyContent: 'center', gap: 4 },
   marker: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: '#FFF' },
   label: { fontSize: 12, color: '#333' },
+  description: { fontSize: 10, color: '#666' },
   userDot: { position: 'absolute', bottom: 8, right: 8, width: 12, height: 12, borderRadius: 6, backgroundColor: '#1A73E8' },
 });

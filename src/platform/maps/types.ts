@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the map. */
 export interface MapPoint {
@@ -16,9 +16,10 @@ export interface MapRegion extends MapPoint {
 export interface MapMarker extends MapPoint {
   /** Unique among the map's markers. */
   id: string;
+  /** The callout's title and text, shown when the pin is pressed. */
   title?: string;
   description?: string;
-  /** The user may drag it. */
+  /** The user may drag the pin; where a drag ends is heard by `onDragEnd`. */
   draggable?: boolean;
   /** Selected from the start, so that it can be dragged without a tap first (iOS). */
   preselected?: boolean;
@@ -38,6 +39,12 @@ export interface MapViewProps {
   onPress?: (point: MapPoint) => void;
   /** Draws the device's own position (the permission is the caller's to ask for). */
   showsUserLocation?: boolean;
+  /** The picture every pin is drawn with; the system's pin without it. */
+  markerImage?: number | ImageURISource;
+  /** "terrain" draws the relief (where the provider has it); "standard" by default. */
+  mapType?: 'standard' | 'terrain';
+  /** Once the map is ready, it moves (animated) to show every marker, inset this many points from each edge. */
+  fitMarkersPadding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -62,8 +62,8 @@ describe('the map section', () => {
     expect(screen.queryByTestId('map-delete')).toBeNull();
 
     const { map, marker } = await openedAt();
-    expect(map).toBe(`map ${DEVICE.latitude},${DEVICE.longitude} span 0.0922,0.0421`);
-    expect(marker).toBe(`marker ${DEVICE.latitude},${DEVICE.longitude}`);
+    expect(map).toBe(`map ${DEVICE.latitude},${DEVICE.longitude} span 0.0922,0.0421 standard`);
+    expect(marker).toBe(`marker ${DEVICE.latitude},${DEVICE.longitude} draggable`);
     expect(screen.getByTestId('ad-map-user-location')).toBeOnTheScreen();
 
     await press('map-use');
@@ -77,7 +77,7 @@ describe('the map section', () => {
     deviceLocationTesting.answerWith(false);
     const store = await showMap();
     const { map } = await openedAt();
-    expect(map).toBe('map 0,0 span 0.0922,0.0421');
+    expect(map).toBe('map 0,0 span 0.0922,0.0421 standard');
     expect(screen.queryByTestId('ad-map-user-location')).toBeNull();
 
     await press('map-use');
@@ -89,19 +89,19 @@ describe('the map section', () => {
   it('opens at the chosen area\'s geocoded point when nothing is saved', async () => {
     const store = await showMap();
     await act(async () => void (await store.dispatch(getLocationByCity('salmiya'))));
-    expect((await openedAt()).marker).toBe(`marker ${SALMIYA.lat},${SALMIYA.lng}`);
+    expect((await openedAt()).marker).toBe(`marker ${SALMIYA.lat},${SALMIYA.lng} draggable`);
   });
 
   it('opens at saved coordinates whatever came since, and a tap then "Use" replaces them', async () => {
     deviceLocationTesting.answerWith(true, async () => DEVICE);
     const store = await showMap((held) => held.dispatch(getChangedValues({ latitude: 29.1, longitude: 48.1 })));
     await act(async () => void (await store.dispatch(getLocationByCity('salmiya'))));
-    expect((await openedAt()).marker).toBe('marker 29.1,48.1');
+    expect((await openedAt()).marker).toBe('marker 29.1,48.1 draggable');
 
     // A tap a quarter of the way across, at mid height: a quarter of the span west of the centre.
     tapMap(100, 400);
     const moved = screen.getByTestId('map-marker-ad-location').props.accessibilityLabel as string;
-    expect(moved).toBe(`marker 29.1,${48.1 - 0.0421 / 4}`);
+    expect(moved).toBe(`marker 29.1,${48.1 - 0.0421 / 4} draggable`);
     await press('map-use');
     expect(coordinates(store)).toEqual({ latitude: 29.1, longitude: 48.1 - 0.0421 / 4 });
   });
@@ -112,7 +112,7 @@ describe('the map section', () => {
     tapMap(300, 200);
     await press('map-dismiss');
     expect(coordinates(store)).toEqual({ latitude: 29.1, longitude: 48.1 });
-    expect((await openedAt()).marker).toBe('marker 29.1,48.1');
+    expect((await openedAt()).marker).toBe('marker 29.1,48.1 draggable');
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('the map section', () => {
     expect(screen.getByText('Select property location')).toBeOnTheScreen();
 
     const { marker } = await openedAt();
-    expect(marker).toBe(hasFix ? `marker ${DEVICE.latitude},${DEVICE.longitude}` : 'marker 0,0');
+    expect(marker).toBe(hasFix ? `marker ${DEVICE.latitude},${DEVICE.longitude} draggable` : 'marker 0,0 draggable');
     await press('map-use');
     expect(coordinates(store)).toEqual(hasFix ? { latitude: DEVICE.latitude, longitude: DEVICE.longitude } : { latitude: null, longitude: null });
   });
