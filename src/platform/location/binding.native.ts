@@ -1,18 +1,9 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { DeviceLocation, PositionFix } from './types';
+import { fixOf } from './fixOf';
+import type { DeviceLocation } from './types';
 import { FIX_TIMED_OUT, withTimeout } from './withTimeout';
-
-const fixOf = ({ coords }: Location.LocationObject): PositionFix => ({
-  latitude: coords.latitude,
-  longitude: coords.longitude,
-  altitude: coords.altitude,
-  accuracy: coords.accuracy,
-  altitudeAccuracy: coords.altitudeAccuracy,
-  heading: coords.heading,
-  speed: coords.speed,
-});
 
 export const deviceLocation: DeviceLocation = {
   async requestPermission(rationale) {
@@ -30,7 +21,8 @@ export const deviceLocation: DeviceLocation = {
 
   async currentPosition({ timeoutMs, maximumAgeMs }) {
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
-    if (recent) return fixOf(recent);
-    return fixOf(await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeoutMs, FIX_TIMED_OUT));
+    if (recent) return fixOf(recent.coords);
+    const { coords } = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeoutMs, FIX_TIMED_OUT);
+    return fixOf(coords);
   },
 };

@@ -1,3 +1,4 @@
+import { fixOf } from './fixOf';
 import type { DeviceLocation, PositionFix } from './types';
 import { FIX_TIMED_OUT, withTimeout } from './withTimeout';
 
@@ -32,16 +33,7 @@ function browserFix(timeoutMs: number, maximumAgeMs: number): Promise<PositionFi
   if (!source) return Promise.reject(new Error('This browser gives no position'));
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(
-      ({ coords }) =>
-        resolve({
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          altitude: coords.altitude,
-          accuracy: coords.accuracy,
-          altitudeAccuracy: coords.altitudeAccuracy,
-          heading: coords.heading,
-          speed: coords.speed,
-        }),
+      ({ coords }) => resolve(fixOf(coords)),
       (failure) => reject(new Error(failure.message)),
       { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: maximumAgeMs },
     );
@@ -59,15 +51,7 @@ export const deviceLocation: DeviceLocation = {
 };
 
 /** A fix at this point, the other fields unknown. */
-export const fixAt = (latitude: number, longitude: number): PositionFix => ({
-  latitude,
-  longitude,
-  altitude: null,
-  accuracy: 5,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-});
+export const fixAt = (latitude: number, longitude: number): PositionFix => fixOf({ latitude, longitude, accuracy: 5 });
 
 /** Test hooks. */
 export const deviceLocationTesting = {

@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { PickerButtons } from './PickerButtons';
 import type { TimePickerProps } from './types';
 
 /** Android's own time dialog, opened while `visible`. */
@@ -34,14 +35,13 @@ function IosTimePicker({ visible, value, onConfirm, onCancel, confirmLabel, canc
       <Pressable style={styles.backdrop} onPress={onCancel}>
         <Pressable testID={testID} style={styles.card} onPress={(event) => event.stopPropagation()}>
           <DateTimePicker value={held} mode="time" display="spinner" onValueChange={(_event, picked) => setHeld(picked)} />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(held)} style={styles.button}>
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            testID={testID}
+            confirmLabel={confirmLabel}
+            cancelLabel={cancelLabel}
+            onConfirm={() => onConfirm(held)}
+            onCancel={onCancel}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -56,8 +56,4 @@ export function TimePicker(props: TimePickerProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: '#5F5F5F' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#E30B1C' },
 });

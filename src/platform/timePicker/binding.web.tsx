@@ -1,6 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { PickerButtons } from './PickerButtons';
 import { atInputTime, timeInputText } from './timeText';
 import type { TimePickerProps } from './types';
 
@@ -30,14 +31,7 @@ export function TimePicker({ visible, value, onConfirm, onCancel, confirmLabel, 
             onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons testID={testID} confirmLabel={confirmLabel} cancelLabel={cancelLabel} onConfirm={confirm} onCancel={onCancel} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -47,8 +41,4 @@ export function TimePicker({ visible, value, onConfirm, onCancel, confirmLabel, 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12, minWidth: 240 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 15, color: '#5F5F5F' },
-  confirm: { fontSize: 15, fontWeight: '600', color: '#E30B1C' },
 });

@@ -1,21 +1,10 @@
-import { useState } from 'react';
-
-import type { CategoryAttribute } from '@/features/listings/types';
 import { useAppSelector } from '@/store';
 
-import { definitionEntries } from '../../utils/formValues';
+import { useDefinitionEntries } from '../../hooks/useDefinitionEntries';
 
-/**
- * The dynamic fields to draw: rebuilt whenever the definitions take a new set
- * value; while they are null the block hides and the last list is kept.
- */
+/** The dynamic fields to draw; null definitions hide the block and keep the last list. */
 export function useFormOptions() {
   const filterOptions = useAppSelector((state) => state.addPost.filterOptions);
-  const [entries, setEntries] = useState<[string, CategoryAttribute][]>(() => definitionEntries(filterOptions));
-  const [builtFrom, setBuiltFrom] = useState(filterOptions);
-  if (filterOptions !== builtFrom && filterOptions !== null && filterOptions !== undefined) {
-    setBuiltFrom(filterOptions);
-    setEntries(definitionEntries(filterOptions));
-  }
+  const entries = useDefinitionEntries(filterOptions);
   return { entries, visible: filterOptions !== null && filterOptions !== undefined && entries.length > 0 };
 }

@@ -1,8 +1,8 @@
-import { Controller, FormProvider } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { TypographyText } from '@/Common';
-import { CountryPhoneInput } from '@/features/settings';
+import { PhoneField } from '@/features/settings';
 import { color, useRTL } from '@/theme';
 
 import { FieldLabel } from '../FormControls/FieldLabel';
@@ -19,22 +19,7 @@ export function PersonalInfo() {
     <FormProvider {...form}>
       <View testID="personal-info" style={styles.section}>
         <FieldLabel label="auth.Phone Number" required />
-        <Controller
-          control={form.control}
-          name="phone"
-          render={({ field, fieldState }) => (
-            <CountryPhoneInput
-              value={field.value}
-              onChangeTextValue={field.onChange}
-              onBlur={() => field.onBlur}
-              errors={fieldState.error?.message}
-              touched={fieldState.isTouched}
-              autoFocus={false}
-              initialCountry={initialCountry}
-              countryCode={reportDialCode}
-            />
-          )}
-        />
+        <PhoneField control={form.control} autoFocus={false} initialCountry={initialCountry} countryCode={reportDialCode} />
         <PhoneValueLogger countryDailCode={dialCode} />
         <View style={[styles.switchRow, flexDirection]}>
           <TypographyText content="adCreation.time_to_call" type="14_SemiBold" color="black" styles={[styles.switchLabel, textAlign]} />
