@@ -12,6 +12,14 @@ export function pointUnderPress(region: MapRegion, size: { width: number; height
   };
 }
 
+/** Where a press landed in the stand-in: React Native's own offsets, or, in the browser, the pointer event's. */
+function pressOffset(event: GestureResponderEvent): { x: number; y: number } {
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+  const x = Number.isFinite(native.locationX) ? native.locationX : (native.offsetX ?? 0);
+  const y = Number.isFinite(native.locationY) ? native.locationY : (native.offsetY ?? 0);
+  return { x, y };
+}
+
 /**
  * The browser build has no map: the region and each marker are drawn as plain
  * views whose test ids and labels carry their coordinates, callout and the
@@ -34,8 +42,10 @@ export function MapView({
   const fit = fitMarkersPadding === undefined ? '' : ` fit ${fitMarkersPadding}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const onMapPress = (event: GestureResponderEvent) =>
-    onPress?.(pointUnderPress(shown, size, event.nativeEvent.locationX, event.nativeEvent.locationY));
+  const onMapPress = (event: GestureResponderEvent) => {
+    const { x, y } = pressOffset(event);
+    onPress?.(pointUnderPress(shown, size, x, y));
+  };
   return (
     <Pressable
       testID={testID}

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, Icon, TypographyText } from '@/Common';
@@ -6,7 +6,7 @@ import { normalImages } from '@/assets/images/normalImages';
 import { MapView } from '@/platform/maps';
 import { color, moderateScale, useRTL } from '@/theme';
 
-import { SheetBackdrop } from '../WizardSheet/WizardSheet';
+import { outlinedButtonStyles, SheetBackdrop } from '../WizardSheet/WizardSheet';
 import { useMapViewer } from './useMapViewer';
 
 const MARKER_ID = 'ad-location';
@@ -18,14 +18,10 @@ export function MapViewer() {
   return (
     <View testID="map-viewer" style={styles.section}>
       <View style={styles.box}>
-        <Image source={normalImages.maps} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <AppButton
-          testID="map-open"
-          title={hasSavedPoint ? 'common.loaction_edit' : 'common.location_select'}
-          size="small"
-          onPress={openSheet}
-          style={styles.openButton}
-        />
+        <Image source={normalImages.maps} resizeMode="cover" style={styles.picture} />
+        <Pressable testID="map-open" accessibilityRole="button" onPress={openSheet} style={styles.openButton}>
+          <TypographyText content={hasSavedPoint ? 'common.loaction_edit' : 'common.location_select'} type="14_Bold" color="white0" />
+        </Pressable>
       </View>
       {hasSavedPoint ? (
         <Pressable testID="map-delete" accessibilityRole="button" onPress={deleteLocation} style={[styles.delete, flexDirection]}>
@@ -43,7 +39,7 @@ export function MapViewer() {
         backdropComponent={SheetBackdrop}
         onDismiss={onSheetClosed}
       >
-        <BottomSheetView testID="map-sheet" style={styles.sheet}>
+        <View testID="map-sheet" style={styles.sheet}>
           <MapView
             testID="ad-map"
             style={styles.map}
@@ -66,9 +62,17 @@ export function MapViewer() {
           />
           <View style={[styles.bar, flexDirection]}>
             <AppButton testID="map-use" title="common.use" size="small" onPress={use} style={styles.barButton} />
-            <AppButton testID="map-dismiss" title="common.dismisse" size="small" outlined onPress={dismiss} style={[styles.barButton, styles.dismiss]} />
+            <AppButton
+              testID="map-dismiss"
+              title="common.dismisse"
+              size="small"
+              outlined
+              onPress={dismiss}
+              style={[styles.barButton, outlinedButtonStyles.red]}
+              buttonTextStyle={outlinedButtonStyles.redText}
+            />
           </View>
-        </BottomSheetView>
+        </View>
       </BottomSheetModal>
     </View>
   );
@@ -77,11 +81,11 @@ export function MapViewer() {
 const styles = StyleSheet.create({
   section: { marginTop: 8, backgroundColor: color.light, padding: 16 },
   box: { width: '100%', height: moderateScale(90), borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  openButton: { paddingHorizontal: 16 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  openButton: { backgroundColor: color.redRibbon, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   delete: { alignItems: 'center', gap: 6, marginTop: 10 },
   sheet: { flex: 1 },
   map: { flex: 1 },
   bar: { gap: 12, padding: 16, backgroundColor: color.white0 },
   barButton: { flex: 1 },
-  dismiss: { backgroundColor: color.white0, borderWidth: 1, borderColor: color.redRibbon },
 });
