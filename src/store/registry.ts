@@ -14,6 +14,7 @@ import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import locationSlice from '@/features/adPosting/slices/locationSlice';
+import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
 import {
   changeUsernameSlice,
   checkUserSlice,
@@ -82,6 +83,7 @@ export function makeRegisteredSlices() {
     wallet: walletSlice.reducer,
     location: locationSlice.reducer,
     office: officeSlice.reducer,
+    videoUpload: videoUploadSlice.reducer,
   };
 }
 
@@ -123,6 +125,7 @@ export const sliceAtLogout = {
   wallet: 'reset',
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
+  videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
