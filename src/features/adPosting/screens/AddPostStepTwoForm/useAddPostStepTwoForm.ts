@@ -3,15 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  addPostBundleEvent,
-  addPostDetailsEvent,
-  addPostErrorMessageEvent,
-  addPostSuccessEvent,
-  postMyAdEvent,
-  useTrackEvent,
-  type AnalyticsAdRecord,
-} from '@/analytics';
+import { addPostBundleEvent, addPostDetailsEvent, addPostSuccessEvent, EVENTS_NAMES, postMyAdEvent, useTrackEvent, type AnalyticsAdRecord } from '@/analytics';
+import { addPostErrorMessageProperties } from '@/analytics/builders/addPostEvents';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
 import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
@@ -115,7 +108,7 @@ export function useAddPostStepTwoForm() {
   const pressRuns = useRef(false);
   const created = useRef<CreatedForDraft | null>(null);
   const descriptionRef = useRef<TextInput>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -193,13 +186,18 @@ export function useAddPostStepTwoForm() {
   const reportError = useCallback(
     (errorMessage: string) => {
       const { addPost, subCategory } = store.getState();
-      addPostErrorMessageEvent({
-        trackEvent,
-        errorMessage,
-        main_category_slug: addPost.main_category?.slug || addPost.category_slug || '',
-        main_category: typeof addPost.main_category?.name === 'string' ? addPost.main_category.name : addPost.main_category?.name?.en,
-        post_type: subCategory.paymentOptions?.[0]?.payment,
-      });
+      const mainName = addPost.main_category?.name;
+      const sent = addPostErrorMessageProperties(
+        {
+          errorMessage,
+          main_category_slug: addPost.main_category?.slug || addPost.category_slug || '',
+          main_category: typeof mainName === 'string' ? mainName : mainName?.en,
+          post_type: subCategory.paymentOptions?.[0]?.payment,
+        },
+        addPost,
+        (key) => translate(key, { lng: 'en' }),
+      );
+      void trackEvent(EVENTS_NAMES.error_message, sent);
     },
     [store, trackEvent],
   );
