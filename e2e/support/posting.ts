@@ -28,3 +28,17 @@ export async function pick(page: Page, main: string, levelTwo: string): Promise<
   await visible(page, `level-two-${levelTwo}`).click();
 }
 
+
+/** Chooses a city or an area in the form's place selector. */
+export async function choosePlace(page: Page, type: 'city' | 'area', slug: string): Promise<void> {
+  await visible(page, `select-${type}`).click();
+  await visible(page, `place-${slug}`).click();
+  await visible(page, `place-${slug}`).waitFor({ state: 'hidden' });
+}
+
+/** What the form needs of a new ad beside its category and the account's phone: a title, a city and an area. */
+export async function fillRequiredFields(page: Page, title = 'Ducati Monster 2021'): Promise<void> {
+  await visible(page, 'ad-title').fill(title);
+  await choosePlace(page, 'city', 'hawalli');
+  await choosePlace(page, 'area', 'salmiya');
+}
