@@ -78,8 +78,11 @@ describe('the ad form', () => {
       await choose(page, 'sub-category-box-0', 'sub-category-option-apple');
       await choose(page, 'sub-category-box-1', 'sub-category-option-iphone-14');
 
-      await choose(page, 'dropdown-color', 'option-color-black');
-      await visible(page, 'swatch-black').waitFor();
+      await visible(page, 'dropdown-color').click();
+      await visible(page, 'option-color-black').locator('[data-testid="swatch-black"]').waitFor();
+      await visible(page, 'option-color-black').click();
+      await visible(page, 'option-color-black').waitFor({ state: 'hidden' });
+      await visible(page, 'dropdown-color').getByText('Black').waitFor();
       await visible(page, 'number-battery_health').fill('92');
       await visible(page, 'checkbox-with_box').click();
       await visible(page, 'radio-condition-used').click();
@@ -87,7 +90,9 @@ describe('the ad form', () => {
       await visible(page, 'tag-delivery').click();
       await visible(page, 'tag-installments').click();
 
-      assert.match(await page.locator('[data-testid="personal-info"]:visible').innerText(), /\+965/);
+      const contact = page.locator('[data-testid="personal-info"]:visible');
+      await contact.locator('[data-testid="phone-country-box"]').getByText('+965').waitFor();
+      assert.match(await contact.locator('[data-testid="phone"]').inputValue(), /^5000\s?1234$/);
       await visible(page, 'call-hours-switch').click();
       await visible(page, 'call-hours-from').click();
       await visible(page, 'call-hours-picker-input').fill('21:05');
@@ -203,7 +208,7 @@ describe('the ad form', () => {
     }
   });
 
-  it('offline during an upload: the error shows, the button waits for the batch, and back online the ad publishes without that picture', async () => {
+  it('offline during an upload: the error shows, the button waits for the batch, and back online the ad publishes without the lost picture', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'kw');
@@ -213,25 +218,35 @@ describe('the ad form', () => {
       await pick(page, 'electronics', 'accessories');
       await fillRequiredFields(page, 'Leather case for iPhone 14');
 
-      await fixtures('drafts', { holdUploads: true });
-      await addPictures(page, ['held.png']);
+      await addPictures(page, ['kept.png']);
+      await tiles(page).first().waitFor();
+      // The next upload is on the wire when the connection drops.
+      let dropConnection: () => void = () => undefined;
+      const dropped = new Promise<void>((resolve) => {
+        dropConnection = resolve;
+      });
+      await page.route('**/posts/draft/upload/image', async (route) => {
+        await dropped;
+        await route.abort('internetdisconnected');
+      });
+      await addPictures(page, ['lost.png']);
       await visible(page, 'image-uploading').waitFor();
       assert.equal(await isEnabled(page, 'add-post-publish'), false);
       await context.setOffline(true);
-      await addPictures(page, ['offline.png']);
-      await page.getByText('Error uploading offline.png').waitFor();
-      // The first batch still runs: the button waits for it.
-      assert.equal(await isEnabled(page, 'add-post-publish'), false);
-      await fixtures('drafts', { release: true });
+      dropConnection();
+      await page.getByText('Error uploading lost.png').waitFor();
       await visible(page, 'image-uploading').waitFor({ state: 'hidden' });
       assert.equal(await isEnabled(page, 'add-post-publish'), true);
-      assert.ok((await tiles(page).count()) < 2);
+      assert.equal(await tiles(page).count(), 1);
 
+      // The main picture is the first one, which reached the draft.
+      const kept = await tiles(page).first().getAttribute('data-testid');
       await context.setOffline(false);
+      await visible(page, 'network-error-view').waitFor({ state: 'hidden' });
       await visible(page, 'add-post-publish').click();
       await visible(page, 'single-bundle').waitFor();
       assert.equal(creates.length, 1);
-      assert.equal((creates[0]!.postDataJSON() as Record<string, unknown>).feature_image_id, undefined);
+      assert.equal(`image-tile-${String((creates[0]!.postDataJSON() as Record<string, unknown>).feature_image_id)}`, kept);
     } finally {
       await context.close();
     }
