@@ -2,12 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { ScreenHeader } from '@/Common/Headers';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
+import { PaymentMethods } from '@/features/payments/screens/PaymentMethods/PaymentMethods';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -64,4 +66,9 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  {
+    name: ScreenNames.PaymentMethods,
+    getComponent: () => PaymentMethods,
+    options: { header: (props) => <ScreenHeader {...props} title="wallet.paymentMethods" shadowHeader />, gestureEnabled: true, gestureDirection: 'horizontal' },
+  },
 ];

@@ -249,7 +249,14 @@ describe('the hardware back', () => {
 });
 
 describe('the close rules after posting', () => {
-  const shownScreen: Record<string, string> = { [ScreenNames.SingleBundle]: 'single-bundle', [ScreenNames.SuccessAction]: 'success-action' };
+  const shownScreen: Record<string, string> = {
+    [ScreenNames.SingleBundle]: 'single-bundle',
+    [ScreenNames.SuccessAction]: 'success-action',
+    // Without the ad's packages the sticky offer only confirms that the ad is published.
+    [ScreenNames.FreeAdPost]: 'free-ad-published',
+    [ScreenNames.PaidAdPost]: 'paid-ad-post',
+    [ScreenNames.AutoRefresh]: 'auto-refresh-screen',
+  };
 
   async function openedOn(route: string, step: number, adType = '') {
     const store = await signedInStore();
@@ -259,7 +266,7 @@ describe('the close rules after posting', () => {
     store.dispatch(addPostActiveStep(step));
     await renderWizard(store);
     act(() => navigationRef.navigate(ScreenNames.AdPostStack, { screen: route, params: { leaf_category: 'camry', post_slug: 'x' } } as never));
-    await screen.findByTestId(shownScreen[route] ?? 'interim-package-screen');
+    await screen.findByTestId(shownScreen[route] ?? '');
     return store;
   }
 
