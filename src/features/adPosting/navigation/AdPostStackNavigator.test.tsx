@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -282,7 +282,7 @@ describe('the close rules after posting', () => {
     [ScreenNames.AutoRefresh, 'Ad with Auto Refresh'],
   ])('%s (titled %s) closes into the active ads after posting, emptying the values and pictures', async (route, title) => {
     const store = await openedOn(route, 1);
-    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    if (title) expect(within(screen.getByTestId('close-header')).getByText(title)).toBeOnTheScreen();
     await press('close-header-close');
     await waitFor(() => expect(navigationSnapshot().focusedRoot).toMatchObject(profileScreen(ScreenNames.Account, { from: 'deepLinking', activeTab: 0 })));
     expect(store.getState().addPost).toMatchObject({ activeStep: 0, changedValues: null });
