@@ -1,4 +1,5 @@
-import type { onlinePackage, PaymentMethod, walletBalance, WalletBundle } from '@/features/payments/types';
+import type { EnabledPackages } from '@/features/adPosting/types';
+import type { onlinePackage, PaymentMethod, PaymentState, walletBalance, WalletBundle } from '@/features/payments/types';
 
 import { EVENTS_NAMES } from '../eventNames';
 import type { EventProperties, EventValue, TrackEvent } from '../types';
@@ -87,9 +88,11 @@ export function postBoostPurchaseProperties(
   ]);
 }
 
-/** "post_boost_purchase": a package or a boost has been paid for an ad. */
-export function postBoostPurchase(args: PostBoostPurchaseArgs & { trackEvent: TrackEvent }): void {
-  const { enabledPackages } = readAnalyticsState().addPost;
+/** "post_boost_purchase": a package or a boost has been paid for an ad. The ad's packages are the store's unless given. */
+export function postBoostPurchase(
+  args: PostBoostPurchaseArgs & { trackEvent: TrackEvent; enabledPackages?: EnabledPackages | null },
+): void {
+  const enabledPackages = args.enabledPackages !== undefined ? args.enabledPackages : readAnalyticsState().addPost.enabledPackages;
   const periods = { stickyPeriod: enabledPackages?.sticky?.period, refreshPeriod: enabledPackages?.refresh?.period };
   void args.trackEvent(EVENTS_NAMES.post_boost_purchase, postBoostPurchaseProperties(args, periods));
 }
@@ -107,30 +110,49 @@ export function screenWalletEvent({ trackEvent, totalFinancialBundle }: { trackE
   void trackEvent(EVENTS_NAMES.screen_wallet, properties(walletProperties(totalFinancialBundle)));
 }
 
-export function chargeWalletChooseBalance({ trackEvent, bundle }: { trackEvent: TrackEvent; bundle: WalletBundle }): void {
-  const { walletBalance: totals } = readAnalyticsState();
+/** What the wallet events read of the store when the caller does not give it. */
+export interface WalletEventContext {
+  payment?: Pick<PaymentState, 'wallet_bundle' | 'selectedPaymentMethod'>;
+  walletBalance?: walletBalance | null;
+}
+
+function walletContext(given: WalletEventContext) {
+  const stored = given.payment && given.walletBalance !== undefined ? undefined : readAnalyticsState();
+  return { payment: given.payment ?? stored?.payment, totals: given.walletBalance !== undefined ? given.walletBalance : stored?.walletBalance };
+}
+
+export function chargeWalletChooseBalance({ trackEvent, bundle, ...given }: { trackEvent: TrackEvent; bundle: WalletBundle } & WalletEventContext): void {
+  const { totals } = walletContext(given);
   void trackEvent(EVENTS_NAMES.charge_wallet_choose_balance, properties([['charge_balance_paid', bundle.price], ...walletProperties(totals)]));
 }
 
-export function chargeWalletPayBalance({ trackEvent, selectedPayment }: { trackEvent: TrackEvent; selectedPayment?: PaymentMethod | null }): void {
-  const { walletBalance: totals, payment } = readAnalyticsState();
+export function chargeWalletPayBalance({
+  trackEvent,
+  selectedPayment,
+  ...given
+}: { trackEvent: TrackEvent; selectedPayment?: PaymentMethod | null } & WalletEventContext): void {
+  const { totals, payment } = walletContext(given);
   void trackEvent(
     EVENTS_NAMES.charge_wallet_pay_balance,
     properties([
       ['payment_method', selectedPayment?.name ?? NONE],
-      ['charge_balance_paid', payment.wallet_bundle?.price],
+      ['charge_balance_paid', payment?.wallet_bundle?.price],
       ...walletProperties(totals),
     ]),
   );
 }
 
-export function chargeWalletPaymentStatusEvent({ trackEvent, status }: { trackEvent: TrackEvent; status: 'success' | 'fail' }): void {
-  const { walletBalance: totals, payment } = readAnalyticsState();
+export function chargeWalletPaymentStatusEvent({
+  trackEvent,
+  status,
+  ...given
+}: { trackEvent: TrackEvent; status: 'success' | 'fail' } & WalletEventContext): void {
+  const { totals, payment } = walletContext(given);
   void trackEvent(
     status === 'success' ? EVENTS_NAMES.charge_wallet_success : EVENTS_NAMES.charge_wallet_failed,
     properties([
-      ['payment_method', payment.selectedPaymentMethod?.name ?? NONE],
-      ['charge_balance_paid', payment.wallet_bundle?.price],
+      ['payment_method', payment?.selectedPaymentMethod?.name ?? NONE],
+      ['charge_balance_paid', payment?.wallet_bundle?.price],
       ...walletProperties(totals),
     ]),
   );

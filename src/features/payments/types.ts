@@ -196,10 +196,8 @@ export interface WalletState extends SavedPaymentContext {
   resetToHomeAction: boolean;
 }
 
-export const initialWalletState: WalletState = {
-  refetch: false,
-  walletBalance: null,
-  resetToHomeAction: false,
+/** No payment saved for after a top-up. */
+export const noSavedPayment: SavedPaymentContext = {
   goBackToContinueAddingPost: false,
   onlinePackage: null,
   postID: null,
@@ -209,6 +207,8 @@ export const initialWalletState: WalletState = {
   source: null,
   addedPost: null,
 };
+
+export const initialWalletState: WalletState = { refetch: false, walletBalance: null, resetToHomeAction: false, ...noSavedPayment };
 
 /** A method that pays from the wallet; the charge tells the wallet by this id. */
 export const WALLET_METHOD_ID = 'wallet';

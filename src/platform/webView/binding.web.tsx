@@ -104,6 +104,17 @@ function postedAddress(data: unknown): string | null {
 }
 
 /**
+ * The address a message says the frame's page is at, when it may be believed:
+ * sent by the frame's own window, naming an http(s) address of the very
+ * origin the message came from (a page cannot claim another site's address).
+ */
+export function believedAddress(message: Pick<MessageEvent, 'source' | 'origin' | 'data'>, frameWindow: unknown): string | null {
+  if (frameWindow === null || frameWindow === undefined || message.source !== frameWindow) return null;
+  const address = postedAddress(message.data);
+  return address !== null && originOf(address) === message.origin ? address : null;
+}
+
+/**
  * A page given by address loads in a frame that may run its scripts and
  * forms and keep its own origin, but never navigate the app itself.
  */
@@ -223,9 +234,8 @@ export function WebView(props: WebViewProps) {
     };
 
     const onPostedAddress = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow) return;
-      const address = postedAddress(event.data);
-      if (address !== null && originOf(address) === event.origin) reached(address);
+      const address = believedAddress(event, frame.contentWindow);
+      if (address !== null) reached(address);
     };
 
     const onFrameLoad = 'html' in shown ? onDocumentLoad : onPageLoad;

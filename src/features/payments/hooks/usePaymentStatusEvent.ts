@@ -31,6 +31,7 @@ export function usePaymentStatusEvent({ status }: { status: PaymentStatus }): vo
   const { currency: currencyLabel } = useCurrencyByCountry();
   const payment = useAppSelector((state) => state.payment);
   const { enabledPackages, postSlug, selectedMethod } = useAppSelector((state) => state.addPost);
+  const walletBalance = useAppSelector((state) => state.wallet.walletBalance);
   const [getMyPostDetails] = useLazyGetMyPostDetailsQuery();
 
   // Worked out when the ad type changes, as the payment screens set it before this screen shows.
@@ -38,9 +39,9 @@ export function usePaymentStatusEvent({ status }: { status: PaymentStatus }): vo
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the price belongs to the ad type the payment was for
   const price = useMemo(() => outcomePriceOf(adType, enabledPackages, payment.onlinePackage), [adType]);
 
-  const latest = useRef({ payment, enabledPackages, postSlug, selectedMethod, currencyLabel, price, trackEvent, status });
+  const latest = useRef({ payment, walletBalance, enabledPackages, postSlug, selectedMethod, currencyLabel, price, trackEvent, status });
   useEffect(() => {
-    latest.current = { payment, enabledPackages, postSlug, selectedMethod, currencyLabel, price, trackEvent, status };
+    latest.current = { payment, walletBalance, enabledPackages, postSlug, selectedMethod, currencyLabel, price, trackEvent, status };
   });
 
   const postSlugOfPayment = payment.post?.slug ?? undefined;
@@ -49,7 +50,7 @@ export function usePaymentStatusEvent({ status }: { status: PaymentStatus }): vo
     const { adType: paidType, source, post, onlinePackage } = now.payment;
     if (paidType === EPaymentAdType.classified_free) return;
     if (paidType === EPaymentAdType.wallet_bundle) {
-      chargeWalletPaymentStatusEvent({ trackEvent: now.trackEvent, status: now.status });
+      chargeWalletPaymentStatusEvent({ trackEvent: now.trackEvent, status: now.status, payment: now.payment, walletBalance: now.walletBalance });
       dispatch(setWalletRefetchStatus(true));
       return;
     }
@@ -78,7 +79,7 @@ export function usePaymentStatusEvent({ status }: { status: PaymentStatus }): vo
         onlineSinglePackage: onlinePackage,
         selectedMethod: now.selectedMethod,
       };
-      if (now.status === 'success') postBoostPurchase(args);
+      if (now.status === 'success') postBoostPurchase({ ...args, enabledPackages: now.enabledPackages });
       else screenPaymentFailedEvent(args);
     });
   }, [dispatch, getMyPostDetails, postSlug, postSlugOfPayment]);

@@ -115,9 +115,8 @@ describe("the user's own ad", () => {
   it('asks for a slug as one path segment, and for an unusable one not at all', async () => {
     await details('a/../b?c');
     expect(new URL(sent[0]?.url ?? '').pathname).toBe('/api/v6/user/my-classifieds/a%2F..%2Fb%3Fc/show');
-    sent.length = 0;
     const { error } = await store.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate('..', { forceRefetch: true }));
-    expect(sent).toHaveLength(0);
+    expect(sent).toHaveLength(1);
     expect(error).toEqual({ status: 'CUSTOM_ERROR', error: NO_USABLE_SLUG_ERROR });
   });
 });

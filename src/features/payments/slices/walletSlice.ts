@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EReducers } from '@/store/EReducers';
 
-import { initialWalletState, type SavedPaymentContext, type walletBalance } from '../types';
+import { initialWalletState, noSavedPayment, type SavedPaymentContext, type walletBalance } from '../types';
 
 export { initialWalletState, type WalletState } from '../types';
 
@@ -21,32 +21,12 @@ const walletSlice = createSlice({
       state.resetToHomeAction = action.payload;
     },
     /** Saves the payment in progress before the user leaves it to top up the wallet. */
-    setGoBackToContinueAddingPost(state, action: PayloadAction<SavedPaymentContext>) {
-      const saved = action.payload;
-      return {
-        ...state,
-        goBackToContinueAddingPost: saved.goBackToContinueAddingPost,
-        onlinePackage: saved.onlinePackage,
-        postID: saved.postID,
-        adType: saved.adType,
-        enabledPackage: saved.enabledPackage,
-        postSlug: saved.postSlug,
-        source: saved.source,
-        addedPost: saved.addedPost,
-      };
+    setGoBackToContinueAddingPost(state, { payload }: PayloadAction<SavedPaymentContext>) {
+      const { goBackToContinueAddingPost, onlinePackage, postID, adType, enabledPackage, postSlug, source, addedPost } = payload;
+      return { ...state, goBackToContinueAddingPost, onlinePackage, postID, adType, enabledPackage, postSlug, source, addedPost };
     },
     resetGoBackToContinueAddingPost(state) {
-      return {
-        ...state,
-        goBackToContinueAddingPost: false,
-        onlinePackage: null,
-        postID: null,
-        adType: null,
-        enabledPackage: null,
-        postSlug: null,
-        source: null,
-        addedPost: null,
-      };
+      return { ...state, ...noSavedPayment };
     },
   },
 });

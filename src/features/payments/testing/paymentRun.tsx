@@ -1,7 +1,12 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http } from 'msw';
+
+import { fixtureUrl } from '@fixtures/baseUrls';
 import { countryByIso2 } from '@fixtures/data/countries';
+import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { resetFixturePayments } from '@fixtures/handlers/payments';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
@@ -34,6 +39,32 @@ export const NEW_AD: AddedPost = {
     { name: 'Motorcycles', slug: 'motorcycles' },
   ],
 };
+
+/** A package of two components with a discount, as the package choice holds it once chosen. */
+export const PAID_STICKY_PACKAGE = {
+  key: 'classified_paid-classified_sticky',
+  title: 'Paid and sticky',
+  price: '10.000',
+  price_after_discount: '8.000',
+  total_savings: '2.000',
+  period: 30,
+  components: [
+    { key: 'classified_paid', period: 30 },
+    { key: 'classified_sticky', period: 7 },
+  ],
+};
+
+/** The charges wait for the test to let them through, then answer `answer`. */
+export function holdCharges(answer: () => Response): () => void {
+  const held = heldAnswer();
+  server.use(
+    http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
+      await held.arrived;
+      return answer();
+    }),
+  );
+  return held.release;
+}
 
 /**
  * For each test of the calling file: the wizard's run (direction, empty
@@ -80,21 +111,17 @@ export async function openPackageChoice(store: AppStore, params = { leaf_categor
   await screen.findByTestId('single-bundle');
 }
 
+/** The add-post stack as a new ad leaves it for payment: the form, the package choice and `above`. */
+export function addPostStackAfterPosting(above: { name: string }[] = []) {
+  const routes = [{ name: ScreenNames.AdPost }, { name: ScreenNames.SingleBundle, params: { leaf_category: 'motorcycles', post_slug: NEW_AD.slug } }, ...above];
+  return { name: ScreenNames.AdPostStack, state: { index: routes.length - 1, routes } };
+}
+
 /** The payment method screen over the package choice. */
 export async function openPaymentMethods(store: AppStore) {
   await renderPaymentFlow(store, {
     index: 2,
-    routes: [
-      { name: ScreenNames.main },
-      {
-        name: ScreenNames.AdPostStack,
-        state: {
-          index: 1,
-          routes: [{ name: ScreenNames.AdPost }, { name: ScreenNames.SingleBundle, params: { leaf_category: 'motorcycles', post_slug: NEW_AD.slug } }],
-        },
-      },
-      { name: ScreenNames.PaymentStack, state: { routes: [{ name: ScreenNames.Payment }] } },
-    ],
+    routes: [{ name: ScreenNames.main }, addPostStackAfterPosting(), { name: ScreenNames.PaymentStack, state: { routes: [{ name: ScreenNames.Payment }] } }],
   });
   await screen.findByTestId('payment-screen');
   await settle();

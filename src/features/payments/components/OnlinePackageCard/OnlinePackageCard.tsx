@@ -60,7 +60,7 @@ export function OnlinePackageCard({ item, type, selectedPackage, setSelectedPack
     <TouchableOpacity
       testID={`package-card-${item.key ?? ''}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={choose}
       activeOpacity={0.8}
       style={[styles.card, selected ? styles.selected : styles.unselected]}

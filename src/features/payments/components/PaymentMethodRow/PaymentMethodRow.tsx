@@ -22,7 +22,7 @@ export function PaymentMethodRow({ method, selected, onSelect, balanceText }: Pa
     <TouchableOpacity
       testID={`payment-method-${String(method.id)}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(method)}
       style={[styles.row, selected ? styles.selected : styles.unselected]}
     >

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
@@ -6,13 +6,12 @@ import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { addPostActiveStep } from '@/features/adPosting';
 import { sentEvents } from '@/testing/renderInStack';
 
-import { handedOverStore, NEW_AD, openPackageChoice, press, routesNow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
+import { handedOverStore, holdCharges, NEW_AD, openPackageChoice, press, routesNow, startPaymentRunForEachTest, untilRoutes } from '../../testing/paymentRun';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -75,7 +74,7 @@ describe('choosing a package', () => {
     await openPackageChoice(store);
     await screen.findByTestId('package-card-free');
     await press('package-card-classified_paid-classified_sticky');
-    expect(card('classified_paid-classified_sticky')).toHaveProp('accessibilityState', { checked: true });
+    expect(card('classified_paid-classified_sticky')).toBeChecked();
     expect(store.getState().payment).toMatchObject({ adType: 'online_package', onlinePackage: { key: 'classified_paid-classified_sticky' } });
     await press('package-card-classified_paid-classified_sticky');
     await press('package-card-classified_paid');
@@ -93,12 +92,13 @@ describe('the order', () => {
     await openPackageChoice(store);
     await screen.findByTestId('package-card-free');
     await press('package-card-free');
-    requests.length = 0;
+    const before = requests.length;
     await press('single-bundle-order');
     expect(await screen.findByText('Your ad has been added successfully')).toBeOnTheScreen();
     expect(store.getState().payment.adType).toBe('classified_free');
     // Only the analytics' conversion events go out.
-    expect(requests.map((request) => new URL(request.url).pathname).filter((path) => !path.startsWith('/capi/'))).toEqual([]);
+    const sinceOrder = requests.slice(before).map((request) => new URL(request.url).pathname);
+    expect(sinceOrder.filter((path) => !path.startsWith('/capi/'))).toEqual([]);
     expect(sentEvents('Plan_purchased')).toEqual([]);
     expect(sentEvents('choose_post_bundle')).toEqual([expect.objectContaining({ post_id: NEW_AD.id, bundle_content: 'classified_free', source: 'AddPost' })]);
   });
@@ -152,28 +152,21 @@ describe('the order', () => {
     await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message }]));
     expect(routesNow().adPost).toEqual([ScreenNames.AdPost, ScreenNames.SingleBundle]);
     expect(store.getState().wallet.refetch).toBe(reloadsWallet);
-    expect(card(ZERO_PRICE)).toHaveProp('accessibilityState', { checked: true });
+    expect(card(ZERO_PRICE)).toBeChecked();
     expect(screen.getByTestId('single-bundle-order')).not.toBeDisabled();
   });
 
   it('takes one press while its charge runs: two presses in one frame charge once', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
-        await held.arrived;
-        return HttpResponse.json(ok({ status: 'PAID' }));
-      }),
-    );
+    const release = holdCharges(() => HttpResponse.json(ok({ status: 'PAID' })));
     await openPackageChoice(await handedOverStore());
     await screen.findByTestId(`package-card-${ZERO_PRICE}`);
     await press(`package-card-${ZERO_PRICE}`);
     const order = screen.getByTestId('single-bundle-order');
     await act(async () => {
-      order.props.onClick?.();
-      order.props.onPress?.({});
-      order.props.onPress?.({});
+      fireEvent.press(order);
+      fireEvent.press(order);
     });
-    held.release();
+    release();
     await screen.findByText('Package purchased successfully');
     expect(charges()).toHaveLength(1);
   });
