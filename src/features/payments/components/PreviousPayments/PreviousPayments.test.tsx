@@ -123,7 +123,7 @@ describe('the pages of the history', () => {
   });
 });
 
-function order(id: number, items = [{ id: id * 10, name: 'Sticky ad', price: '3.000', created_at: '2026-12-01 10:30' }]) {
+function order(id: number, items: { id: number; name: string; price: string | number; created_at: string }[] = [{ id: id * 10, name: 'Sticky ad', price: '3.000', created_at: '2026-12-01 10:30' }]) {
   return { id, invoice_id: `INV-${id}`, payment_gateway: 'KNET', items };
 }
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { paymentSwitches } from '@fixtures/handlers/payments';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { countryByIso2 } from '@fixtures/data/countries';
