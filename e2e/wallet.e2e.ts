@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { shown, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { gatewayPage, postFixtureAd } from './support/posting';
 import { directionOf } from './support/seed';
 
 async function signIn(page: Page): Promise<void> {
@@ -44,7 +45,7 @@ async function buyBundle(page: Page, bundleId: number, payText: string): Promise
   await shown(page, 'wallet-checkout').waitFor();
   await shown(page, 'checkout-method-1').click();
   await shown(page, 'checkout-pay').click();
-  await page.frameLocator('iframe').getByRole('button', { name: payText }).click();
+  await gatewayPage(page).getByRole('button', { name: payText }).click();
 }
 
 describe('the wallet', () => {
@@ -88,19 +89,10 @@ describe('the wallet', () => {
   });
 
   it('Arabic: a payment the wallet cannot cover leads to the wallet, right to left; after the top-up "Complete Ad Post" pays the same ad from it', async () => {
-    const { context, page } = await harness.newPage();
+    const { context, page } = await harness.newPage({ locale: 'ar' });
     try {
+      await postFixtureAd(page, harness.baseUrl, 'ar');
       await control({ balance: { paid: 1, free: 0 } });
-      await startedBefore(page, 'ar', 'kw');
-      await page.goto(harness.baseUrl);
-      await page.getByTestId('tab-add-ad').click();
-      await page.getByTestId('login-screen').waitFor();
-      await signIn(page);
-      await page.getByTestId('tab-add-ad').click();
-      await page.getByTestId('add-post-classified').click();
-      await shown(page, 'category-toggle-motors').click();
-      await shown(page, 'level-two-motorcycles').click();
-      await shown(page, 'add-post-publish').click();
       await shown(page, 'package-card-classified_paid').click();
       await shown(page, 'single-bundle-order').click();
 
@@ -160,23 +152,32 @@ describe('the wallet', () => {
     try {
       await recordLongTasks(page);
       await startedBefore(page, 'en', 'kw');
+      const pages = historyPages(page, harness.apiOrigin);
       await openWallet(page, harness.baseUrl);
-      for (const size of [27, 200]) {
+      for (const [size, lastPage] of [
+        [27, 3],
+        [200, 20],
+      ] as const) {
         await control({ history: size });
         await assertARunWithoutLongTasks(async () => {
+          pages.length = 0;
           await shown(page, 'wallet-tab-0').click();
           await shown(page, 'wallet-tab-1').click();
           await shown(page, 'paid-order-0').waitFor();
           await page.waitForTimeout(300);
           await takeLongTasks(page);
           await shown(page, 'previous-payments-list').hover();
-          for (let turn = 0; turn < (size === 27 ? 12 : 60); turn += 1) {
+          for (let turn = 0; turn < 200 && pages.length < lastPage; turn += 1) {
             await page.mouse.wheel(0, 500);
             await page.waitForTimeout(40);
           }
+          await shown(page, `paid-order-${size - 1}`).waitFor();
+          const tasks = await takeLongTasks(page);
+          // Every page came, once each: an end reached while a page loaded asked for nothing.
+          assert.deepEqual(pages, Array.from({ length: lastPage }, (_, index) => String(index + 1)));
           await page.mouse.wheel(0, -100_000);
           await page.waitForTimeout(300);
-          return takeLongTasks(page);
+          return [...tasks, ...(await takeLongTasks(page))];
         });
       }
     } finally {

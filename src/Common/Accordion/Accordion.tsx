@@ -56,6 +56,7 @@ export function Accordion<Section>({
               testID={testID ? `${testID}-header-${index}` : undefined}
               accessibilityRole="button"
               accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
               onPress={() => toggle(index)}
               style={({ pressed }) => (pressed && underlayColor ? { backgroundColor: underlayColor } : null)}
             >

@@ -20,6 +20,7 @@ export function PaymentMethodItemCard({ item, isChecked, onPress }: PaymentMetho
       testID={`checkout-method-${String(item.id)}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onPress(item)}
       style={[styles.row, isChecked ? styles.checked : undefined]}
     >

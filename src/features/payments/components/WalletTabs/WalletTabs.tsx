@@ -43,6 +43,7 @@ export function WalletTabs() {
             testID={`wallet-tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             onPress={() => choose(index)}
             style={styles.tab}
           >

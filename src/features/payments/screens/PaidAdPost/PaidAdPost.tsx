@@ -56,6 +56,7 @@ export function PaidAdPost(props: Props) {
                 testID="paid-ad-sticky"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: stickyTicked }}
+                aria-checked={stickyTicked}
                 onPress={toggleSticky}
                 style={styles.row}
               >
