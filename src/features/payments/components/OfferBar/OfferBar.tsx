@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, TypographyText } from '@/Common';
-import { color, useRTL } from '@/theme';
+import { useRTL } from '@/theme';
+
+import { bottomPanel } from '../bottomPanel';
 
 export interface OfferBarProps {
   /** A translation key (a fixed text shows as it is). */
@@ -22,7 +24,7 @@ export function OfferBar({ title, onPress, disabled, loading, price, period, tes
   const insets = useSafeAreaInsets();
   const { textAlign } = useRTL();
   return (
-    <View testID={testID} style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+    <View testID={testID} style={[bottomPanel, styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
       <AppButton testID={testID ? `${testID}-button` : undefined} title={title} onPress={onPress} disabled={disabled} loading={loading} style={styles.button} />
       <View style={styles.price}>
         <TypographyText content={price} notTranslate type="20_Bold" color="redRibbon" styles={textAlign} />
@@ -44,16 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: color.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 8,
   },
   button: { width: '60%' },
   price: { flex: 1 },

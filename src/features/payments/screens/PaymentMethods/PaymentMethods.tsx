@@ -5,6 +5,7 @@ import { Icon, TypographyText } from '@/Common';
 import { color, scale, useRTL } from '@/theme';
 
 import { BalanceInfoCard } from '../../components/BalanceInfoCard/BalanceInfoCard';
+import { bottomPanel } from '../../components/bottomPanel';
 import { PaymentMethodItemCard, PaymentMethodItemCardShimmering } from '../../components/PaymentMethodItemCard/PaymentMethodItemCard';
 import { usePaymentMethods } from './usePaymentMethods';
 
@@ -29,7 +30,7 @@ export function PaymentMethods() {
               ))}
         </View>
       </ScrollView>
-      <View style={styles.panel}>
+      <View style={[bottomPanel, styles.panel]}>
         <View style={styles.row}>
           <Icon name="ReceiptLongFILL" width={20} height={20} color={color.redRibbon} />
           <TypographyText content="wallet.payment_summary" type="16_Bold" color="redRibbon" />
@@ -59,21 +60,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 10 },
   column: { width: '90%', alignSelf: 'center', paddingTop: 16, gap: 6 },
   title: { marginTop: 12 },
-  panel: {
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    gap: 10,
-    backgroundColor: color.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color.lightGray,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 8,
-  },
+  panel: { paddingTop: 14, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.lightGray },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   apart: { justifyContent: 'space-between' },
   pay: { height: scale(40), borderRadius: 10, backgroundColor: color.redRibbon, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
+import { addPostActiveStep, getChangedValues } from '@/features/adPosting';
 import { settle } from '@/features/adPosting/testing/renderWizard';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { sentEvents } from '@/testing/renderInStack';
@@ -121,5 +122,41 @@ describe('the tabs', () => {
     await press('wallet-card-open');
     await screen.findByTestId('wallet-bundles');
     expect(screen.getByTestId('wallet-tab-0')).toBeSelected();
+  });
+});
+
+describe('the other screens of the Profile tab', () => {
+  const openInProfile = (name: string, params?: object) =>
+    act(() => (navigationRef.navigate as (route: string, params: object) => void)(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: name, params } }));
+
+  it('the top-up success screen leads to the wallet, or home', async () => {
+    await renderApp(await walletStore());
+    openInProfile(ScreenNames.PaymentSuccessScreen);
+    await screen.findByText('Balance added successfully!');
+    await press('payment-success-wallet');
+    await screen.findByTestId('wallet-screen');
+    openInProfile(ScreenNames.PaymentSuccessScreen);
+    await press('payment-success-home');
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toEqual([expect.objectContaining({ params: { screen: TabBarScreens.Home } })]));
+  });
+
+  it.each([
+    [ScreenNames.FreeAdPost, { post: { id: 90011 } }],
+    [ScreenNames.PaidAdPost, undefined],
+  ])('its %s closes into the inactive ads at step 1, the form emptied', async (route, params) => {
+    const store = await walletStore();
+    store.dispatch(addPostActiveStep(1));
+    store.dispatch(getChangedValues({ title: 'left' }));
+    await renderApp(store);
+    openInProfile(route, params);
+    await press('close-header-close');
+    // The user's ads open as the account area's route, when it holds one.
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({
+        screen: TabBarScreens.Profile,
+        params: { screen: ScreenNames.Account, params: { from: 'deepLinking', activeTab: 1 } },
+      }),
+    );
+    expect(store.getState().addPost).toMatchObject({ activeStep: 0, changedValues: null });
   });
 });
