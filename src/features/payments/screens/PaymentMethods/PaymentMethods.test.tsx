@@ -57,6 +57,22 @@ describe('the bundles and "Buy Now"', () => {
     expect(run.toasts()).toEqual([]);
   });
 
+  it('a bundle with an empty description and no price shows blanks, never a crash', async () => {
+    server.use(
+      http.get(fixtureUrl('NEW_BASE_URL', 'financial-bundles'), () =>
+        HttpResponse.json(ok([{ id: 77, name: 'Odd balance', description: '   ', price: null }, { id: 78, description: '<p></p>', price: '1.000', currency: 'KWD' }])),
+      ),
+    );
+    await openWalletFromMore(await walletStore());
+    const odd = await screen.findByTestId('wallet-bundle-77');
+    expect(within(odd).getByText('Odd balance')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-bundle-78')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(odd).getByTestId('buy-now-button')));
+    await screen.findByTestId('wallet-checkout');
+    expect(within(screen.getByTestId('balance-info-card')).getByText('Odd balance')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(/^\s*$/);
+  });
+
   it('Buy Now holds the bundle, opens the checkout and reports the choice', async () => {
     const store = await openCheckout();
     expect(store.getState().payment.wallet_bundle).toMatchObject({ id: BASIC.id, name: 'Basic balance', price: '10.000', currency: 'KWD' });
