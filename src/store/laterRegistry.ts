@@ -15,6 +15,7 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { addCommercialAdAPI } from '@/features/commercial/services/addCommercialAdAPI';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
 import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
@@ -98,4 +99,5 @@ export const laterServices = [
   PaymentChargeApi,
   walletBundleApi,
   singleBundleQuery,
+  addCommercialAdAPI,
 ] as const;

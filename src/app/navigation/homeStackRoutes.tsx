@@ -5,6 +5,7 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { ScreenHeader } from '@/Common/Headers';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
+import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
@@ -71,4 +72,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
     getComponent: () => PaymentMethods,
     options: { header: (props) => <ScreenHeader {...props} title="wallet.paymentMethods" shadowHeader />, gestureEnabled: true, gestureDirection: 'horizontal' },
   },
+  { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];
