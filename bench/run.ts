@@ -53,7 +53,8 @@ async function main(): Promise<void> {
     : await choosePort(process.env.BENCH_API_PORT, preferredPorts(path.join(PROJECT_ROOT, 'bench'))[0]);
   if (!options['no-build']) for (const target of TARGETS) buildTarget(target, OUT_DIR, apiPort);
 
-  Object.assign(process.env, appSettings(apiPort));
+  // The scrolling scenario's long listing; the start-up scenarios ask for no listing.
+  Object.assign(process.env, appSettings(apiPort), { FIXTURE_LONG_LISTING: '1' });
   // Loaded after the settings: the handlers read the base URLs.
   const { startFixtureServers } = await import('../fixtures/httpServer');
   const backEnd = await startFixtureServers({ host: '127.0.0.1', apiPort });
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const scenario of scenarios) {
+        if (scenario.maxRuns !== undefined && run >= scenario.maxRuns) continue;
         for (const cpuThrottling of throttlings) {
           // Alternate which build goes first, so neither always meets a cold machine.
           const order = run % 2 === 0 ? scenario.targets : [...scenario.targets].reverse();
