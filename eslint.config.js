@@ -35,8 +35,10 @@ const nativeSdkPackages = [
   'lottie-react-native',
   'lottie-web',
   'react-native-fbsdk-next',
+  'react-native-collapsible-tab-view',
   'react-native-maps',
   'react-native-moengage',
+  'react-native-pager-view',
   'react-native-webview',
 ];
 const platformBoundary = [

@@ -4,7 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown as visible, startedBefore } from './support/auth';
+import { focusedTab } from './support/seed';
 import { useHarness } from './support/harness';
+import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
 
 /** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
 async function openAddAd(page: Page): Promise<void> {
@@ -98,6 +100,7 @@ describe('posting an ad: categories and drafts', () => {
       await visible(page, 'add-post-close').click();
       await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
       await visible(page, 'tab-add-ad').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
     } finally {
       await context.close();
     }
@@ -125,6 +128,8 @@ describe('posting an ad: categories and drafts', () => {
 
       await visible(page, 'draft-success-home').click();
       await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
+      await visible(page, 'tab-add-ad').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
       await openAddAd(page);
       await page.getByText('Add Ad').waitFor();
       await visible(page, 'category-toggle-motors').waitFor();
@@ -162,11 +167,7 @@ describe('posting an ad: categories and drafts', () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'bh');
-      await page.addInitScript(() => {
-        const tasks: number[] = [];
-        Object.assign(window, { __longTasks: tasks });
-        new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
-      });
+      await recordLongTasks(page);
       const categories = Array.from({ length: 200 }, (_, index) => ({
         id: 9000 + index,
         name: `Category ${index + 1}`,
@@ -184,10 +185,8 @@ describe('posting an ad: categories and drafts', () => {
       await visible(page, 'add-post-close').click();
       await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
 
-      // The machine is shared: a run that other work slowed down is tried again, up to three runs in all.
-      const runs: number[][] = [];
-      while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) {
-        await page.evaluate(() => void (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+      await assertARunWithoutLongTasks(async () => {
+        await takeLongTasks(page);
         trees = 0;
         await page.getByTestId('tab-add-ad').click();
         await visible(page, 'category-toggle-category-1').waitFor();
@@ -195,12 +194,12 @@ describe('posting an ad: categories and drafts', () => {
         await visible(page, 'category-toggle-category-190').waitFor();
         assert.equal(await visible(page, 'category-toggle-category-2').count(), 0);
         await page.waitForTimeout(300);
-        runs.push(await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.map(Math.round)));
+        const tasks = await takeLongTasks(page);
         assert.equal(trees, 1);
         await visible(page, 'add-post-close').click();
         await page.getByTestId('ad-post-screen').waitFor({ state: 'detached' });
-      }
-      assert.ok(runs.some((tasks) => tasks.length === 0), `tasks over 50 ms in each run: ${JSON.stringify(runs)}`);
+        return tasks;
+      });
     } finally {
       await context.close();
     }

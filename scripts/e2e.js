@@ -39,10 +39,15 @@ async function main() {
     if (exported !== 0) return exported;
     const budget = run('node', ['--import', 'tsx', path.join('scripts', 'startupBudget.ts'), outputDir], env);
     if (budget !== 0) return budget;
-    const files = fs
-      .readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .map((name) => path.join('e2e', name));
+    // Files named on the command line run alone (`npm run test:e2e -- e2e/tabs.e2e.ts`); otherwise every flow runs.
+    const named = process.argv.slice(2);
+    const files =
+      named.length > 0
+        ? named
+        : fs
+            .readdirSync(path.join(root, 'e2e'))
+            .filter((name) => name.endsWith('.e2e.ts'))
+            .map((name) => path.join('e2e', name));
     return run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env);
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });

@@ -69,9 +69,11 @@ export {
   mailtoLink,
   normalizePhoneNumber,
   openPhoneCall,
+  openWebLink,
   openWhatsAppChat,
   safeContactLink,
   telLink,
+  webLink,
   WHATSAPP_CHAT_URL,
   WHATSAPP_GREETING,
   whatsAppLink,
@@ -87,3 +89,5 @@ export { ProfileItem, Status, type ProfileItemProps, type ProfileStatusRecord, t
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScreen';
 export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';
+export { TickBox, type TickBoxProps } from './TickBox';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -39,6 +39,9 @@ import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
+import { businessProfileAdsApi } from '@/features/postDetails/services/businessProfileAdsApi';
+import { businessProfileApi } from '@/features/postDetails/services/businessProfileApi';
+import { industriesApi } from '@/features/postDetails/services/industriesApi';
 import { postDetailsApi } from '@/features/postDetails/services/postDetailsApi';
 import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
@@ -81,6 +84,9 @@ export const laterServices = [
   splashBannersApi,
   commercialProfileApi,
   commercialItemDetails,
+  industriesApi,
+  businessProfileApi,
+  businessProfileAdsApi,
   classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,

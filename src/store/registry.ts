@@ -36,6 +36,7 @@ import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdapto
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
+import officeSlice from '@/features/postDetails/slices/officeSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -78,6 +79,7 @@ export function makeRegisteredSlices() {
     updatePassword: updatePasswordSlice.reducer,
     draftListEntityAdaptor: draftListSlice.reducer,
     wallet: walletSlice.reducer,
+    office: officeSlice.reducer,
   };
 }
 
@@ -117,6 +119,7 @@ export const sliceAtLogout = {
   updatePassword: 'kept',
   draftListEntityAdaptor: 'reset',
   wallet: 'reset',
+  office: 'kept', // public office ads
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import { type InitialState, NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +16,8 @@ export interface StackRoute {
   name: string;
   component: ComponentType;
   initialParams?: object;
+  /** How the route is shown (its header, for one); without it, no header. */
+  options?: NativeStackNavigationOptions;
 }
 
 export interface StackOptions {
@@ -40,7 +42,7 @@ export function renderInStack(store: Store, routes: readonly StackRoute[], { ref
       <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.initialParams} />
+            <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.initialParams} options={route.options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

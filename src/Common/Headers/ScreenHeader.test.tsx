@@ -6,12 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { setFilterObject, setMultiSubCategories, setSorting } from '@/features/listings/slices/listingFiltersSlice';
-import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
-import { plainStorage } from '@/platform/plainStorage';
-import { resetTrackingPermissionForTests, setTrackingStatusForTests } from '@/platform/trackingPermission/binding.web';
-import { store as appStore, persistor, type AppStore } from '@/store';
-import { waitForHydration } from '@/store/hydration';
+import type { AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setupStore } from '@/store/store';
 
@@ -158,30 +153,19 @@ describe('the rest of ScreenHeader', () => {
     expect(onPressFavorite).not.toHaveBeenCalled();
   });
 
-  describe('Delete All', () => {
-    beforeEach(async () => {
-      await plainStorage.clear();
-      await waitForHydration(persistor);
-      setTrackingStatusForTests('authorized');
-      clearRecordedMarketingCalls();
-    });
-    afterEach(() => resetTrackingPermissionForTests());
+  it.each([
+    ['without an action', undefined],
+    ['with one', jest.fn()],
+  ])('shows Delete All only with its action: %s', async (_case, deleteFilter) => {
+    await renderHeaderScreen({ behind: [ScreenNames.main], header: { deleteFilter } });
+    expect(screen.queryByText('Delete All') !== null).toBe(!!deleteFilter);
+  });
 
-    it('clears the draft filters and reports the sort being cleared before clearing it', async () => {
-      appStore.dispatch(setFilterObject({ cars: [] }));
-      appStore.dispatch(setMultiSubCategories({ sub_categories_label_option: 'brand', items: [] }));
-      appStore.dispatch(setSorting({ id: 3, name: 'most_price', value: 'desc', key: 'sort_by_price' }));
-      await renderHeaderScreen({ behind: [], header: { deleteFilter: true }, store: appStore });
-
-      fireEvent.press(screen.getByText('Delete All'));
-
-      const filters = appStore.getState().listingFiltersSlice;
-      expect([filters.filtersObject, filters.categoryFilters, filters.multiSubCategories, filters.sortBy]).toEqual([null, null, [], null]);
-      await waitFor(() =>
-        expect(recordedMarketingCalls()).toContainEqual(
-          expect.objectContaining({ args: [expect.anything(), expect.objectContaining({ current_sort: 'HighestPrice', new_sort: 'None' })] }),
-        ),
-      );
-    });
+  it('runs the Delete All action and stays on the screen', async () => {
+    const deleteFilter = jest.fn();
+    await renderHeaderScreen({ behind: [ScreenNames.main], header: { deleteFilter } });
+    fireEvent.press(screen.getByText('Delete All'));
+    expect(deleteFilter).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.PostDetails);
   });
 });

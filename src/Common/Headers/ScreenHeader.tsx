@@ -6,7 +6,7 @@ import { color, moderateScale, useAppTheme, useRTL } from '@/theme';
 import { Glyph } from '../Glyph';
 import { TypographyText } from '../TypographyText';
 import { SearchBar } from './SearchBar';
-import { useClearAllFilters, useHeaderBack } from './useScreenHeader';
+import { useHeaderBack } from './useScreenHeader';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -28,8 +28,8 @@ export interface ScreenHeaderProps {
   onPressFavorite?: () => void;
   shareIcon?: boolean;
   handleShare?: () => void;
-  /** Shows "Delete All", which clears the draft filters. */
-  deleteFilter?: boolean;
+  /** Shows "Delete All"; a press runs it (the filter screens clear their drafts). */
+  deleteFilter?: () => void;
 }
 
 const TOP_SPACE_MIN = 16;
@@ -56,7 +56,6 @@ export function ScreenHeader({
   const { darkBackground } = useAppTheme();
   const { isRTL } = useRTL();
   const goBack = useHeaderBack(handleGoBack);
-  const clearAllFilters = useClearAllFilters();
   const shownTitle = onlyIcon ? '' : (title ?? options?.title ?? '');
   const mirror = isRTL ? styles.mirrored : undefined;
 
@@ -99,7 +98,7 @@ export function ScreenHeader({
           </TouchableOpacity>
         ) : null}
         {deleteFilter ? (
-          <TouchableOpacity testID="header-delete-filters" accessibilityRole="button" onPress={clearAllFilters}>
+          <TouchableOpacity testID="header-delete-filters" accessibilityRole="button" onPress={deleteFilter}>
             <TypographyText content="search.delete_all_filters" type="14_Reguler" color="black" />
           </TouchableOpacity>
         ) : null}

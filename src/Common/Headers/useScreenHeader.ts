@@ -1,15 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { sortingEvent, useTrackEvent } from '@/analytics';
 import { navigationRef, resetToHome } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
-import {
-  setCategoryFilters,
-  setFilterObject,
-  setMultiSubCategories,
-  setSorting,
-} from '@/features/listings/slices/listingFiltersSlice';
 import { useAppDispatch } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
@@ -40,20 +33,6 @@ export function useHeaderBack(handleGoBack?: () => void): () => void {
     if (handleGoBack) handleGoBack();
     else navigation.goBack();
   }, [deepLink, dispatch, handleGoBack, navigation]);
-}
-
-/** Clears the draft filters only; the applied ones and the shown results stay until the user applies. */
-export function useClearAllFilters(): () => void {
-  const dispatch = useAppDispatch();
-  const { trackEvent } = useTrackEvent();
-  return useCallback(() => {
-    dispatch(setFilterObject(null));
-    dispatch(setCategoryFilters(null));
-    dispatch(setMultiSubCategories([]));
-    // Sent while the sort is still held, so that it reports the sort being cleared.
-    sortingEvent({ trackEvent, new_sort: null });
-    dispatch(setSorting(null));
-  }, [dispatch, trackEvent]);
 }
 
 /** Opens the global search, telling it the route where the search started. */

@@ -1,6 +1,6 @@
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 
-import { mailtoLink, openPhoneCall, openWhatsAppChat, safeContactLink, telLink, WHATSAPP_GREETING, whatsAppLink } from './contactLinks';
+import { mailtoLink, openPhoneCall, openWebLink, openWhatsAppChat, safeContactLink, telLink, webLink, WHATSAPP_GREETING, whatsAppLink } from './contactLinks';
 
 describe('contact links', () => {
   it.each([
@@ -53,6 +53,28 @@ describe('mail links', () => {
     ['two addresses', 'a@b.example,c@d.example', {}, null],
   ])('%s', (_case, address, fields, link) => {
     expect(mailtoLink(address, fields)).toBe(link);
+  });
+});
+
+describe('web links', () => {
+  it.each([
+    ['an https page', 'https://loans.tavero.example/apply?x=1', 'https://loans.tavero.example/apply?x=1'],
+    ['an http page, spaces trimmed', ' http://tavero.example ', 'http://tavero.example'],
+    ['a script', 'javascript:alert(1)', null],
+    ['a phone call', 'tel:96522345678', null],
+    ['an app scheme', 'tavero://main/home', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['no scheme at all', 'loans.tavero.example', null],
+    ['nothing', undefined, null],
+  ])('%s: %p → %p', (_case, address, link) => {
+    expect(webLink(address)).toBe(link);
+  });
+
+  it('opens only web pages', async () => {
+    await expect(openWebLink('https://nights.tavero.example')).resolves.toBe(true);
+    await expect(openWebLink('intent://scan#Intent;scheme=zxing;end')).resolves.toBe(false);
+    expect(urlOpenerTesting.opened()).toEqual(['https://nights.tavero.example']);
+    urlOpenerTesting.reset();
   });
 });
 

@@ -122,3 +122,21 @@ export function safeContactLink(href: string): string | null {
   }
   return null;
 }
+
+/** A web page's address (http or https) as it came, or null for any other scheme or no address at all. */
+export function webLink(address: string | null | undefined): string | null {
+  const trimmed = address?.trim() ?? '';
+  if (trimmed === '') return null;
+  try {
+    const { protocol } = new URL(trimmed);
+    return protocol === 'https:' || protocol === 'http:' ? trimmed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a web page; false (and nothing opened) for an address that is not one, or that the system cannot open. */
+export async function openWebLink(address: string | null | undefined): Promise<boolean> {
+  const link = webLink(address);
+  return link === null ? false : urlOpener.openURL(link);
+}

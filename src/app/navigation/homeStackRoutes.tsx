@@ -2,12 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
-import { GlobalSearchScreen } from '@/features/filters';
+import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { PhotoViewDeepLinking } from '@/features/home';
-import { GridImages, ImageViewer, PostDetails } from '@/features/postDetails';
+import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
+import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
@@ -41,6 +41,7 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.InstantChat, getComponent: () => ChatwootScreen, options: { headerShown: false } },
+  { name: ScreenNames.CategoriesMenu, getComponent: () => CategoriesMenu, options: { header: () => <CategoriesMenuHeader /> } },
   {
     name: ScreenNames.PhotoViewDeepLinking,
     getComponent: () => PhotoViewDeepLinking,
@@ -49,11 +50,16 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.PostDetails, getComponent: () => PostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.GridImages, getComponent: () => GridImages, options: { headerShown: false, presentation: picturesPresentation } },
   { name: ScreenNames.ImageViewer, getComponent: () => ImageViewer, options: { headerShown: false, presentation: picturesPresentation } },
+  { name: ScreenNames.OfficeProfileScreen, getComponent: () => OfficeProfileScreen, options: { headerShown: false, gestureEnabled: true } },
+  { name: ScreenNames.RegularProfileScreen, getComponent: () => RegularProfileScreen, options: { headerShown: false, presentation: 'card' } },
   {
     name: ScreenNames.AuthStack,
     getComponent: () => AuthStackNavigator,
     options: { headerShown: false, gestureEnabled: true, fullScreenGestureEnabled: true, gestureDirection: 'horizontal' },
   },
   { name: ScreenNames.GlobalSearch, getComponent: () => GlobalSearchScreen, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
+  { name: ScreenNames.ListingFilters, getComponent: () => ListingFilters, options: filterScreenOptions },
+  { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
+  { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];

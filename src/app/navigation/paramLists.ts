@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Only the record types: the slice imports nothing of navigation, so the type graph stays without a circle.
+import type { MultiSubGroup } from '@/features/listings/types';
 import type { AppLanguage, CountryRecord } from '@/store/slices/appConfigSlice';
 
 import type { AuthScreens, DynamicListingFilterType, ScreenNames, TabBarScreens } from './routeNames';
@@ -97,7 +98,8 @@ export type RootStackParamList = {
     label?: string;
     data?: readonly FilterOptionParam[];
     isFilter?: boolean;
-    multiSubData?: RouteRecord;
+    /** The deeper sub-category level a "multi_sub_categories" picker offers. */
+    multiSubData?: MultiSubGroup;
   };
   [ScreenNames.PostDetails]: { slug: string; post_id: number | string } & DeepLinkParams;
   [ScreenNames.GridImages]: ImageGalleryParams;

@@ -24,7 +24,7 @@ export { useAuthStyles } from './components/useAuthStyles';
 export { createAlert } from './utils/createAlert';
 export { signIn, type FavouritesFailureRule, type SignedInRecord, type SignInOptions } from './services/signIn';
 export { signInAnswerSchema, AUTH_OUTCOME, errorMessageOf, outcomeCodeOf } from './services/authAnswers';
-export { authApi } from './services/authApi';
+export { authApi, useGetUserProfileQuery } from './services/authApi';
 export {
   activateAccountApi,
   confirmDeleteAccountApi,

@@ -1,6 +1,8 @@
 // Record types only: the store's composition reaches the services that use them, so nothing here
 // imports a feature's index (which reaches the store).
 
+import type { FilterOptionParam } from '@/app/navigation/paramLists';
+
 /** One autocomplete request: the text as typed, and the page (the first when none is given). */
 export interface AutoCompleteArgs {
   keyword: string;
@@ -25,3 +27,16 @@ export interface AutoCompleteResult {
   /** How many ads match the text in all, when the server said. */
   total?: number;
 }
+
+/**
+ * An option of the picker's list bodies: `name` is shown and searched, `value`
+ * is what is sent and what tells options apart (strictly: a text never equals a
+ * number). Other fields (`id`, `slug`, `image`) travel along.
+ */
+export type FilterOption = FilterOptionParam;
+
+/**
+ * Which copy of the filter state a picker edits: "global" is the listing's applied
+ * copy (opened from a chip of the filters bar); without it, the filter screen's draft.
+ */
+export type PickerSource = 'global' | undefined;

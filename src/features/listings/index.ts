@@ -53,6 +53,48 @@ export { setParentCategories } from './slices/categoriesSlice';
 export { resetListingFilterState } from './utils/listingLinks';
 export { categoryCrumbSchema, categoryNodeSchema, listingPageSchema, listingPostSchema } from './services/replySchemas';
 export type { BrowsedCategory, CategoryCrumb, CategoryNode, PagedList, ServerReply } from './types';
+export {
+  setFilterObject,
+  setCategoryFilters,
+  setMultiSubCategories,
+  setMultiSubCategoriesFromActiveCategories,
+  removeMultiSubCategoryBySlug,
+  setActiveFilterObject,
+  setActiveCategoryFilter,
+  setActiveMultiSubData,
+  setActiveMultiSubCategoriesGlobal,
+  removeActiveMultiSubCategoryBySlug,
+  setMultiSubLoading,
+  setMultiSubGlobalLoading,
+  setAreaLoading,
+  setSorting,
+} from './slices/listingFiltersSlice';
+export { setCityItem, type CityItem } from './slices/commercialReducerSlice';
+export { useFilterListing } from './hooks/useFilterListing';
+export { listingFiltersAPi, useGetCategoriesBySlugQuery } from './services/listingFiltersAPi';
+export { useLazyGetCategoryBySlugQuery } from './services/categoriesApi';
+export {
+  findMissingSlugsInSecond,
+  removeIdFromParentSlug,
+  removeIdsFromParentSlug,
+  reverseSelectedItems,
+  transformFilterObject,
+} from './utils/categorySelection';
+export { deepCopy } from './utils/deepCopy';
+export type {
+  CategoryAttribute,
+  CategoryDetails,
+  CategoryFilterEntry,
+  CategoryFilterMap,
+  CategoryTag,
+  FilterObject,
+  FilterPlainValue,
+  FilterValueRecord,
+  LocalizedText,
+  MultiSubGroup,
+  SelectionEntry,
+  SelectionMap,
+} from './types';
 export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';
 export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';

@@ -44,11 +44,11 @@ export interface CategoryNode {
   layout?: string;
 }
 
-/** What a filter or form control sends for a choice, and what it shows. */
-export interface AttributeOption {
+/** What a filter or form control sends for a choice, and what it shows (a type, so it passes as a picker option). */
+export type AttributeOption = {
   name: string;
   value: string | number | boolean;
-}
+};
 
 /** The filter controls an attribute can ask for. */
 export type SearchAttributeType =

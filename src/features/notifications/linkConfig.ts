@@ -23,6 +23,8 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
     },
     [ScreenNames.PhotoViewDeepLinking]: 'photoView/:adSlug/:type',
     [ScreenNames.PostDetails]: 'post/:slug/:post_id',
+    [ScreenNames.OfficeProfileScreen]: 'office/:slug',
+    [ScreenNames.RegularProfileScreen]: 'user/:userName',
     [ScreenNames.NotFoundScreen]: '*',
   },
 };

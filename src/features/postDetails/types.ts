@@ -1,4 +1,4 @@
-import type { CategoryCrumb, ListingPost, PostCity, ServerReply } from '@/features/listings/types';
+import type { CategoryCrumb, ListingPost, PagedList, PostCity, ServerReply } from '@/features/listings/types';
 
 /** A value the attribute rows show: a text, a number or a yes/no. */
 export type PostAttributeValue = string | number | boolean | null;
@@ -134,3 +134,61 @@ export interface ServerReplyMessage {
   code?: number;
   message?: string;
 }
+
+/** One address of an office, shown as a marker on its map. */
+export interface BusinessBranch {
+  id: number | string;
+  /** Degrees; absent when the answer gave no number (the branch is then left off the map). */
+  lat?: number;
+  lng?: number;
+  title: string;
+  address: string;
+}
+
+/** The office (business profile) record of the office answer. */
+export interface BusinessProfile {
+  id: number;
+  slug: string;
+  title: string;
+  avatar: string | null;
+  cover: string | null;
+  /** HTML; empty when the office gave none. */
+  description: string;
+  branches: BusinessBranch[];
+  /** The owner's account; null when the answer has none. */
+  business_owner: { created_at?: string } | null;
+  enable_delivery: boolean;
+  /** The number the call button dials; empty when there is none. */
+  hotline: string;
+  show_hotline: boolean;
+  share_link: string;
+}
+
+export type BusinessProfileReply = ServerReply<BusinessProfile | null>;
+
+/** An office as an industry's list gives it. */
+export interface OfficeSummary {
+  id: number;
+  slug: string;
+  title: string;
+  avatar: string | null;
+  enable_delivery: boolean;
+}
+
+/** The `data` of the industry answer: its name, category path and offices. */
+export interface IndustryOffices {
+  title: string;
+  /** Main category first. */
+  breadcrumb: CategoryCrumb[];
+  business_profiles: OfficeSummary[];
+}
+
+export type IndustryOfficesReply = ServerReply<IndustryOffices | null>;
+
+/** One page of an office's or a user's ads. */
+export type ProfileAdsPage = PagedList<ListingPost>;
+
+export type ProfileAdsReply = ServerReply<ProfileAdsPage>;
+
+/** Whose ads a profile pages through. */
+export type ProfileAdsOwner = { kind: 'business'; slug: string } | { kind: 'user'; username: string };

@@ -6,3 +6,5 @@ export { Cities } from './screens/Cities/Cities';
 export { useChangeLang } from './hooks/useChangeLang';
 export { useCountryByIP } from './hooks/useCountryByIP';
 export * from './components/CountryPhoneInput';
+export { CountryFlag, type CountryFlagProps } from './components/CountryFlag';
+export { useGetCitiesQuery, useLazyGetAreaBySlugQuery, type AreaRecord } from './services/citiesSlice';

@@ -1,22 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import type { MoreStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import type { StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen, ScreenHeader } from '@/Common';
+import { ScreenHeader } from '@/Common';
 import { AboutUs, CallUs, HelpAndRate, HelpScreen, PrivacyPolicy, SalesAgent, TermsAndConditions } from '@/features/help';
+import { CategoriesMenu, LandingPage } from '@/features/home';
 import { Cities, Countries, Settings } from '@/features/settings';
 
 import { CustomHeader } from '../components/CustomHeader';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { WebPage } from '../screens/WebPage/WebPage';
-
-// Interim: a screen of the Profile tab that is not built yet shows the logo; its line below becomes the screen's own.
-function ProfileTabInterim() {
-  const route = useRoute();
-  return <InterimLogoScreen testID={`interim-${route.name}`} />;
-}
 
 const titled = (titleKey?: string) => (props: NativeStackHeaderProps) => CustomHeader(props, titleKey);
 const horizontalSwipe = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
@@ -30,14 +24,14 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   { name: ScreenNames.Settings, getComponent: () => Settings, options: { header: titled('navigation.settings') } },
   { name: ScreenNames.Countries, getComponent: () => Countries, options: { header: titled('location.Select Country') } },
   { name: ScreenNames.Cities, getComponent: () => Cities, options: { header: titled('location.Select City') } },
-  { name: ScreenNames.CategoriesMenu, getComponent: () => ProfileTabInterim, options: { header: titled('common.Select Categories') } },
+  { name: ScreenNames.CategoriesMenu, getComponent: () => CategoriesMenu, options: { header: titled('common.Select Categories') } },
   { name: ScreenNames.helpAndRate, getComponent: () => HelpAndRate, options: { header: titled('navigation.help&Rate') } },
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.SalesAgent, getComponent: () => SalesAgent, options: { header: titled('common.sales_agents') } },
   { name: ScreenNames.web, getComponent: () => WebPage, options: { header: titled() } },
   {
     name: ScreenNames.LandingPageProfile,
-    getComponent: () => ProfileTabInterim,
+    getComponent: () => LandingPage,
     options: { header: (props) => <ScreenHeader {...props} />, ...horizontalSwipe },
   },
   { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: { headerShown: false } },

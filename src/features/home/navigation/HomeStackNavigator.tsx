@@ -4,8 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeTabStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen, screenErrorLayout } from '@/Common';
+import { InterimLogoScreen, ScreenHeader, screenErrorLayout } from '@/Common';
 import { Listing, listingScreenOptions, SearchScreen, searchScreenOptions } from '@/features/listings';
+
+import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LandingPage } from '../screens/LandingPage/LandingPage';
 
 const Stack = createNativeStackNavigator<HomeTabStackParamList>();
 
@@ -20,9 +23,11 @@ function HomeTabInterim() {
  * opens; each screen given as `getComponent`, so its code runs when the route is first shown.
  */
 export const homeTabStackRoutes: readonly StackRoute<HomeTabStackParamList>[] = [
-  { name: ScreenNames.HomeStack, getComponent: () => HomeTabInterim, options: { headerShown: false } },
+  { name: ScreenNames.HomeStack, getComponent: () => HomeScreen, options: { headerShown: false } },
+  { name: ScreenNames.Notification, getComponent: () => HomeTabInterim, options: { header: (props) => <ScreenHeader {...props} /> } },
+  { name: ScreenNames.OfficeListScreen, getComponent: () => HomeTabInterim, options: { header: (props) => <ScreenHeader {...props} /> } },
   // The landing page has the listing's header: the back arrow and the search bar, no title.
-  { name: ScreenNames.LandingPage, getComponent: () => HomeTabInterim, options: listingScreenOptions },
+  { name: ScreenNames.LandingPage, getComponent: () => LandingPage, options: listingScreenOptions },
   { name: ScreenNames.Listing, getComponent: () => Listing, options: listingScreenOptions },
   { name: ScreenNames.SeachScreen, getComponent: () => SearchScreen, options: searchScreenOptions },
 ];

@@ -6,7 +6,7 @@ import { categoryListReplySchema } from '@/features/listings/services/replySchem
 import { setParentCategories } from '@/features/listings/slices/categoriesSlice';
 import type { CategoryNode, ServerReply } from '@/features/listings/types';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
-import { pathSegment } from '@/services/pathSegment';
+import { pathSegmentOrNull } from '@/services/pathSegment';
 import { checkedReply, checkReplyData } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
@@ -19,13 +19,10 @@ export interface LandingCategoryArgs {
 
 const UNUSABLE_SLUG: FetchBaseQueryError = { status: 400, data: { message: 'The category has no usable slug.' } };
 
-/** The path of a main category's landing answer; undefined for a slug that is no path segment. */
-export function landingCategoryPath(categorySlug: string): string | undefined {
-  try {
-    return `categories/${pathSegment(categorySlug)}/show-main-category-by-slug`;
-  } catch {
-    return undefined;
-  }
+/** The path of a main category's landing answer; null for a slug that is no path segment. */
+export function landingCategoryPath(categorySlug: string): string | null {
+  const segment = pathSegmentOrNull(categorySlug);
+  return segment === null ? null : `categories/${segment}/show-main-category-by-slug`;
 }
 
 /** A main category's landing page (sub-categories, industries, tags) and the parent categories, on the version-6 API. */
@@ -36,7 +33,7 @@ export const categoriesTreeApiV6 = createApi({
     getCategoryTreeV6: build.query<MainCategoryLandingReply, LandingCategoryArgs>({
       async queryFn({ categorySlug }, _api, _extraOptions, baseQuery) {
         const path = landingCategoryPath(categorySlug);
-        if (path === undefined) return { error: UNUSABLE_SLUG };
+        if (path === null) return { error: UNUSABLE_SLUG };
         const answer = await baseQuery(path);
         return answer.error ? { error: answer.error } : checkReplyData(mainCategoryLandingReplySchema, answer.data, 'getCategoryTreeV6');
       },

@@ -26,14 +26,13 @@ import type {
  * shape is dropped on its own, and an answer of the wrong shape is the request's error.
  */
 
-
-const text = z
+export const text = z
   .string()
   .nullish()
   .transform((value) => value ?? '');
 
 /** A number, or a text that holds one; anything else counts as absent. */
-const looseNumber = z
+export const looseNumber = z
   .unknown()
   .transform((value): number | undefined => {
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
+import { categoryTree } from '@fixtures/data/categories';
 import { SEEDED_DRAFT_ID, SEEDED_DRAFT_MEDIA_IDS } from '@fixtures/data/drafts';
 import { draftSwitches } from '@fixtures/handlers/drafts';
 import { server } from '@fixtures/node';
@@ -92,7 +93,7 @@ describe('step 0', () => {
     ['keeps a trailing blank', 'real ', ['real-estate']],
     ['finds nothing for a trailing blank no name holds', 'motors ', []],
     ['never searches the level-two names', 'Cars', []],
-    ['shows everything again for the empty text', '', ['motors', 'real-estate', 'electronics']],
+    ['shows every main category again for the empty text', '', categoryTree.map((main) => main.slug)],
   ])('the search %s', async (_case, text, slugs) => {
     await openStepZero();
     fireEvent.changeText(screen.getByTestId('search-categories'), 'e');

@@ -5,6 +5,8 @@ import { Shimmering } from '@/Common';
 import { PostCard, type ListingPost } from '@/features/listings';
 import { moderateScale } from '@/theme';
 
+import { RENDERING_WINDOW } from '../../utils/renderingWindow';
+
 export interface PostListProps {
   posts?: readonly ListingPost[];
   isLoading?: boolean;
@@ -67,11 +69,7 @@ function PostListView({ posts, isLoading = false, isRelatedPosts = false }: Post
       renderItem={renderCard}
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
-      removeClippedSubviews
-      initialNumToRender={3}
-      maxToRenderPerBatch={5}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
+      {...RENDERING_WINDOW}
       contentContainerStyle={styles.content}
     />
   );

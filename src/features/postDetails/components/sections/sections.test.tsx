@@ -139,7 +139,7 @@ describe('the links', () => {
     await open('camry-80003', 80003);
     expect(screen.queryByTestId('post-office-card')).toBeNull();
     fireEvent.press(screen.getByTestId('post-profile-button'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RegularProfileScreen', params: { userName: '96555500003' } }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RegularProfileScreen', params: { userName: '96560011001' } }));
   });
 
   it.each([

@@ -1,0 +1,60 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FastImage, formatDate, Icon, TypographyText } from '@/Common';
+import { i18nInstance } from '@/i18n';
+import { pathSegmentOrNull } from '@/services/pathSegment';
+import { color } from '@/theme';
+
+import { profileCardStyles } from '../../components/profiles/profileStyles';
+import { useGetBusinessProfileQuery } from '../../services/businessProfileApi';
+
+/** The collapsible header's height: the cover and the office card. */
+export const OFFICE_HEADER_HEIGHT = 230;
+
+const COVER_HEIGHT = 130;
+const CARD_HEIGHT = 110;
+
+/** The office's cover, logo, name, membership date and delivery badge (the same cached record as the screen's). */
+export function OfficeHeader({ slug }: { slug: string }) {
+  const { t } = useTranslation(undefined, { i18n: i18nInstance });
+  const { currentData } = useGetBusinessProfileQuery(pathSegmentOrNull(slug) === null ? skipToken : slug);
+  const office = currentData?.data ?? null;
+  const since = formatDate(office?.business_owner?.created_at, { hideDay: true });
+  return (
+    <View testID="office-header" style={styles.header} pointerEvents="box-none">
+      <FastImage
+        imageURI={office?.cover ?? undefined}
+        resizeMode="stretch"
+        showDefaultImage
+        imageStyle={styles.cover}
+        imageContainerStyle={styles.cover}
+        defaultImageStyle={styles.cover}
+      />
+      <View style={[profileCardStyles.card, styles.card]}>
+        <View style={profileCardStyles.avatar}>
+          <FastImage imageURI={office?.avatar ?? undefined} resizeMode="cover" showDefaultImage imageStyle={styles.fill} defaultImageStyle={styles.fill} />
+        </View>
+        <View style={profileCardStyles.texts}>
+          <TypographyText content={office?.title ?? ''} notTranslate type="16_Bold" color="black" numberOfLines={2} />
+          {office && since ? <TypographyText content={t('office.member_since', { date: since })} notTranslate type="12_Reguler" color="gray" /> : null}
+          {office?.enable_delivery ? (
+            <View testID="office-delivery" style={styles.delivery}>
+              <TypographyText content="office.delivery_service" type="12_Medium" color="redRibbon" />
+              <Icon name="SappingIconRed" width={40} height={17} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: OFFICE_HEADER_HEIGHT, backgroundColor: color.light },
+  cover: { width: '100%', height: COVER_HEIGHT },
+  card: { height: CARD_HEIGHT },
+  fill: { width: '100%', height: '100%' },
+  delivery: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

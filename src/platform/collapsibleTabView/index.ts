@@ -1,0 +1,8 @@
+export { CollapsibleTabFlashList, CollapsibleTabScrollView, CollapsibleTabView, useCollapsibleTabScrollOffset } from './binding';
+export type {
+  CollapsibleTab,
+  CollapsibleTabBarProps,
+  CollapsibleTabFlashListProps,
+  CollapsibleTabScrollViewProps,
+  CollapsibleTabViewProps,
+} from './types';
