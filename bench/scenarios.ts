@@ -64,7 +64,7 @@ export const STARTUP_METRICS: readonly MetricInfo[] = [
 /** The element that shows each build's first screen. */
 const FIRST_SCREEN: Record<'firstStart' | 'secondStart', Record<TargetName, string>> = {
   firstStart: { app: '[data-testid="language-picker"]', blank: '[data-testid="blank-screen"]' },
-  secondStart: { app: '[data-testid="tab-bar"]', blank: '[data-testid="blank-screen"]' },
+  secondStart: { app: '[data-testid="home-list"]', blank: '[data-testid="blank-screen"]' },
 };
 
 /** Sizes of the JavaScript files a load asked for, from the export's chunk table. */
@@ -86,12 +86,15 @@ async function measuredStart(run: RunContext, selector: string): Promise<Scenari
   return { metrics: { ...metrics, ...javascriptLoaded(requests, run.target.chunks) }, requests };
 }
 
-/** Goes through the app's first run (English, Kuwait), which restarts it on the home stack. */
+/**
+ * Goes through the app's first run (English, Bahrain), which restarts it on
+ * the home stack; Bahrain opens on the Home tab (Kuwait would open on Commercial).
+ */
 async function completeFirstRun(page: Page): Promise<void> {
   await page.getByTestId('lang-button-en').click();
   await page.getByTestId('language-picker-button').click();
   // The browser's region (US) is not served, so the country is asked for.
-  await page.getByTestId('country-item-kw').click();
+  await page.getByTestId('country-item-bh').click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
 }
 
@@ -140,8 +143,8 @@ export const SCROLL_METRICS: readonly MetricInfo[] = [
 
 /**
  * The long listing (the fixture back end's 1,000 cars, FIXTURE_LONG_LISTING)
- * on a second start: its keyword results opened from the Search tab, then
- * scrolled to the end and back with the run's CPU throttling.
+ * on a second start: opened from the home screen (Motors, then Cars for Sale),
+ * then scrolled to the end and back with the run's CPU throttling.
  */
 const scrolling: Scenario = {
   name: 'scrolling',

@@ -3,8 +3,15 @@ import type { Page } from 'playwright-core';
 import { bandedPng } from '../fixtures/png';
 import type { RequestRecord } from './measure';
 
-/** The keyword whose results are the long listing ("Cars for Sale" with the fixture back end's long-listing switch). */
-export const LONG_LISTING_KEYWORD = 'cars';
+/** The home screen's tile and the landing page's tile that lead to the long listing ("Cars for Sale" with the fixture back end's long-listing switch). */
+const MAIN_CATEGORY_TILE = 'category-tile-motors';
+const LISTING_TILE = 'landing-picture-tile-cars';
+
+/** A page of a category listing (the home screen's sections ask for 10 a page, the listing for 12). */
+const isListingPage = (url: string): boolean => url.includes('/api/classifieds?') && url.includes('per_page=12');
+
+/** The tabs keep every screen they showed mounted: the one in view. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Points scrolled per frame: about 7,000 a second at 60 frames a second, a brisk fling kept up. */
 const POINTS_PER_FRAME = 120;
@@ -69,8 +76,8 @@ const SCROLL_THROUGH_LIST = String.raw`(args) => new Promise((resolve, reject) =
   requestAnimationFrame(tick);
 })`;
 
-/** The card views in the page: grid cards and one-column rows, one element each. */
-const COUNT_MOUNTED_CARDS = String.raw`[...document.querySelectorAll('[data-testid]')].filter((element) =>
+/** The card views in the list `selector` (a JSON text): grid cards and one-column rows, one element each. */
+const countMountedCards = (selector: string) => String.raw`[...document.querySelectorAll(${selector} + ' [data-testid]')].filter((element) =>
   /^(post-card|ad-row)-\d+$/.test(element.getAttribute('data-testid') || '')).length`;
 
 /** Frames missed between the frames drawn, a second: each gap of n frame intervals missed n - 1. */
@@ -96,10 +103,10 @@ export interface ScrollOptions {
 }
 
 /**
- * From the home stack's first screen in `page`: opens the keyword results of
- * the long listing as a user does (the Search tab, the keyword, Enter),
- * scrolls them to their end and back at `cpuThrottling`, and returns the
- * figures (keys of the scrolling scenario's metrics) and the requests made.
+ * From the home screen in `page`: opens the long listing as a user does (the
+ * Motors tile, then Cars for Sale on its landing page), scrolls it to its end
+ * and back at `cpuThrottling`, and returns the figures (keys of the scrolling
+ * scenario's metrics) and the requests made.
  */
 export async function scrollLongListing(
   page: Page,
@@ -118,7 +125,7 @@ export async function scrollLongListing(
   const loadedIds = new Set<number>();
   let total = Number.NaN;
   page.on('response', (response) => {
-    if (!response.url().includes('/search-by-keyword/')) return;
+    if (!isListingPage(response.url())) return;
     void response
       .json()
       .then((answer: PageAnswer) => {
@@ -128,10 +135,9 @@ export async function scrollLongListing(
       .catch(() => undefined);
   });
 
-  await page.getByTestId('tab-search').click();
-  await page.getByTestId('global-search-input').fill(LONG_LISTING_KEYWORD);
-  await page.getByTestId('global-search-input').press('Enter');
-  const list = '[data-testid="search-list"]';
+  await visible(page, MAIN_CATEGORY_TILE).getByTestId('category-tile-picture').click();
+  await visible(page, LISTING_TILE).click();
+  const list = '[data-testid="listing-list"]';
   await page.locator(`${list} [data-testid^="post-card-"]`).first().waitFor({ timeout: timeoutMs });
   await page.waitForLoadState('networkidle');
 
@@ -149,7 +155,7 @@ export async function scrollLongListing(
   const longTasks = allLongTasks
     .filter(([start]) => start >= figures.startedAt && start <= figures.endedAt && !(skipped && start >= skipped[0] && start <= skipped[1]))
     .map(([, duration]) => duration);
-  const mountedCards = (await page.evaluate(COUNT_MOUNTED_CARDS)) as number;
+  const mountedCards = (await page.evaluate(countMountedCards(JSON.stringify(list)))) as number;
   const endWaitMs = figures.endWait ? figures.endWait[1] - figures.endWait[0] : 0;
   return {
     requests,

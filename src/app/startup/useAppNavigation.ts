@@ -110,7 +110,7 @@ export function useAppNavigation(): StartupGate {
       });
     });
 
-    void getForceUpdateDetails(forceUpdateQuery()).then(
+    void getForceUpdateDetails(forceUpdateQuery(), firstAttempt).then(
       (result) => {
         // A failed check changes nothing: the dialog stays down and the app goes on.
         if (result.isSuccess) applyForceUpdateAnswer(dispatch, result.data);
