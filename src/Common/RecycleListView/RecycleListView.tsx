@@ -77,7 +77,7 @@ function CellView<Item extends RecycleListItem>({ type, item, index, height, row
   const shown = useDeferredValue<CellContent<Item> | null>(content, null);
   const current = shown === content;
   return (
-    <View style={{ height }} pointerEvents={current ? 'auto' : 'none'}>
+    <View style={[{ height }, !current && styles.untouchable]}>
       {shown ? rowRenderer(shown.type, shown.item, shown.index) : null}
     </View>
   );
@@ -212,4 +212,5 @@ export function RecycleListView<Item extends RecycleListItem>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingBottom: Platform.OS === 'ios' ? 10 : 30 },
+  untouchable: { pointerEvents: 'none' },
 });
