@@ -3,17 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authRequests, openLogin, profileGreets, shown, startedBefore } from './support/auth';
+import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
+import { heart } from './support/browse';
 import { useHarness } from './support/harness';
+import { focusedTab } from './support/seed';
 
 const PASSWORD = 'Tavero#2026';
 const CODE = '123456';
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await shown(page, 'phone').fill(phone);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
-}
 
 /** Sends the number of the phone form (ticking its terms box, if it has one) and accepts its confirmation. */
 async function sendNumber(page: Page, phone: string, { acceptTerms = false } = {}): Promise<void> {
@@ -67,7 +63,7 @@ describe('accounts', () => {
       await shown(page, 'login-screen').waitFor();
       // Still a guest: the Profile tab below offers to sign in.
       assert.equal(await page.getByTestId('more-sign-in').count(), 1);
-      await signIn(page, '50004444', 'Noura#2026');
+      await signInAs(page, '50004444', 'Noura#2026');
       await profileGreets(page, 'Noura Al-Ali');
     } finally {
       await context.close();
@@ -104,7 +100,7 @@ describe('accounts', () => {
 
       await page.getByText('تم تغيير كلمة المرور بنجاح').waitFor();
       await shown(page, 'login-screen').waitFor();
-      await signIn(page, '50001234', 'Tavero#2027');
+      await signInAs(page, '50001234', 'Tavero#2027');
       await profileGreets(page, 'Salem Al-Kandari');
     } finally {
       await context.close();
@@ -116,32 +112,37 @@ describe('accounts', () => {
     try {
       await startedBefore(page, 'en');
       await openLogin(page, harness.baseUrl);
-      await signIn(page, '50002222', PASSWORD);
+      await signInAs(page, '50002222', PASSWORD);
       await page.getByText('Your phone number is not verified yet.').waitFor();
       await typeCode(page, CODE);
       await completeAccount(page, 'Fahad', 'Fahad#2026');
 
       await page.getByText('Welcome! Fahad').waitFor();
       await shown(page, 'login-screen').waitFor();
-      await signIn(page, '50002222', 'Fahad#2026');
+      await signInAs(page, '50002222', 'Fahad#2026');
       await profileGreets(page, 'Fahad');
     } finally {
       await context.close();
     }
   });
 
-  it('a login of an account awaiting deletion restores it: signed in with its favourites, the password kept out of the address and storage', async () => {
+  it('a login of an account awaiting deletion restores it: signed in on the Home tab with its favourites filled, the password kept out of the address and storage', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
       const restores = authRequests(page, harness.apiOrigin, 'activate');
       await openLogin(page, harness.baseUrl);
-      await signIn(page, '50003333', PASSWORD);
+      await signInAs(page, '50003333', PASSWORD);
 
       await shown(page, 'active-my-account-screen').waitFor();
       assert.equal((await shown(page, 'active-my-account-phone').innerText()).trim(), '50003333');
       await shown(page, 'active-my-account-restore').click();
 
+      // The restored account's favourites, not another user's, fill the hearts of the home screen's strips.
+      const apartments = page.getByTestId('home-section-12');
+      await heart(apartments.getByTestId('post-card-81002'), true).waitFor();
+      await heart(apartments.getByTestId('post-card-81003'), false).waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
       await profileGreets(page, 'Huda Al-Sabah');
       assert.equal(restores.length, 1);
       assert.equal(await page.getByText('Welcome! Huda Al-Sabah').count(), 0);

@@ -6,28 +6,8 @@ import type { Page } from 'playwright-core';
 import { fixtureNotifications, homeSections } from '../fixtures/data/home';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
-import { focusedTab, seedPreviousRun } from './support/seed';
-
-/** The app's requests to the fixture back end, method, path and query, oldest first (pictures, analytics and preflights left out). */
-function watchRequests(page: Page, apiOrigin: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== apiOrigin || request.method() === 'OPTIONS') return;
-    if (url.pathname.includes('/media/') || /^\/(capi|ip)\//.test(url.pathname)) return;
-    seen.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
-  return seen;
-}
-
-/** Resolves once a request matching `pattern` has been seen (sent before the call or after). */
-async function sentAlready(requests: readonly string[], pattern: RegExp, timeoutMs = 15000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!requests.some((request) => pattern.test(request))) {
-    if (Date.now() > until) throw new Error(`no request matched ${pattern}: ${JSON.stringify(requests)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { sentAlready, watchRequests } from './support/requests';
+import { adIdsIn, focusedTab, seedPreviousRun } from './support/seed';
 
 /** Bahrain opens on the Home tab (Kuwait would open on Commercial). */
 async function openHome(page: Page, baseUrl: string, language: 'ar' | 'en'): Promise<void> {
@@ -206,7 +186,7 @@ describe('the home screen', () => {
     }
   });
 
-  it("the Profile tab's categories menu opens a landing page there, whose tile opens the listing in the Home tab", async () => {
+  it("the Profile tab's categories menu opens a landing page there, whose tile opens the listing and its ads in the Home tab", async () => {
     const { context, page } = await harness.newPage();
     try {
       const requests = watchRequests(page, harness.apiOrigin);
@@ -225,6 +205,8 @@ describe('the home screen', () => {
       await shown(page, 'listing-screen').waitFor();
       assert.equal(await focusedTab(page), 'tab-home');
       await sentAlready(requests, /\/api\/classifieds\?page=1&per_page=12&categories=21\b/);
+      await page.waitForFunction(() => document.querySelector('[data-testid="listing-list"] :is([data-testid^="post-card-"], [data-testid^="office-card-"])') !== null);
+      assert.ok((await adIdsIn(page, 'listing-list')).length > 0, 'the listing shows no ads');
     } finally {
       await context.close();
     }

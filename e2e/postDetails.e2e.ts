@@ -1,25 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { keepPagesClosed, openedUrls, shown, startOnLink } from './support/appStart';
+import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
+import { signInFromProfile, startedBefore } from './support/auth';
+import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 
 describe('ad details', () => {
   const harness = useHarness();
 
-  it('records a call and a WhatsApp chat before opening them (English)', async () => {
+  it('English: a listing card opens the ad, which records a call and a WhatsApp chat before opening them', async () => {
     const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
     activityLogFixture.clear();
     const { context, page } = await harness.newPage();
     try {
       await keepPagesClosed(page);
-      await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await startedBefore(page, 'en', 'kw');
+      await page.goto(harness.baseUrl);
+      await openListingFromHome(page, 'motors', 'cars');
+      await openCard(page, 80003);
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
       await shown(page, 'call-button').click();
-      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 1);
+      await waitForOpenedUrls(page, 1);
       await shown(page, 'whatsapp-button').click();
-      await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 2);
-      const [call, chat] = await openedUrls(page);
+      const [call, chat] = await waitForOpenedUrls(page, 2);
       assert.equal(call, 'tel:+96555500003');
       const chatUrl = new URL(chat!);
       assert.equal(`${chatUrl.origin}${chatUrl.pathname}`, 'https://api.whatsapp.com/send');
@@ -90,7 +94,7 @@ describe('ad details', () => {
     }
   });
 
-  it('reports an ad: a guest is asked to sign in; a signed-in user sends a reason', async () => {
+  it('reports an ad: a guest is asked to sign in; a user signed in on Login sends a reason for an ad opened from its card', async () => {
     const { postDetailsFixture } = await import('../fixtures/handlers/postDetails');
     postDetailsFixture.reset();
     const guest = await harness.newPage();
@@ -107,7 +111,10 @@ describe('ad details', () => {
 
     const user = await harness.newPage();
     try {
-      await startOnLink(user.page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003', signedIn: true });
+      await startedBefore(user.page, 'en');
+      await signInFromProfile(user.page, harness.baseUrl);
+      await searchFromTab(user.page, 'Camry');
+      await openCard(user.page, 80003);
       await shown(user.page, 'post-report').click();
       await shown(user.page, 'report-reason-3').click();
       await shown(user.page, 'report-send').click();

@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { keepPagesClosed, openedUrls, shown, startOnLink } from './support/appStart';
 import { useHarness } from './support/harness';
+import { watchEventProperties } from './support/requests';
+import { focusedTab, seedPreviousRun } from './support/seed';
 
 /** The share sheet of the browser, stood in for so that what was offered can be read back. */
 async function recordShares(page: Page): Promise<void> {
@@ -112,6 +114,59 @@ describe('office and user profiles', () => {
       await page.waitForFunction(() => (window as unknown as { __openedUrls: string[] }).__openedUrls.length === 1);
       assert.deepEqual(await openedUrls(page), ['tel:+96560011001']);
     } finally {
+      await context.close();
+    }
+  });
+
+  it('an industry of a landing page opened from the home screen: its offices over the tab bar; a tile opens the office titled at once, its view from "Offices"', async () => {
+    await resetProfiles();
+    const { context, page } = await harness.newPage();
+    let releaseOffice = () => {};
+    try {
+      const events = watchEventProperties(page);
+      await seedPreviousRun(page, { country: 'bh', language: 'en' });
+      await page.goto(harness.baseUrl);
+      await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
+      await shown(page, 'landing-page').getByTestId('landing-industry-car-showrooms').click();
+      const offices = shown(page, 'office-list');
+      await offices.getByTestId('office-list-count').getByText('2 Offices').waitFor();
+      await offices.getByTestId('tab-view-header').getByText('Car showrooms').waitFor();
+      await offices.getByTestId('office-tile-al-fares-motors').waitFor();
+      assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the tab bar is hidden');
+      assert.equal(await focusedTab(page), 'tab-home');
+
+      // The office's record is held back: the title shown can only be the tile's.
+      const officeHeld = new Promise<void>((resolve) => {
+        releaseOffice = resolve;
+      });
+      let officeAsked = false;
+      await page.route('**/business-profiles/gulf-auto-gallery*', async (route) => {
+        officeAsked = true;
+        await officeHeld;
+        await route.continue();
+      });
+      await offices.getByTestId('office-tile-gulf-auto-gallery').click();
+      await shown(page, 'office-profile').getByTestId('tab-view-header').getByText('Gulf Auto Gallery').waitFor();
+      for (let waited = 0; !officeAsked && waited < 5000; waited += 50) await page.waitForTimeout(50);
+      assert.ok(officeAsked, "the office's record was not asked for");
+      assert.equal(await page.locator('[data-testid="office-header"]:visible').getByText('Member since', { exact: false }).count(), 0);
+      releaseOffice();
+      await shown(page, 'office-header').getByText('Member since April 2021').waitFor();
+
+      const officeViews = () => events.filter((properties) => properties.office_name === 'Gulf Auto Gallery' && 'open_source' in properties);
+      for (let waited = 0; officeViews().length === 0 && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      // Long enough for a repeated event to follow.
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        officeViews().map((properties) => properties.open_source),
+        ['Offices'],
+      );
+      assert.deepEqual(
+        events.filter((properties) => 'offices_count' in properties).map((properties) => [properties.offices_name, properties.offices_count]),
+        [['Car showrooms', 2]],
+      );
+    } finally {
+      releaseOffice();
       await context.close();
     }
   });

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { authRequests, openLogin, profileGreets, startedBefore } from './support/auth';
+import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
+import { heart } from './support/browse';
 import { useHarness } from './support/harness';
+import { focusedTab } from './support/seed';
 
 /** Every address the app hands to the system, oldest first, kept in the page. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -16,12 +18,6 @@ async function recordOpenedLinks(page: Page): Promise<void> {
       return null;
     };
   });
-}
-
-async function fillLogin(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('phone').fill(phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 /**
@@ -42,18 +38,24 @@ async function backInTheStack(page: Page): Promise<void> {
 describe('signing in', () => {
   const harness = useHarness();
 
-  it('English: a wrong password shows the server\'s message; the right one welcomes the user on Home, still signed in after a reload', async () => {
+  it('English: a guest\'s heart opens Login; a wrong password shows the server\'s message; the right one welcomes the user on the Home tab, still signed in after a reload, the favourites filled', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
-      await openLogin(page, harness.baseUrl);
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-section-12').getByTestId('post-card-81003').getByTestId('favorite-button').click();
+      await page.getByText('You must login').waitFor();
+      await shown(page, 'login-screen').waitFor();
 
-      await fillLogin(page, '50001234', 'not-the-password');
+      await signInAs(page, '50001234', 'not-the-password');
       await page.getByText('The phone number or the password is incorrect.').waitFor();
 
       await page.getByTestId('login-password').fill('Tavero#2026');
       await page.getByTestId('login-submit').click();
       await page.getByText('Welcome! Salem Al-Kandari').waitFor();
+      await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      assert.equal(await focusedTab(page), 'tab-home');
       await profileGreets(page, 'Salem Al-Kandari');
 
       await page.reload();
@@ -70,6 +72,11 @@ describe('signing in', () => {
       assert.ok(!stored.local.some((key) => key.includes('secureAuth')), stored.local.join(', '));
       const favourites = (JSON.parse(stored.root.appConfig ?? '{}') as { favoriteList?: { post_slug: string }[] }).favoriteList;
       assert.deepEqual(favourites, [{ post_slug: 'toyota-land-cruiser-gxr-2021-70101' }, { post_slug: 'penthouse-81003' }]);
+
+      await page.getByTestId('tab-home').click();
+      const apartments = page.getByTestId('home-section-12');
+      await heart(apartments.getByTestId('post-card-81003'), true).waitFor();
+      await heart(apartments.getByTestId('post-card-81002'), false).waitFor();
     } finally {
       await context.close();
     }
@@ -80,7 +87,7 @@ describe('signing in', () => {
     try {
       await startedBefore(page, 'ar');
       await openLogin(page, harness.baseUrl);
-      await fillLogin(page, '٥٠٠٠١٢٣٤', 'Tavero#2026');
+      await signInAs(page, '٥٠٠٠١٢٣٤', 'Tavero#2026');
       await page.getByText('الرجاء إدخال أرقام بالانجليزيه فقط').waitFor();
       await page.getByTestId('auth-logo-ar').waitFor();
       assert.equal(await page.getByTestId('auth-logo-en').count(), 0);

@@ -4,8 +4,10 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { categoryNode, findCategory } from '../fixtures/data/categories';
+import { shown } from './support/auth';
 import { useHarness, type Harness } from './support/harness';
-import { directionOf, focusedTab, keepLinksFromLoading, openedUrls, seedPreviousRun } from './support/seed';
+import { sentAlready, watchRequests } from './support/requests';
+import { adIdsIn, directionOf, focusedTab, keepLinksFromLoading, seedPreviousRun, waitForOpenedUrls } from './support/seed';
 
 /** Turns the fixture back end's start-up switches. */
 async function setSwitches(harness: Harness, switches: Record<string, boolean | string> | null): Promise<void> {
@@ -64,14 +66,56 @@ describe('the tab bar and the Profile tab', () => {
     }
   });
 
-  it('Kuwait, Arabic: opens on Commercial', async () => {
+  it("Kuwait, Arabic: opens on Commercial; Home, a category's landing page, a sub-category: 12 cards, page 2 asked once, the rows, the lowest price first", async () => {
     const { context, page } = await harness.newPage();
     try {
+      const requests = watchRequests(page, harness.apiOrigin);
       await seedPreviousRun(page, { country: 'kw', language: 'ar' });
       await page.goto(harness.baseUrl);
       await page.getByTestId('tab-bar').waitFor();
       assert.equal(await focusedTab(page), 'tab-commercial');
       await page.getByTestId('tab-commercial').getByText('تجاري').waitFor();
+
+      await page.getByTestId('tab-home').click();
+      await shown(page, 'category-list').getByText('المركبات', { exact: true }).waitFor();
+      await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
+      await shown(page, 'landing-page').getByTestId('landing-picture-tile-cars').click();
+      await shown(page, 'listing-screen').waitFor();
+      assert.equal(await focusedTab(page), 'tab-home');
+      const carsPage = (number: number) => new RegExp(`^GET /search/api/classifieds\\?page=${number}&per_page=12&categories=10$`);
+      await sentAlready(requests, carsPage(1));
+      await page.waitForFunction(() => document.querySelector('[data-testid="listing-list"] :is([data-testid^="post-card-"], [data-testid^="office-card-"])') !== null);
+      const firstPage = await adIdsIn(page, 'listing-list');
+      assert.equal(firstPage.length, 12, JSON.stringify(firstPage));
+      assert.equal(await directionOf(page, 'listing-screen'), 'rtl');
+
+      const box = await shown(page, 'listing-list').boundingBox();
+      assert.ok(box, 'the listing is not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 40 && !(await adIdsIn(page, 'listing-list')).some((id) => !firstPage.includes(id)); step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      assert.ok((await adIdsIn(page, 'listing-list')).some((id) => !firstPage.includes(id)), 'no ad of page 2 is shown');
+      // Long enough for a repeated request to follow.
+      await page.waitForTimeout(1000);
+      assert.equal(requests.filter((request) => carsPage(2).test(request)).length, 1, JSON.stringify(requests));
+
+      await shown(page, 'toggle-layout').click();
+      await shown(page, 'listing-list').locator('[data-testid^="ad-row-"]').first().waitFor();
+      assert.equal(await shown(page, 'listing-list').locator('[data-testid^="post-card-"], [data-testid^="office-card-"]').count(), 0);
+
+      const beforeSort = requests.length;
+      await shown(page, 'open-sort').click();
+      await shown(page, 'sort-option-lowest_price').click();
+      await shown(page, 'sort-sheet').waitFor({ state: 'hidden' });
+      await sentAlready(requests, /\/api\/classifieds\?.*per_page=12/, { after: beforeSort });
+      const sorted = requests.slice(beforeSort).filter((request) => request.includes('/api/classifieds?') && request.includes('per_page=12'));
+      const query = Object.fromEntries(new URL(sorted[0]!.replace(/^GET /, 'http://x')).searchParams);
+      assert.deepEqual(
+        { page: query.page, categories: query.categories, sort_by_price: query.sort_by_price },
+        { page: '1', categories: '10', sort_by_price: 'asc' },
+      );
     } finally {
       await context.close();
     }
@@ -86,8 +130,7 @@ describe('the tab bar and the Profile tab', () => {
       await page.getByTestId('photo-view').waitFor();
       await page.getByTestId('photo-view-carousel').waitFor();
       await page.getByTestId('whatsapp-button').click();
-      await page.waitForFunction(() => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length === 1);
-      assert.deepEqual(await openedUrls(page), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000901']);
+      assert.deepEqual(await waitForOpenedUrls(page, 1), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96550000901']);
       await page.getByTestId('slider-close').click();
       await page.getByTestId('tab-bar').waitFor();
       assert.equal(await focusedTab(page), 'tab-home');
@@ -120,8 +163,7 @@ describe('the banner gallery over a listing', () => {
       await page.getByTestId('photo-view').waitFor();
       await page.getByTestId('photo-view-carousel').waitFor();
       await page.getByTestId('photo-view').getByTestId('whatsapp-button').click();
-      await page.waitForFunction(() => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length === 1);
-      assert.deepEqual(await openedUrls(page), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001']);
+      assert.deepEqual(await waitForOpenedUrls(page, 1), ['https://api.whatsapp.com/send?text=%D9%85%D8%B1%D8%AD%D8%A8%D8%A7!&phone=96555506001']);
       await page.getByTestId('slider-close').click();
       await page.getByTestId('photo-view').waitFor({ state: 'detached' });
       await banner.waitFor();

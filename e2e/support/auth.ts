@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { fixtureAccounts } from '../../fixtures/data/auth';
 import { countryByIso2 } from '../../fixtures/data/countries';
 
 /**
@@ -30,6 +31,21 @@ export async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('more-sign-in').click();
   await shown(page, 'login-screen').waitFor();
+}
+
+/** Signs in on the Login screen that shows. */
+export async function signInAs(page: Page, phone: string, password: string): Promise<void> {
+  await shown(page, 'phone').fill(phone);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+/** The fixture's Kuwaiti user signs in from the Profile tab's Sign In; ends once Login has closed. */
+export async function signInFromProfile(page: Page, baseUrl: string): Promise<void> {
+  const { username, password } = fixtureAccounts.kuwaiti;
+  await openLogin(page, baseUrl);
+  await signInAs(page, username.replace(/^965/, ''), password);
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 }
 
 /** The signed-in user's name, as the Profile tab greets them. */

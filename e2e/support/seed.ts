@@ -61,6 +61,28 @@ export async function keepLinksFromLoading(page: Page): Promise<void> {
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []);
 
+/** The addresses handed to the browser, once there are at least `count` of them. */
+export async function waitForOpenedUrls(page: Page, count: number): Promise<string[]> {
+  try {
+    await page.waitForFunction((wanted) => ((window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []).length >= wanted, count, { timeout: 10_000 });
+  } catch {
+    throw new Error(`${count} addresses were expected, the app handed over ${JSON.stringify(await openedUrls(page))}`);
+  }
+  return openedUrls(page);
+}
+
 /** The computed reading direction of an element. */
 export const directionOf = (page: Page, testID: string): Promise<string> =>
   page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).direction);
+
+/** The ids of the ads that the shown list of this test id holds, as grid cards or rows, in page order. */
+export const adIdsIn = (page: Page, listTestID: string): Promise<number[]> =>
+  page
+    .locator(`[data-testid="${listTestID}"]:visible`)
+    .last()
+    .evaluate((list) =>
+      [...list.querySelectorAll('[data-testid]')].flatMap((element) => {
+        const match = /^(?:post-card|office-card|ad-row)-(\d+)$/.exec(element.getAttribute('data-testid') ?? '');
+        return match ? [Number(match[1])] : [];
+      }),
+    );

@@ -144,9 +144,14 @@ export const optionalText = z
   .transform((value) => value ?? undefined)
   .optional();
 
-/** A list of texts (image addresses and the like): anything but a list counts as none, and entries that are no text are dropped. */
+/**
+ * A list of texts (image addresses and the like): anything but a list counts as none, a missing field
+ * included, and entries that are no text are dropped.
+ */
 export const textList = z
   .unknown()
+  // Without it an object whose field is missing would fail as a whole.
+  .optional()
   .transform((value) => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : []));
 
 /** A phone number the server may send as text or as digits; absent either way when missing. */

@@ -36,6 +36,7 @@ function renderTabs(store: AppStore) {
             <Root.Screen name={ScreenNames.AuthStack} component={RouteStandIn} />
             <Root.Screen name={ScreenNames.AdPostStack} component={RouteStandIn} />
             <Root.Screen name={ScreenNames.GlobalSearch} component={RouteStandIn} />
+            <Root.Screen name={ScreenNames.OfficeProfileScreen} component={RouteStandIn} />
           </Root.Navigator>
         </NavigationContainer>
       </BottomSheetModalProvider>
@@ -168,6 +169,29 @@ describe('"Add your Ad"', () => {
     act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen: ScreenNames.Settings } }));
     fireEvent.press(screen.getByTestId('tab-add-ad'));
     await waitFor(() => expect(sentEvents('add_post_click')).toEqual([expect.objectContaining({ source: 'Home' })]));
+  });
+});
+
+describe("an industry's offices", () => {
+  it('show in the Home tab over the tab bar, with their own top bar and the swipe back; a tile opens the office above the tabs', async () => {
+    renderTabs(await storeIn('bh', false));
+    await screen.findByTestId('tab-bar');
+    act(() =>
+      navigationRef.navigate(ScreenNames.main, {
+        screen: TabBarScreens.Home,
+        params: { screen: ScreenNames.OfficeListScreen, params: { slug: 'car-showrooms', title: 'Car showrooms' } },
+      }),
+    );
+    await screen.findByText('2 Offices');
+    expect(screen.getByTestId('tab-view-header')).toHaveTextContent('Car showrooms');
+    expect(screen.queryByTestId('screen-header')).toBeNull();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: true });
+    expect(screen.getByTestId('tab-bar')).toBeVisible();
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('office-tile-gulf-auto-gallery'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.OfficeProfileScreen));
+    expect(currentRoute()?.params).toEqual({ slug: 'gulf-auto-gallery', title: 'Gulf Auto Gallery' });
   });
 });
 

@@ -5,9 +5,10 @@ import { useStore } from 'react-redux';
 
 import { MoreStackNavigator } from '@/features/account';
 import { CommercialStackNavigator } from '@/features/commercial';
-import { HomeStackNavigator, TabBar } from '@/features/home';
+import { TabBar } from '@/features/home';
 import type { RootState } from '@/store';
 
+import { HomeStackNavigator } from './HomeStackNavigator';
 import type { MainTabParamList } from './paramLists';
 import { TabBarScreens, type TabBarScreen } from './routeNames';
 

@@ -35,7 +35,6 @@ export {
   CustomHeaderCommercialSlider,
   type CustomHeaderCommercialSliderProps,
 } from './components/CustomHeaderCommercialSlider/CustomHeaderCommercialSlider';
-export { HomeStackNavigator } from './navigation/HomeStackNavigator';
 export { SplashStack } from './navigation/SplashStack';
 export { PhotoViewDeepLinking } from './screens/PhotoViewDeepLinking/PhotoViewDeepLinking';
 export { useAddClassifiedAd } from './hooks/useAddClassifiedAd';

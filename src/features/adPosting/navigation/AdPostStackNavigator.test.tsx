@@ -180,6 +180,8 @@ describe('saving as a draft', () => {
         params: { screen: TabBarScreens.Profile, params: { screen: ScreenNames.Account, params: { activeTab: 2, from: 'deepLinking' } } },
       }),
     );
+    // The tabs under the wizard come back; no second set is stacked above it.
+    expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main]);
     expect(store.getState().draftListEntityAdaptor.resetToHome).toBe(true);
     expect(store.getState().addPost).toEqual(initialAddPostState);
   });
@@ -276,6 +278,7 @@ describe('the close rules after posting', () => {
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     await press('close-header-close');
     await waitFor(() => expect(navigationSnapshot().focusedRoot).toMatchObject(profileScreen(ScreenNames.Account, { from: 'deepLinking', activeTab: 0 })));
+    expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main]);
     expect(store.getState().addPost).toMatchObject({ activeStep: 0, changedValues: null });
     expect(store.getState().imageUpload.images).toEqual([]);
   });
@@ -287,15 +290,15 @@ describe('the close rules after posting', () => {
   });
 
   it.each([
-    ['a wallet bundle goes to the wallet with the tab bars hidden', 'wallet_bundle', profileScreen(ScreenNames.WalletScreen), false, true],
+    ['a wallet bundle goes to the wallet, marked to lead home from there', 'wallet_bundle', profileScreen(ScreenNames.WalletScreen), false, true],
     ['anything else marks the ads updated and opens the active ads', 'classified_paid', profileScreen(ScreenNames.Account, { from: 'deepLinking', activeTab: 0 }), true, false],
   ])('the success screen at step 1: %s; the form going away keeps the mark', async (_case, adType, target, isPostUpdated, walletMark) => {
     const store = await openedOn(ScreenNames.SuccessAction, 1, adType);
     await press('close-header-close');
     await waitFor(() => expect(navigationSnapshot().focusedRoot).toMatchObject(target));
+    expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main]);
     expect(store.getState().addPost).toEqual({ ...initialAddPostState, isPostUpdated });
     expect(store.getState().wallet.resetToHomeAction).toBe(walletMark);
-    if (walletMark) expect(store.getState().tabBar.isAddPostStack).toBe(true);
   });
 
   it('the success screen at step 0 goes back one screen, leaving the values and pictures', async () => {

@@ -17,8 +17,8 @@ export interface ClosedScreen {
 function openProfileScreen(screen: typeof ScreenNames.Account | typeof ScreenNames.WalletScreen): void {
   if (!navigationRef.isReady()) return;
   const params = screen === ScreenNames.Account ? { from: 'deepLinking', activeTab: EAcountTapsIndex.ACTIVE_ADS } : undefined;
-  // The tabs lie below the add-post stack, so opening one of their screens closes the stack.
-  navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen, params } });
+  // The tabs lie below the add-post stack: going back to them (not stacking a second set) closes the stack.
+  navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen, params } }, { pop: true });
 }
 
 /**

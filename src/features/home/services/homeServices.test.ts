@@ -1,6 +1,7 @@
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
 import { ctaBanners, homeSections } from '@fixtures/data/home';
+import { splashBannerVariants } from '@fixtures/data/startup';
 import { listingPosts } from '@fixtures/data/listingPosts';
 import { notificationCountAnswer, resetFixtureNotifications } from '@fixtures/handlers/home';
 import { server } from '@fixtures/node';
@@ -13,13 +14,15 @@ import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';
-import { json, malformedReplyTable, outcomeWith, type EndpointUnderTest } from '@/testing/malformedReplies';
+import { answerWith, json, malformedReplyTable, outcomeWith, type EndpointUnderTest } from '@/testing/malformedReplies';
 
 import { categoriesTreeApiV6 } from './categoriesTreeApiV6';
 import { ctaApi } from './ctaApi';
+import { ctaSliceApi } from './ctaSliceApi';
 import { dynamicSectionsApi } from './dynamicSectionsApi';
 import { notificationApi } from './notificationApi';
 import { postsApi } from './postsApi';
+import { splashBannersApi } from './splashBannersApi';
 
 let store: AppStore;
 const sent = recordRequests();
@@ -159,7 +162,40 @@ const [post] = listingPosts;
 const replyData = <T>(data: unknown): T | undefined => (data as { data?: T } | undefined)?.data;
 const noItems = (data: unknown) => (replyData<{ items?: unknown[] }>(data)?.items ?? []).length === 0;
 
+const splash = splashBannerVariants.countdown.en;
+
+/** What the banner gallery must survive in the one record it shows, whichever kind it is. */
+const galleryRecordCases = (record: object): EndpointUnderTest<AppStore>['cases'] => [
+  ['the record', json(ok(record)), 'data'],
+  ['{data: null}', json({ data: null }), 'empty'],
+  ['a record that is a list', json(ok([record])), 'error'],
+  ['a record that is a text', json(ok('record')), 'error'],
+  ['an id that is a text', json(ok({ ...record, id: '77' })), 'error'],
+  ['a title that is a number', json(ok({ ...record, title: 77 })), 'error'],
+  ['a gallery that is a record', json(ok({ ...record, gallery_images: { 0: 'a.jpg' } })), 'data'],
+  ['a record without a gallery', json(ok({ ...record, gallery_images: undefined })), 'data'],
+  ['no phone, WhatsApp or share link', json(ok({ id: 77, title: 'Offer', phone: null, whatsapp: undefined, share_link: null })), 'data'],
+];
+
+const galleryRecord = (data: unknown) => replyData(data) ?? null;
+
 const endpoints: EndpointUnderTest<AppStore>[] = [
+  {
+    name: 'call-to-action item',
+    base: 'ELASTIC_SEARCH_API',
+    path: 'api/ads/cta/:slug/show',
+    send: (app) => app.dispatch(ctaSliceApi.endpoints.getCTABySlug.initiate({ ctaSlug: 'ramadan-car-offers' }, { forceRefetch: true })),
+    isEmpty: (data) => galleryRecord(data) === null,
+    cases: galleryRecordCases(cta ?? {}),
+  },
+  {
+    name: 'splash banner',
+    base: 'ELASTIC_SEARCH_API',
+    path: 'api/ads/splashes/:slug/show',
+    send: (app) => app.dispatch(splashBannersApi.endpoints.getSplashScreenBanner.initiate({ slug: splash.slug }, { forceRefetch: true })),
+    isEmpty: (data) => galleryRecord(data) === null,
+    cases: galleryRecordCases(splash),
+  },
   {
     name: 'call-to-action list',
     base: 'ELASTIC_SEARCH_API',
@@ -242,5 +278,34 @@ describe('answers of the wrong shape', () => {
   it.each(malformedReplyTable(endpoints))('%s: %s ends in %s', async (_endpoint, _case, expected, endpoint, answer) => {
     signIn();
     expect(await outcomeWith(store, endpoint, answer)).toBe(expected);
+  });
+});
+
+describe('the record of the banner gallery', () => {
+  const askers = [
+    ['call-to-action item', 'api/ads/cta/:slug/show', (app: AppStore) => app.dispatch(ctaSliceApi.endpoints.getCTABySlug.initiate({ ctaSlug: 'x' }, { subscribe: false }))],
+    ['splash banner', 'api/ads/splashes/:slug/show', (app: AppStore) => app.dispatch(splashBannersApi.endpoints.getSplashScreenBanner.initiate({ slug: 'x' }, { subscribe: false }))],
+  ] as const;
+
+  describe.each(askers)('%s', (_name, path, ask) => {
+    it.each([
+      ['a record', { a: 'x.jpg' }, []],
+      ['a text', 'x.jpg', []],
+      ['null', null, []],
+      ['missing', undefined, []],
+      ['a list with entries that are no address', ['a.jpg', null, 7, '', { url: 'b.jpg' }, 'c.jpg'], ['a.jpg', 'c.jpg']],
+    ])('a gallery that is %s gives the addresses %j', async (_case, gallery, kept) => {
+      answerWith('get', 'ELASTIC_SEARCH_API', path, json(ok({ id: 1, title: 'Offer', gallery_images: gallery })));
+      const { data } = await ask(store);
+      expect(data?.data?.gallery_images).toEqual(kept);
+    });
+
+    it('takes numbers as numbers in text, and leaves out the contact fields the record lacks', async () => {
+      answerWith('get', 'ELASTIC_SEARCH_API', path, json(ok({ id: 1, phone: 96522220001, whatsapp: null })));
+      const { data } = await ask(store);
+      expect(data?.data).toMatchObject({ phone: '96522220001', gallery_images: [] });
+      expect(data?.data?.whatsapp).toBeUndefined();
+      expect(data?.data?.share_link).toBeUndefined();
+    });
   });
 });

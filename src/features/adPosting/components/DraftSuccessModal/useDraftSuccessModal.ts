@@ -40,10 +40,15 @@ export function useDraftSuccessModal({ isVisible, onCloseModal, onGoToDraft }: D
     leaveWizard();
     dispatch(setResetToHome(true));
     if (navigationRef.isReady()) {
-      navigationRef.navigate(ScreenNames.main, {
-        screen: TabBarScreens.Profile,
-        params: { screen: ScreenNames.Account, params: { activeTab: EAcountTapsIndex.DRAFT_LIST, from: 'deepLinking' } },
-      });
+      // Back to the tabs under the wizard rather than a second set of tabs above it.
+      navigationRef.navigate(
+        ScreenNames.main,
+        {
+          screen: TabBarScreens.Profile,
+          params: { screen: ScreenNames.Account, params: { activeTab: EAcountTapsIndex.DRAFT_LIST, from: 'deepLinking' } },
+        },
+        { pop: true },
+      );
     }
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -7,20 +7,15 @@ import { activityLogFixture } from '@fixtures/handlers/activityLog';
 import { startupSwitches } from '@fixtures/handlers/startup';
 import { server } from '@fixtures/node';
 import { ok } from '@fixtures/reply';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { clearRecordedShares, recordedShares } from '@/platform/share/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
 import { sentEvents, startRun } from '@/testing/renderInStack';
-import type { AppStore } from '@/store';
 import { resetStartedStores } from '@/store/testing';
 
-import { continueButton, showSplash, type ShownSplash } from '../../testing/showSplash';
+import { showSplash, type ShownSplash } from '../../testing/showSplash';
 
-// These run on the real clock: the gallery's animations do not settle on a faked one.
-let store: AppStore;
+// The gallery's events and leads, on the real clock; the countdown's stop at a tap is tested on the test's clock beside.
 let shown: ShownSplash | undefined;
-
-const appStack = () => store.getState().appConfig.appStack;
 
 beforeEach(async () => {
   await startRun('ltr');
@@ -37,7 +32,6 @@ afterEach(() => {
 describe('the splash picture', () => {
   it('shows only the first banner of the list and reports its view once', async () => {
     shown = await showSplash('no-countdown');
-    store = shown.store;
     const first = splashBannerVariants['no-countdown'].en;
     expect(splashListFor('no-countdown', 'en').length).toBeGreaterThan(1);
     expect(screen.getByTestId('fast-image').props.source).toEqual([{ uri: first.mobile_featured_image }]);
@@ -47,31 +41,11 @@ describe('the splash picture', () => {
       ]),
     );
   });
-
-  it('with a gallery: the number goes at once, the gallery opens, and after closing it only the button leaves', async () => {
-    // A one-second countdown on the real clock: the gallery's animations need it.
-    const shortSplash = { ...splashBannerVariants.countdown.en, display_time: 1 };
-    server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/splashes'), () => HttpResponse.json(ok({ items: [shortSplash] }))));
-    shown = await showSplash('countdown');
-    store = shown.store;
-    expect(continueButton()).toHaveTextContent('Continue to Tavero 1s');
-    fireEvent.press(screen.getByTestId('splash-picture'));
-    expect(await screen.findByTestId('splash-details')).toBeOnTheScreen();
-    expect(continueButton()).toHaveTextContent(/^Continue to Tavero$/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(appStack()).toBe('SPLASH');
-    fireEvent.press(screen.getByTestId('splash-details-close'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Splash'));
-    expect(continueButton()).toHaveTextContent(/^Continue to Tavero$/);
-    fireEvent.press(continueButton());
-    expect(appStack()).toBe('HOME');
-  }, 15_000);
 });
 
 describe('the gallery', () => {
   async function openGallery(variant: SplashVariant = 'no-countdown') {
     shown = await showSplash(variant);
-    store = shown.store;
     fireEvent.press(screen.getByTestId('splash-picture'));
     await screen.findByTestId('splash-details');
   }

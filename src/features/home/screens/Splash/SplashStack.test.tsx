@@ -12,7 +12,7 @@ import { resetStartedStores } from '@/store/testing';
 import { continueButton, showSplash, type ShownSplash } from '../../testing/showSplash';
 import { DEFAULT_SPLASH_SECONDS, splashCountdownSeconds } from '../../utils/splashCountdown';
 
-// The splash's countdown on the test's clock. What waits on the real one (events, the gallery) is tested beside.
+// The splash's countdown on the test's clock, also where a tap opens the gallery. What waits on the real one (events, leads) is tested beside.
 let store: AppStore;
 let shown: ShownSplash | undefined;
 
@@ -97,6 +97,26 @@ describe('the countdown', () => {
 });
 
 describe('the picture', () => {
+  it('with a gallery: the tap hides the number and stops the countdown; after the gallery closes, only the button leads on', async () => {
+    shown = await showSplash('countdown', { fakeTimers: true });
+    store = shown.store;
+    advance(2000);
+    expect(continueText()).toHaveTextContent('Continue to Tavero 3s');
+    fireEvent.press(screen.getByTestId('splash-picture'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashDetails');
+    expect(continueText()).toHaveTextContent(/^Continue to Tavero$/);
+    // Well past the end of the countdown.
+    advance(30_000);
+    expect(appStack()).toBe('SPLASH');
+    fireEvent.press(screen.getByTestId('splash-details-close'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+    advance(30_000);
+    expect(continueText()).toHaveTextContent(/^Continue to Tavero$/);
+    expect(appStack()).toBe('SPLASH');
+    fireEvent.press(continueText());
+    expect(appStack()).toBe('HOME');
+  });
+
   it('without a gallery: nothing happens and the countdown goes on', async () => {
     shown = await showSplash('no-gallery', { fakeTimers: true });
     store = shown.store;

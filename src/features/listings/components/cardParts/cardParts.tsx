@@ -174,7 +174,9 @@ function OverlayButton({ testID, icon, label, selected, onPress, disabled }: Ove
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected }}
+      accessibilityState={{ disabled: !!disabled }}
+      // As an ARIA property the selection reaches the browser build too (react-native-web drops accessibilityState).
+      aria-selected={selected}
       hitSlop={4}
       onPress={() => {
         if (!disabled) onPress();

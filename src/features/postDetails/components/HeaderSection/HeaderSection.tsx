@@ -87,7 +87,8 @@ export function HeaderSection({
               testID="post-header-favorite"
               accessibilityRole="button"
               accessibilityLabel="favorite"
-              accessibilityState={{ selected: isFavorite, disabled: isLoadingFavorite }}
+              accessibilityState={{ disabled: isLoadingFavorite }}
+              aria-selected={isFavorite}
               disabled={isLoadingFavorite}
               onPress={toggleFavorite}
               style={buttonStyle}

@@ -124,10 +124,11 @@ describe('the links', () => {
     expect(categoryListingUrl('kw', 'cars-for-sale')).toBe('https://kw.tavero.example/en/listing/cars-for-sale?subs=cars-for-sale');
   });
 
-  it('opens the Home tab\'s listing once the category link is resolved', async () => {
-    await open('camry-80003', 80003);
-    fireEvent.press(screen.getByTestId('post-category-link'));
+  it('opens the Home tab\'s listing in the tabs under the ad once the category link is resolved', async () => {
+    await openPostDetails(run.store, { slug: 'camry-80003', post_id: 80003 }, { behind: [{ name: 'main' }] });
+    fireEvent.press(await screen.findByTestId('post-category-link'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('main'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home', params: { screen: 'Listing' } });
     const link = seen.find((request) => request.url.endsWith('categories/deep-link'));
     const { url } = (await link!.json()) as { url: string };

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { buildWebListingUrl, handleListingForDeepLink, resetListingFilterState } from '@/features/listings';
 import { languageOfDirection } from '@/i18n';
@@ -23,7 +25,7 @@ export function categoryListingUrl(iso2: string, leafSlug: string): string {
 
 /** The info card's two links: the leaf category's listing and a private advertiser's profile. */
 export function useInfoSection(leafSlug: string | undefined, regularUser: PostUser | null | undefined, setGetListingDataLoading?: (loading: boolean) => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
@@ -35,7 +37,8 @@ export function useInfoSection(leafSlug: string | undefined, regularUser: PostUs
       const iso2 = store.getState().appConfig.currentCountry?.iso2 || 'kw';
       await handleListingForDeepLink(categoryListingUrl(iso2, leafSlug), { store: { dispatch } });
       setGetListingDataLoading(false);
-      navigation.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } });
+      // Back to the tabs under the ad: a plain navigate would stack a second tab navigator above it.
+      navigation.popTo(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } });
     } catch {
       // The link could not be resolved (or built): the ad stays on screen.
       setGetListingDataLoading(false);

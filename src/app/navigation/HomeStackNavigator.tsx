@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeTabStackParamList } from '@/app/navigation/paramLists';
-import { ScreenNames } from '@/app/navigation/routeNames';
-import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
 import { InterimLogoScreen, ScreenHeader, screenErrorLayout } from '@/Common';
+import { HomeScreen, LandingPage } from '@/features/home';
 import { Listing, listingScreenOptions, SearchScreen, searchScreenOptions } from '@/features/listings';
+import { OfficeListScreen } from '@/features/postDetails';
 
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { LandingPage } from '../screens/LandingPage/LandingPage';
+import type { HomeTabStackParamList } from './paramLists';
+import { ScreenNames } from './routeNames';
+import { stackScreens, type StackRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<HomeTabStackParamList>();
 
@@ -21,11 +21,14 @@ function HomeTabInterim() {
 /**
  * The Home tab's stack, one route per line, the first being where the tab
  * opens; each screen given as `getComponent`, so its code runs when the route is first shown.
+ * The table sits with the navigators rather than in a feature, because its
+ * screens come from several features that import one another.
  */
 export const homeTabStackRoutes: readonly StackRoute<HomeTabStackParamList>[] = [
   { name: ScreenNames.HomeStack, getComponent: () => HomeScreen, options: { headerShown: false } },
   { name: ScreenNames.Notification, getComponent: () => HomeTabInterim, options: { header: (props) => <ScreenHeader {...props} /> } },
-  { name: ScreenNames.OfficeListScreen, getComponent: () => HomeTabInterim, options: { header: (props) => <ScreenHeader {...props} /> } },
+  // The offices keep the tab bar under them; the screen draws its own top bar.
+  { name: ScreenNames.OfficeListScreen, getComponent: () => OfficeListScreen, options: { headerShown: false, gestureEnabled: true } },
   // The landing page has the listing's header: the back arrow and the search bar, no title.
   { name: ScreenNames.LandingPage, getComponent: () => LandingPage, options: listingScreenOptions },
   { name: ScreenNames.Listing, getComponent: () => Listing, options: listingScreenOptions },

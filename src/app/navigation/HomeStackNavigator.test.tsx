@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { renderInStack, RouteStandIn, startRun } from '@/testing/renderInStack';
 import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { navigationRef } from './navigationRef';
+import { ScreenNames, TabBarScreens } from './routeNames';
 
 async function renderHomeTab() {
   renderInStack(
