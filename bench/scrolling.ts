@@ -13,8 +13,12 @@ const isListingPage = (url: string): boolean => url.includes('/api/classifieds?'
 /** The tabs keep every screen they showed mounted: the one in view. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Points scrolled per frame: about 7,000 a second at 60 frames a second, a brisk fling kept up. */
-const POINTS_PER_FRAME = 120;
+/**
+ * The scrolling speed, a brisk fling kept up (120 points a frame at 60 frames a
+ * second): a slow frame moves the list further, as a finger's fling does, but
+ * never more than a screen at once.
+ */
+const POINTS_PER_SECOND = 7200;
 
 /** At the bottom this long without new cells, the list has ended. */
 const END_QUIET_MS = 1500;
@@ -34,10 +38,10 @@ interface ScrollFigures {
 
 /**
  * Runs in the page (plain JavaScript: the page gets it as text), with
- * `args` = { selector, step, quietMs, limitMs }: scrolls `selector` down by
- * `step` points each frame, waiting at the bottom while the next page
- * arrives, until the bottom stays put for `quietMs`; then back to the top.
- * Every frame's time is kept. Resolves with the figures of ScrollFigures.
+ * `args` = { selector, speed, quietMs, limitMs }: scrolls `selector` down at
+ * `speed` points a second (at most its height a frame), waiting at the bottom
+ * while the next page arrives, until the bottom stays put for `quietMs`; then
+ * back to the top. Every frame's time is kept. Resolves with ScrollFigures.
  */
 const SCROLL_THROUGH_LIST = String.raw`(args) => new Promise((resolve, reject) => {
   const list = document.querySelector(args.selector);
@@ -48,8 +52,11 @@ const SCROLL_THROUGH_LIST = String.raw`(args) => new Promise((resolve, reject) =
   let height = list.scrollHeight;
   let atBottomSince = null;
   let endWait = null;
+  let last = null;
   const tick = (now) => {
     frames.push(now);
+    const step = last === null ? 0 : Math.min((args.speed * (now - last)) / 1000, list.clientHeight);
+    last = now;
     if (now - startedAt > args.limitMs) return resolve({ frames, startedAt, endedAt: now, endWait, timedOut: true });
     if (goingDown) {
       if (list.scrollHeight !== height) {
@@ -58,7 +65,7 @@ const SCROLL_THROUGH_LIST = String.raw`(args) => new Promise((resolve, reject) =
       }
       const bottom = list.scrollHeight - list.clientHeight;
       if (list.scrollTop < bottom - 1) {
-        list.scrollTop = Math.min(bottom, list.scrollTop + args.step);
+        list.scrollTop = Math.min(bottom, list.scrollTop + step);
       } else {
         if (atBottomSince === null) atBottomSince = now;
         if (now - atBottomSince >= args.quietMs) {
@@ -67,7 +74,7 @@ const SCROLL_THROUGH_LIST = String.raw`(args) => new Promise((resolve, reject) =
         }
       }
     } else if (list.scrollTop > 0) {
-      list.scrollTop = Math.max(0, list.scrollTop - args.step);
+      list.scrollTop = Math.max(0, list.scrollTop - step);
     } else {
       return resolve({ frames, startedAt, endedAt: now, endWait, timedOut: false });
     }
@@ -118,8 +125,10 @@ export async function scrollLongListing(
     route.fulfill({ status: 200, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' }, body: picture }),
   );
 
+  // The app's own requests: the stand-in pictures come from the benchmark, and routing them bypasses the browser's cache.
   const requests: RequestRecord[] = [];
   page.on('requestfinished', (request) => {
+    if (request.url().startsWith(PICTURE_HOST.replace(/\*+$/, ''))) return;
     requests.push({ method: request.method(), url: request.url(), type: request.resourceType(), bytes: 0, failed: false });
   });
   const loadedIds = new Set<number>();
@@ -143,7 +152,7 @@ export async function scrollLongListing(
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  const scrollArgs = { selector: list, step: POINTS_PER_FRAME, quietMs: END_QUIET_MS, limitMs: 300_000 };
+  const scrollArgs = { selector: list, speed: POINTS_PER_SECOND, quietMs: END_QUIET_MS, limitMs: 600_000 };
   const figures = (await page.evaluate(`(${SCROLL_THROUGH_LIST})(${JSON.stringify(scrollArgs)})`)) as ScrollFigures;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();

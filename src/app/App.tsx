@@ -34,7 +34,7 @@ const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
  */
 function AppRoot() {
   useAppStartup();
-  // Right after the first commit, which built the store: the start-up gate's answers are then on their way while the root restores and draws.
+  // Right after the first commit, which built the store: the gate's answers are on their way while the root restores and draws.
   useLayoutEffect(() => sendStartupRequests(store.dispatch), []);
   const fontsReady = useAppFonts();
   return (
