@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { bandedPng } from '../fixtures/png';
+import { bandsPng } from '../fixtures/pictures';
 import type { RequestRecord } from './measure';
 
 /** The home screen's tile and the landing page's tile that lead to the long listing ("Cars for Sale" with the fixture back end's long-listing switch). */
@@ -119,7 +119,7 @@ export async function scrollLongListing(
   page: Page,
   { cpuThrottling, timeoutMs }: ScrollOptions,
 ): Promise<{ metrics: Record<string, number>; requests: RequestRecord[] }> {
-  const picture = bandedPng(['#d8d8d8', '#c4c4c4', '#b0b0b0'], 320, 240);
+  const picture = bandsPng(['#d8d8d8', '#c4c4c4', '#b0b0b0'], 320, 240);
   await page.route(PICTURE_HOST, (route) =>
     // Cacheable as a picture host sends them, so a card drawn again does not ask again.
     route.fulfill({ status: 200, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' }, body: picture }),

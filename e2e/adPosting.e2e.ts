@@ -4,29 +4,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown as visible, startedBefore } from './support/auth';
+import { openAddAd, pick } from './support/posting';
 import { focusedTab } from './support/seed';
 import { useHarness } from './support/harness';
 import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
-
-/** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
-async function openAddAd(page: Page): Promise<void> {
-  await page.getByTestId('tab-add-ad').click();
-  const opened = await Promise.race([
-    page.getByTestId('login-screen').waitFor().then(() => 'login' as const),
-    page.getByTestId('add-post-classified').waitFor().then(() => 'chooser' as const),
-    page.getByTestId('ad-post-screen').waitFor().then(() => 'wizard' as const),
-  ]);
-  if (opened === 'login') {
-    await page.getByTestId('phone').fill('50001234');
-    await page.getByTestId('login-password').fill('Tavero#2026');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
-    await openAddAd(page);
-    return;
-  }
-  if (opened === 'chooser') await page.getByTestId('add-post-classified').click();
-  await page.getByTestId('ad-post-screen').waitFor();
-}
 
 /** The requests the app sends to the fixture drafts, oldest first. */
 function draftRequests(page: Page, apiOrigin: string): Request[] {
@@ -44,11 +25,6 @@ async function wizardInKuwait(page: Page, baseUrl: string, apiOrigin: string, la
   await page.goto(baseUrl);
   await openAddAd(page);
   return drafts;
-}
-
-async function pick(page: Page, main: string, levelTwo: string): Promise<void> {
-  await visible(page, `category-toggle-${main}`).click();
-  await visible(page, `level-two-${levelTwo}`).click();
 }
 
 describe('posting an ad: categories and drafts', () => {

@@ -50,6 +50,7 @@ export const EReducers = {
   DYNAMIC_SECTIONS: 'dynamicSectionsApi',
   NOTIFICATION_API: 'notificationApi',
   POSTS_API: 'postsApi',
+  MY_POST_DETAILS: 'myPostDetailsApi',
 } as const;
 
 export type EReducerName = (typeof EReducers)[keyof typeof EReducers];

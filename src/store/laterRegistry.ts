@@ -15,6 +15,7 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { addCommercialAdAPI } from '@/features/commercial/services/addCommercialAdAPI';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
 import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
@@ -38,7 +39,11 @@ import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
+import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
+import { PaymentChargeApi } from '@/features/payments/services/PaymentChargeApi';
 import { repostsApi } from '@/features/payments/services/repostsApi';
+import { singleBundleQuery } from '@/features/payments/services/singleBundleQuery';
+import { walletBundleApi } from '@/features/payments/services/walletBundleApi';
 import { businessProfileAdsApi } from '@/features/postDetails/services/businessProfileAdsApi';
 import { businessProfileApi } from '@/features/postDetails/services/businessProfileApi';
 import { industriesApi } from '@/features/postDetails/services/industriesApi';
@@ -90,4 +95,9 @@ export const laterServices = [
   classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,
+  myPostDetailsApi,
+  PaymentChargeApi,
+  walletBundleApi,
+  singleBundleQuery,
+  addCommercialAdAPI,
 ] as const;

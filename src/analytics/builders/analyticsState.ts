@@ -1,5 +1,6 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AddPostState } from '@/features/adPosting/types';
+import type { PaymentState, walletBalance } from '@/features/payments/types';
 import type { SortOption } from '@/features/listings/types';
 import { translate } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -11,6 +12,9 @@ import type { Language } from './adRecord';
 export interface AnalyticsState {
   addPost: AddPostState;
   paymentAdType: string;
+  payment: PaymentState;
+  /** The wallet's last totals. */
+  walletBalance: walletBalance | null;
   sortBy: Pick<SortOption, 'name'> | null;
   language: Language;
   currentRouteName: string | undefined;
@@ -23,6 +27,8 @@ export function readAnalyticsState(): AnalyticsState {
   return {
     addPost: state.addPost,
     paymentAdType: state.payment.adType,
+    payment: state.payment,
+    walletBalance: state.wallet.walletBalance,
     sortBy: state.listingFiltersSlice.sortBy,
     language: isRTL() ? 'ar' : 'en',
     currentRouteName: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,

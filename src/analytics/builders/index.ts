@@ -13,5 +13,16 @@ export {
 } from './myPostEvents';
 export { addPostBundleEvent, addPostErrorMessageEvent, chosePostBundleEvent } from './addPostEvents';
 export { clickPaytEvent, screenPaymentEvent, screenPaymentFailedEvent } from './paymentEvents';
+export {
+  addPostSuccessEvent,
+  chargeWalletChooseBalance,
+  chargeWalletPayBalance,
+  chargeWalletPaymentStatusEvent,
+  planClickedEvent,
+  planPurchasedEvent,
+  postBoostPurchase,
+  screenWalletEvent,
+  walletPurchasedEvent,
+} from './paymentOutcomeEvents';
 export { changeAdsViewEvent, sortingEvent } from './listEvents';
 export type { AnalyticsAdRecord, AnalyticsCrumb } from './adRecord';

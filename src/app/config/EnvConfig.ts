@@ -45,6 +45,7 @@ export const ENV_CONFIG_KEYS = [
   'FLAG_IMAGES_BASE_URL',
   'REQUEST_TIMEOUT_MS',
   'OFFICE_PLACEHOLDER_AVATAR_URL',
+  'PAYMENT_CALLBACK_ORIGINS',
 ] as const;
 
 export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number];
@@ -83,6 +84,7 @@ export const EnvConfig: EnvConfigRecord = Object.freeze({
   FLAG_IMAGES_BASE_URL: process.env.EXPO_PUBLIC_FLAG_IMAGES_BASE_URL,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   OFFICE_PLACEHOLDER_AVATAR_URL: process.env.EXPO_PUBLIC_OFFICE_PLACEHOLDER_AVATAR_URL,
+  PAYMENT_CALLBACK_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_CALLBACK_ORIGINS,
 });
 
 /** Exact, case-sensitive comparison: "Production" or "" is no environment at all. */
@@ -113,4 +115,57 @@ export function requestTimeoutMs(config: EnvConfigRecord = EnvConfig): number {
   const value = config.REQUEST_TIMEOUT_MS;
   const parsed = value && /^\d+$/.test(value.trim()) ? Number(value.trim()) : Number.NaN;
   return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** The marketplace's countries, each with its own web site under the first label of the host. */
+const MARKETPLACE_COUNTRIES = ['kw', 'ae', 'bh', 'eg', 'lb', 'om', 'qa', 'sa'] as const;
+
+/** An http(s) origin written as one ("https://pay.example"), normalised; anything else (a path, a query, another scheme) is none. */
+function originOf(entry: string): string | null {
+  try {
+    const url = new URL(entry);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    const written = entry.replace(/\/$/, '').toLowerCase();
+    return url.origin === written ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const callbackEntries = (config: EnvConfigRecord): string[] =>
+  (config.PAYMENT_CALLBACK_ORIGINS ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+
+/** The payment service's origin and the marketplace web site's, where a gateway returns when none are set. */
+export function defaultPaymentCallbackOrigins(config: EnvConfigRecord = EnvConfig): string[] {
+  const origins = new Set<string>();
+  const payment = config.TAVERO_PAYMENT_URL ? originOf(new URL(config.TAVERO_PAYMENT_URL).origin) : null;
+  if (payment) origins.add(payment);
+  const host = config.MARKETPLACE_WEB_HOST?.trim();
+  if (host) {
+    for (const site of [host, ...MARKETPLACE_COUNTRIES.map((country) => `${country}.${host}`)]) {
+      const origin = originOf(`https://${site}`);
+      if (origin) origins.add(origin);
+    }
+  }
+  return [...origins];
+}
+
+/**
+ * The origins on which a gateway's return addresses end a payment: the
+ * setting's entries (http or https origins, separated by commas or blanks)
+ * that are origins, else the defaults. Never empty while the payment service's
+ * address or the web site's host is set.
+ */
+export function paymentCallbackOrigins(config: EnvConfigRecord = EnvConfig): string[] {
+  const set = callbackEntries(config)
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+  return set.length > 0 ? [...new Set(set)] : defaultPaymentCallbackOrigins(config);
+}
+
+/** What is wrong with the callback-origins setting, by entry number; never the entry itself. */
+export function paymentCallbackOriginProblems(config: EnvConfigRecord = EnvConfig): string[] {
+  return callbackEntries(config).flatMap((entry, index) =>
+    originOf(entry) === null ? [`PAYMENT_CALLBACK_ORIGINS entry ${index + 1} is not an http(s) origin`] : [],
+  );
 }

@@ -14,6 +14,18 @@ function resetToTab(screen: TabBarScreen): void {
 }
 
 export const resetToHome = (): void => resetToTab(TabBarScreens.Home);
+
+/**
+ * Opens a tab, and a screen of its stack, closing every route above the tabs
+ * on the way: a plain navigate to "main" from a flow over the tabs would push
+ * a second copy of the tabs and leave the flow reachable by back.
+ */
+export function popToTab(tab: TabBarScreen, screen?: { name: string; params?: object }): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  const params = screen ? { screen: tab, params: { screen: screen.name, params: screen.params } } : { screen: tab };
+  navigationRef.dispatch({ ...CommonActions.navigate(ScreenNames.main, params, { pop: true }), target: root.key });
+}
 export const resetToProfile = (): void => resetToTab(TabBarScreens.Profile);
 export const resetToCommercial = (): void => resetToTab(TabBarScreens.Commercial);
 

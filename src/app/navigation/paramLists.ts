@@ -208,7 +208,6 @@ export type AdPostStackParamList = {
 export type PaymentStackParamList = {
   [ScreenNames.Payment]: undefined;
   [ScreenNames.web]: WebPageParams;
-  [ScreenNames.PaymentSuccess]: undefined;
   [ScreenNames.PaymentCancel]: undefined;
 };
 

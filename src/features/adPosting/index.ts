@@ -81,6 +81,8 @@ export { uploadImages, type UploadImage } from './utils/uploadImages';
 export { resumedDraft, type ResumedDraft } from './utils/resumedDraft';
 export { useAnimateCategoryStep, LEVEL_TWO_ROW_HEIGHT } from './hooks/useAnimateCategoryStep';
 export { enabledPackagesSchema } from './utils/enabledPackagesSchema';
+export { leavePackageScreen } from './navigation/leavePackageScreen';
+export { addedPostFrom, packageChoiceParams } from './utils/packageChoiceHandOff';
 export {
   initialAddPostState,
   type AddedPost,

@@ -38,6 +38,8 @@ export interface EnabledPackages {
     refresh_package?: { charged_form_quota_yet?: boolean };
   };
   currency?: string;
+  /** The ad's validity in days, when the answer gives it. */
+  period?: Amount;
   /** The ad these packages belong to. */
   id?: number;
 }

@@ -20,5 +20,51 @@ export {
   setProfileCheckLoading,
   type CommercialDocumentStatusState,
 } from './slices/commercialDocumentStatusSlice';
-export { initialAddCommercialPostState, resetAddCommercialState, type AddCommercialPostState } from './slices/addCommercialPostSlice';
 export { addCommercialAdDraft, clearCommercialDrafts, type CommercialAdDraft } from './draftCommercialAdsSlice';
+export {
+  clearImages,
+  initialAddCommercialPostState,
+  resetAddCommercialState,
+  resetCommercialStepOne,
+  resetForm,
+  setAddCommercialPostState,
+  setAddDesignDec,
+  setCommercialDesignedBy,
+  setCommercialStepOneData,
+  setCreatedPost,
+  setError,
+  setFormField,
+  setImage,
+  setLoading,
+  setPaymentMethodId,
+  setUpdateCommercial,
+  type AddCommercialPostState,
+  type CommercialAdKind,
+  type CommercialAdMode,
+  type CommercialDesigner,
+  type CommercialFormData,
+  type CommercialImage,
+  type CommercialPhoneContent,
+  type CommercialStepOneData,
+  type CommercialUpdate,
+} from './slices/addCommercialPostSlice';
+export { validateTitle } from './utils/validateTitle';
+export { commercialAdSchema, titleValidation, type CommercialAdFormValues } from './utils/commercialAdSchema';
+export {
+  addCommercialAdAPI,
+  useCreateCommercialAdMutation,
+  useGetCategoriesPaymentsQuery,
+  useGetClassifiedCategoriesPaymentsQuery,
+  useGetCommercialSettingsQuery,
+  useLazyGetPaymentMethodQuery,
+  useUpdateCommercialAdMutation,
+  type SlotArgs,
+  type UpdateCommercialAdArgs,
+} from './services/addCommercialAdAPI';
+export type {
+  CommercialDuration,
+  CommercialPageCategory,
+  CreateCommercialAdReply,
+  ListingBannerCategory,
+  ListingBannerSubCategory,
+} from './services/addCommercialAdSchemas';

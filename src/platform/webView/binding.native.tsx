@@ -27,11 +27,17 @@ export function WebView({
       // The library opens nothing by itself: every load goes through the app's gate.
       {...libraryLoadSettings({ originWhitelist, onShouldStartLoadWithRequest })}
       onNavigationStateChange={
-        onNavigationStateChange ? ({ url, loading }) => onNavigationStateChange({ url, loading }) : undefined
+        onNavigationStateChange
+          ? ({ url, loading, canGoBack }) => onNavigationStateChange({ url, loading, canGoBack })
+          : undefined
       }
-      onLoadStart={onLoadStart ? ({ nativeEvent }) => onLoadStart({ url: nativeEvent.url, loading: true }) : undefined}
+      onLoadStart={
+        onLoadStart ? ({ nativeEvent }) => onLoadStart({ url: nativeEvent.url, loading: true, canGoBack: nativeEvent.canGoBack }) : undefined
+      }
       onLoadProgress={onLoadProgress ? ({ nativeEvent }) => onLoadProgress(nativeEvent.progress) : undefined}
-      onLoadEnd={onLoadEnd ? ({ nativeEvent }) => onLoadEnd({ url: nativeEvent.url, loading: false }) : undefined}
+      onLoadEnd={
+        onLoadEnd ? ({ nativeEvent }) => onLoadEnd({ url: nativeEvent.url, loading: false, canGoBack: nativeEvent.canGoBack }) : undefined
+      }
       onMessage={onMessage ? ({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }) : undefined}
     />
   );

@@ -82,13 +82,55 @@ interface MountedWebView {
 
 const mounted: MountedWebView[] = [];
 
+/** The address a frame shows, when the app may read it (same origin); none for another origin's page. */
+function readableAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An address a page posted to the app: an absolute http(s) address, else none. */
+function postedAddress(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const { protocol, href } = new URL(data);
+    return protocol === 'https:' || protocol === 'http:' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address a message says the frame's page is at, when it may be believed:
+ * sent by the frame's own window, naming an http(s) address of the very
+ * origin the message came from (a page cannot claim another site's address).
+ */
+export function believedAddress(message: Pick<MessageEvent, 'source' | 'origin' | 'data'>, frameWindow: unknown): string | null {
+  if (frameWindow === null || frameWindow === undefined || message.source !== frameWindow) return null;
+  const address = postedAddress(message.data);
+  return address !== null && originOf(address) === message.origin ? address : null;
+}
+
+/**
+ * A page given by address loads in a frame that may run its scripts and
+ * forms and keep its own origin, but never navigate the app itself.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /**
  * The browser build draws the page in an iframe. An inline document is
  * sandboxed (scripts and forms, no origin of its own); a page given by address
- * loads as it is. Navigation inside the frame cannot be stopped before it
- * happens: when an inline document's frame loads anything else, the view asks
- * `onShouldStartLoadWithRequest` (the new address is hidden from the app, so it
- * is given as "") and puts its own document back when the answer is no.
+ * loads in a sandbox without top navigation. Navigation inside the frame
+ * cannot be stopped before it happens: when an inline document's frame loads
+ * anything else, the view asks `onShouldStartLoadWithRequest` (the new
+ * address is hidden from the app, so it is given as "") and puts its own
+ * document back when the answer is no. Each address a page's frame reaches is
+ * reported: read from the frame when it is of the app's origin, else the one
+ * the page posts to its parent, believed only from that frame's window and
+ * only when the message comes from the origin of the address it names.
  */
 export function WebView(props: WebViewProps) {
   const { ref, source, style, testID, injectedJavaScriptBeforeContentLoaded } = props;
@@ -130,6 +172,8 @@ export function WebView(props: WebViewProps) {
     let port: MessagePort | null = null;
     let pending: string[] = [];
     let loads = 0;
+    /** The addresses the page has reached, oldest first, without repeats in a row. */
+    const reachedAddresses: string[] = [];
     sendToPage.current = (script) => {
       record.current?.injected.push(script);
       if (port) port.postMessage(script);
@@ -157,9 +201,16 @@ export function WebView(props: WebViewProps) {
       pending = [];
     };
 
-    const onFrameLoad = () => {
+    const reached = (address: string) => {
+      if (reachedAddresses.at(-1) !== address) reachedAddresses.push(address);
+      const state = { url: address, loading: false, canGoBack: reachedAddresses.length > 1 };
+      latest.current.onLoadEnd?.(state);
+      latest.current.onNavigationStateChange?.(state);
+    };
+
+    const onDocumentLoad = () => {
       loads += 1;
-      if (loads > 1 && 'html' in shown) {
+      if (loads > 1) {
         port = null;
         const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: '', isTopFrame: true }) ?? true;
         if (!allowed) {
@@ -168,26 +219,43 @@ export function WebView(props: WebViewProps) {
           return;
         }
       }
-      const state = { url: loads > 1 && 'html' in shown ? '' : url, loading: false };
+      const state = { url: loads > 1 ? '' : url, loading: false, canGoBack: false };
       latest.current.onLoadProgress?.(1);
       latest.current.onLoadEnd?.(state);
       latest.current.onNavigationStateChange?.(state);
     };
 
+    const onPageLoad = () => {
+      loads += 1;
+      latest.current.onLoadProgress?.(1);
+      // Another origin's page is not readable: after its first load, it tells its address itself.
+      const address = readableAddress(frame) ?? (loads === 1 ? url : null);
+      if (address !== null) reached(address);
+    };
+
+    const onPostedAddress = (event: MessageEvent) => {
+      const address = believedAddress(event, frame.contentWindow);
+      if (address !== null) reached(address);
+    };
+
+    const onFrameLoad = 'html' in shown ? onDocumentLoad : onPageLoad;
     if ('html' in shown) {
       frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
       window.addEventListener('message', onBridge);
       writeDocument();
     } else {
+      frame.setAttribute('sandbox', PAGE_SANDBOX);
+      window.addEventListener('message', onPostedAddress);
       frame.src = shown.uri;
     }
     frame.addEventListener('load', onFrameLoad);
     container.appendChild(frame);
-    latest.current.onLoadStart?.({ url, loading: true });
-    latest.current.onNavigationStateChange?.({ url, loading: true });
+    latest.current.onLoadStart?.({ url, loading: true, canGoBack: false });
+    latest.current.onNavigationStateChange?.({ url, loading: true, canGoBack: false });
 
     return () => {
       window.removeEventListener('message', onBridge);
+      window.removeEventListener('message', onPostedAddress);
       frame.removeEventListener('load', onFrameLoad);
       port?.close();
       frame.remove();
@@ -217,11 +285,19 @@ export const webViewTesting = {
   finishLoading(): void {
     const { props } = current();
     const url = pageUrlOf(props.source);
-    props.onLoadStart?.({ url, loading: true });
-    props.onNavigationStateChange?.({ url, loading: true });
+    props.onLoadStart?.({ url, loading: true, canGoBack: false });
+    props.onNavigationStateChange?.({ url, loading: true, canGoBack: false });
     props.onLoadProgress?.(1);
-    props.onLoadEnd?.({ url, loading: false });
-    props.onNavigationStateChange?.({ url, loading: false });
+    props.onLoadEnd?.({ url, loading: false, canGoBack: false });
+    props.onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+  },
+  /** The page reaches another address (a link, a form, a redirect), as a native view reports it. */
+  reach(url: string, canGoBack = true): void {
+    const { props } = current();
+    props.onNavigationStateChange?.({ url, loading: true, canGoBack });
+    props.onLoadProgress?.(1);
+    props.onLoadEnd?.({ url, loading: false, canGoBack });
+    props.onNavigationStateChange?.({ url, loading: false, canGoBack });
   },
   /** Whether the view lets the page load this address (true when nothing is asked). */
   requestLoad(url: string, isTopFrame = true): boolean {

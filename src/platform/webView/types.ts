@@ -23,6 +23,8 @@ export interface WebViewNavigationRequest {
 export interface WebViewNavigationState {
   url: string;
   loading: boolean;
+  /** Whether the page has an earlier address to go back to. */
+  canGoBack: boolean;
 }
 
 export interface WebViewHandle {

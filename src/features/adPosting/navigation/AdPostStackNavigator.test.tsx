@@ -251,6 +251,8 @@ describe('the hardware back', () => {
 });
 
 describe('the close rules after posting', () => {
+  const shownScreen: Record<string, string> = { [ScreenNames.SingleBundle]: 'single-bundle', [ScreenNames.SuccessAction]: 'success-action' };
+
   async function openedOn(route: string, step: number, adType = '') {
     const store = await signedInStore();
     store.dispatch(getChangedValues({ title: 'Kept?' }));
@@ -259,7 +261,7 @@ describe('the close rules after posting', () => {
     store.dispatch(addPostActiveStep(step));
     await renderWizard(store);
     act(() => navigationRef.navigate(ScreenNames.AdPostStack, { screen: route, params: { leaf_category: 'camry', post_slug: 'x' } } as never));
-    await screen.findByTestId('interim-package-screen');
+    await screen.findByTestId(shownScreen[route] ?? 'interim-package-screen');
     return store;
   }
 
@@ -290,7 +292,7 @@ describe('the close rules after posting', () => {
   });
 
   it.each([
-    ['a wallet bundle goes to the wallet, marked to lead home from there', 'wallet_bundle', profileScreen(ScreenNames.WalletScreen), false, true],
+    ['a wallet bundle goes to the wallet, marked to lead home from there, the tab bars hidden', 'wallet_bundle', profileScreen(ScreenNames.WalletScreen), false, true],
     ['anything else marks the ads updated and opens the active ads', 'classified_paid', profileScreen(ScreenNames.Account, { from: 'deepLinking', activeTab: 0 }), true, false],
   ])('the success screen at step 1: %s; the form going away keeps the mark', async (_case, adType, target, isPostUpdated, walletMark) => {
     const store = await openedOn(ScreenNames.SuccessAction, 1, adType);
@@ -299,6 +301,8 @@ describe('the close rules after posting', () => {
     expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main]);
     expect(store.getState().addPost).toEqual({ ...initialAddPostState, isPostUpdated });
     expect(store.getState().wallet.resetToHomeAction).toBe(walletMark);
+    // The form removed on the way clears the mark; the wallet's is set after it.
+    expect(store.getState().tabBar.isAddPostStack).toBe(walletMark);
   });
 
   it('the success screen at step 0 goes back one screen, leaving the values and pictures', async () => {

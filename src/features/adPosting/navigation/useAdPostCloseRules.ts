@@ -1,24 +1,16 @@
 import { useCallback } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { EAcountTapsIndex, ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
+import { ScreenNames } from '@/app/navigation/routeNames';
 import { EPaymentAdType, setResetToHomeAction } from '@/features/payments';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
-import { addPostActiveStep, resetChangedValues, setIsPostUpdated } from '../slices/addPostSlice';
-import { resetImages } from '../slices/imageUploadSlice';
+import { addPostActiveStep, setIsPostUpdated } from '../slices/addPostSlice';
+import { leavePackageScreen, openProfileScreen } from './leavePackageScreen';
 
 /** What a close button leaves from: it goes back one screen when the rule says so. */
 export interface ClosedScreen {
   goBack(): void;
-}
-
-function openProfileScreen(screen: typeof ScreenNames.Account | typeof ScreenNames.WalletScreen): void {
-  if (!navigationRef.isReady()) return;
-  const params = screen === ScreenNames.Account ? { from: 'deepLinking', activeTab: EAcountTapsIndex.ACTIVE_ADS } : undefined;
-  // The tabs lie below the add-post stack: going back to them (not stacking a second set) closes the stack.
-  navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Profile, params: { screen, params } }, { pop: true });
 }
 
 /**
@@ -34,13 +26,7 @@ export function useAdPostCloseRules() {
 
   /** The close of the package and offer screens. */
   const handleFreeAdPostAction = useCallback(
-    (closed: ClosedScreen) => {
-      dispatch(resetChangedValues());
-      dispatch(resetImages());
-      dispatch(addPostActiveStep(0));
-      if (step === 1) openProfileScreen(ScreenNames.Account);
-      else closed.goBack();
-    },
+    (closed: ClosedScreen) => leavePackageScreen(dispatch, step, () => closed.goBack()),
     [dispatch, step],
   );
 
@@ -51,9 +37,10 @@ export function useAdPostCloseRules() {
       if (step !== 1) {
         closed.goBack();
       } else if (adType === EPaymentAdType.wallet_bundle) {
-        dispatch(hideBothTabBars(true));
         dispatch(setResetToHomeAction(true));
         openProfileScreen(ScreenNames.WalletScreen);
+        // After the stack is gone: its form clears the mark as it is removed.
+        dispatch(hideBothTabBars(true));
       } else {
         dispatch(setIsPostUpdated(true));
         openProfileScreen(ScreenNames.Account);

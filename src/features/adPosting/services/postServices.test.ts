@@ -4,7 +4,7 @@ import { appUrl, fixtureUrl } from '@fixtures/baseUrls';
 import { SEEDED_DRAFT_ID, SEEDED_DRAFT_MEDIA_IDS } from '@fixtures/data/drafts';
 import { ownerPosts } from '@fixtures/data/ownerPosts';
 import { fixtureDrafts } from '@fixtures/handlers/drafts';
-import { fixturePaymentGateways } from '@fixtures/handlers/posts';
+import { gatewaysIn, LOGO_PATH } from '@fixtures/data/payments';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
 import { heldAnswer } from '@fixtures/testing/heldAnswer';
@@ -242,6 +242,8 @@ describe('the draft service', () => {
 });
 
 describe('the payment gateways', () => {
+  const fixturePaymentGateways = gatewaysIn('en', appUrl('TAVERO_PAYMENT_URL', LOGO_PATH));
+
   it('are stored in the payment slice; a failure shows the server\'s message', async () => {
     const store = await signedInStore();
     await store.dispatch(addPostApi.endpoints.fetchPaymentMethods.initiate(''));

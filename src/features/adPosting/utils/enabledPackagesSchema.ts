@@ -24,5 +24,6 @@ export const enabledPackagesSchema = z.looseObject({
     refresh_package: member({ charged_form_quota_yet: quotaMark }),
   }),
   currency: z.string().optional().catch(undefined),
+  period: amount,
   id: z.number().optional().catch(undefined),
 }) satisfies z.ZodType<EnabledPackages>;

@@ -68,7 +68,7 @@ describe('ChatwootScreen messages into the page', () => {
 
   it('tells a page that finished loading elsewhere nothing', async () => {
     await openChat({ user: signedIn({}) });
-    act(() => webViewTesting.props().onLoadEnd?.({ url: 'https://elsewhere.example/', loading: false }));
+    act(() => webViewTesting.props().onLoadEnd?.({ url: 'https://elsewhere.example/', loading: false, canGoBack: false }));
     expect(webViewTesting.injectedScripts()).toEqual([]);
   });
 

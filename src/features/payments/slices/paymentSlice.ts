@@ -1,8 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialPaymentState, type PaymentGateway, type PaymentPost, type PaymentSource, type PaymentState } from '../types';
+import {
+  initialPaymentState,
+  type onlinePackage,
+  type PaymentGateway,
+  type PaymentMethodItem,
+  type PaymentPost,
+  type PaymentSource,
+  type PaymentState,
+  type WalletBundle,
+} from '../types';
 
-/** What is being paid, for which ad and where the flow started. Not persisted. */
+/** What is being paid, for which ad and where the flow started. Not persisted; reset at logout. */
 const paymentSlice = createSlice({
   name: 'payment',
   initialState: initialPaymentState,
@@ -20,8 +29,29 @@ const paymentSlice = createSlice({
     setPaymentOptions(state, action: PayloadAction<PaymentGateway[]>) {
       state.paymentMethods = action.payload;
     },
+    setOnlinePackage(state, action: PayloadAction<onlinePackage | null>) {
+      return { ...state, onlinePackage: action.payload };
+    },
+    setWalletBundle(state, action: PayloadAction<WalletBundle | null>) {
+      return { ...state, wallet_bundle: action.payload };
+    },
+    setSelectedPaymentMethod(state, action: PayloadAction<PaymentMethodItem | null>) {
+      return { ...state, selectedPaymentMethod: action.payload };
+    },
+    setCanGoBackWebView(state, action: PayloadAction<boolean>) {
+      state.canGoBackWebView = action.payload;
+    },
   },
 });
 
-export const { setAdType, setPostLoaded, setPaymentSource, setPaymentOptions } = paymentSlice.actions;
+export const {
+  setAdType,
+  setPostLoaded,
+  setPaymentSource,
+  setPaymentOptions,
+  setOnlinePackage,
+  setWalletBundle,
+  setSelectedPaymentMethod,
+  setCanGoBackWebView,
+} = paymentSlice.actions;
 export default paymentSlice;

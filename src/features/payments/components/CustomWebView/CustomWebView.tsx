@@ -1,21 +1,24 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TaveroLoading } from '@/Common';
 import { WebView } from '@/platform/webView';
 
+import { allowsLoad, isWebAddress, useCustomWebView } from './useCustomWebView';
+
 export interface CustomWebViewProps {
   /** The page to open; only a web address (http or https) is loaded. */
   url: string;
-  /** Called with each address the page reaches. */
-  onNavigationStateChange?: (url: string) => void;
+  /** Called with each address the page reaches and whether it can go back. */
+  onNavigationStateChange?: (url: string, canGoBack: boolean) => void;
 }
 
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
-
-/** A web page over the whole area, under a loading layer until it has first loaded completely. */
+/**
+ * A web page over the whole area, under a loading layer until it has first
+ * loaded completely. It runs no script of the app's in the page and reads no
+ * message from it.
+ */
 export function CustomWebView({ url, onNavigationStateChange }: CustomWebViewProps) {
-  const [loaded, setLoaded] = useState(false);
+  const { loaded, onLoadProgress, onNavigation } = useCustomWebView(onNavigationStateChange);
   if (!isWebAddress(url)) return <View testID="custom-web-view-empty" style={styles.fill} />;
   return (
     <View style={styles.fill}>
@@ -23,13 +26,12 @@ export function CustomWebView({ url, onNavigationStateChange }: CustomWebViewPro
         testID="custom-web-view"
         source={{ uri: url }}
         style={styles.fill}
-        onLoadProgress={(progress) => {
-          if (progress >= 1) setLoaded(true);
-        }}
-        onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
+        onShouldStartLoadWithRequest={allowsLoad}
+        onLoadProgress={onLoadProgress}
+        onNavigationStateChange={onNavigation}
       />
       {loaded ? null : (
-        <View style={styles.overlay} pointerEvents="none">
+        <View testID="custom-web-view-loading" style={styles.overlay} pointerEvents="none">
           <TaveroLoading containerStyle={styles.overlayLoading} />
         </View>
       )}

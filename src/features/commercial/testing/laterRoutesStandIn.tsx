@@ -1,0 +1,21 @@
+/**
+ * The creation stack's route table with stand-ins for the screens the flow
+ * goes on to (step 2, the payment screen), which land later. Use it with
+ * `jest.mock('<path>/navigation/addCommercialPostStackRoutes', () => require('<path>/testing/laterRoutesStandIn'))`.
+ */
+import type { AddCommercialPostStackParamList } from '@/app/navigation/paramLists';
+import { ScreenNames } from '@/app/navigation/routeNames';
+import type { StackRoute } from '@/app/navigation/routeTable';
+import { RouteStandIn } from '@/testing/renderInStack';
+
+import { commercialFlowHeader } from '../navigation/CommercialFlowHeader';
+
+const actual = jest.requireActual<{ addCommercialPostStackRoutes: readonly StackRoute<AddCommercialPostStackParamList>[] }>(
+  '../navigation/addCommercialPostStackRoutes',
+);
+
+export const addCommercialPostStackRoutes: readonly StackRoute<AddCommercialPostStackParamList>[] = [
+  ...actual.addCommercialPostStackRoutes,
+  { name: ScreenNames.AddCommercialPostStep2, component: RouteStandIn, options: { headerShown: false } },
+  { name: ScreenNames.PaymentCommercial, component: RouteStandIn, options: { header: commercialFlowHeader } },
+];
