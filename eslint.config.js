@@ -23,6 +23,7 @@ const nativeSdkPackages = [
   'expo-device',
   'expo-document-picker',
   'expo-file-system',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-linking',
   'expo-localization',

@@ -162,5 +162,113 @@ const scrolling: Scenario = {
   },
 };
 
-/** Every scenario, in report order. */
-export const SCENARIOS: readonly Scenario[] = [firstStart, secondStart, scrolling];
+export const COMMERCIAL_SCROLL_METRICS: readonly MetricInfo[] = [
+  { key: 'scrollTime', label: 'time to scroll to the end', unit: 'ms' },
+  { key: 'pagesLoaded', label: 'feed pages loaded', unit: '' },
+  { key: 'longTaskCount', label: 'long tasks while scrolling', unit: '' },
+  { key: 'longestTask', label: 'longest task while scrolling', unit: 'ms' },
+  { key: 'droppedFramesPerSecond', label: 'frames dropped a second', unit: '' },
+  { key: 'mountedCards', label: 'most card views mounted at once', unit: '' },
+];
+
+/** The Commercial tab of a returning user in Kuwait (English), in every page of the context. */
+async function seedKuwaitRun(context: BrowserContext): Promise<void> {
+  const { countryByIso2 } = await import('../fixtures/data/countries');
+  const appConfig = JSON.stringify({ currentCountry: countryByIso2('kw'), currentLang: 'en', isFirstTimeInstall: true });
+  await context.addInitScript((rootText) => {
+    window.localStorage.setItem('layoutDirection', 'ltr');
+    window.localStorage.setItem('appLanguage', 'en');
+    window.localStorage.setItem('persist:root', rootText);
+  }, JSON.stringify({ appConfig, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+}
+
+/** Turns the fixture feed's thousand ads on or off (the back end of this run, on the build's base URL). */
+async function thousandCommercialAds(on: boolean): Promise<void> {
+  const control = `${process.env.EXPO_PUBLIC_NEW_BASE_URL ?? ''}__fixtures/commercial`;
+  await fetch(control, on ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"thousandAds":true}' } : { method: 'DELETE' });
+}
+
+/**
+ * Scrolls the grid down by wheel until the feed has no next page, counting
+ * what happened meanwhile: long tasks, frames later than 1.5 frame times, and
+ * the most card views in the page at once (the grid recycles them).
+ */
+async function scrollFeedToEnd(page: Page, timeoutMs: number): Promise<Record<string, number>> {
+  // Page 1 came with the first screen.
+  let pagesLoaded = 1;
+  page.on('response', (response) => {
+    if (response.url().includes('/api/ads/commercials/categories')) pagesLoaded += 1;
+  });
+  // A text, not a function: the runner's transform would add helpers the page does not have.
+  await page.evaluate(String.raw`(() => {
+    const state = { longTasks: [], frames: [], mounted: 0, stop: false };
+    window.__scroll = state;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => state.longTasks.push(entry.duration))).observe({ type: 'longtask' });
+    const frame = (time) => {
+      state.frames.push(time);
+      state.mounted = Math.max(state.mounted, document.querySelectorAll('[data-testid^="commercial-card-"]').length);
+      if (!state.stop) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  const list = page.getByTestId('commercial-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The commercial grid is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  const allPages = Math.ceil(1000 / 12);
+  while (Date.now() - started < timeoutMs && pagesLoaded < allPages) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  // The last page drawn at the end of the grid.
+  for (let step = 0; step < 5; step += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  const scrollTime = Date.now() - started;
+  const figures = (await page.evaluate(String.raw`(() => {
+    const state = window.__scroll;
+    state.stop = true;
+    const gaps = state.frames.slice(1).map((time, index) => time - state.frames[index]);
+    const seconds = (state.frames[state.frames.length - 1] - state.frames[0]) / 1000;
+    const dropped = gaps.reduce((sum, gap) => sum + (gap > 25 ? Math.round(gap / 16.7) - 1 : 0), 0);
+    return { longTasks: state.longTasks, dropped: seconds > 0 ? dropped / seconds : 0, mounted: state.mounted };
+  })()`)) as { longTasks: number[]; dropped: number; mounted: number };
+  return {
+    scrollTime,
+    pagesLoaded,
+    longTaskCount: figures.longTasks.length,
+    longestTask: Math.max(0, ...figures.longTasks),
+    droppedFramesPerSecond: figures.dropped,
+    mountedCards: figures.mounted,
+  };
+}
+
+const commercialFeedScroll: Scenario = {
+  name: 'commercial feed scroll',
+  targets: ['app'],
+  maxRuns: 5,
+  metrics: COMMERCIAL_SCROLL_METRICS,
+  async run(run) {
+    await seedKuwaitRun(run.context);
+    await thousandCommercialAds(true);
+    try {
+      const { page, requests } = await measureLoad(run.context, run.target.url, '[data-testid^="commercial-card-"]', {
+        cpuThrottling: run.cpuThrottling,
+        timeoutMs: run.timeoutMs,
+      });
+      const cdp = await run.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuThrottling });
+      const metrics = await scrollFeedToEnd(page, run.timeoutMs * 3);
+      await cdp.detach();
+      await page.close();
+      return { metrics, requests };
+    } finally {
+      await thousandCommercialAds(false);
+    }
+  },
+};
+
+/** Every scenario, in report order. A new one is one more entry. */
+export const SCENARIOS: readonly Scenario[] = [firstStart, secondStart, scrolling, commercialFeedScroll];

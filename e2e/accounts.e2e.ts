@@ -168,8 +168,9 @@ describe('accounts', () => {
       const resends = authRequests(page, harness.apiOrigin, 'resend/code');
       await page.clock.install();
       await openLogin(page, harness.baseUrl);
-      // The clock stands still from here: only the test moves it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      // The clock stands still from here: only the test moves it. The moment is a second ahead, so that it has
+      // not passed yet when the pause comes, however busy the first screen keeps the page.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await registerNumber(page, '50005555');
 
       await shown(page, 'otp-screen').waitFor();

@@ -18,5 +18,7 @@ crashReporter.init({
 
 // The conversions access token ships in the app but is no business of a crash report.
 crashReporter.addSecretSource(() => [EnvConfig.SNAPCHAT_ACCESS_TOKEN]);
+// Nor is the geocoding key, which its request addresses carry.
+crashReporter.addSecretSource(() => [EnvConfig.GOOGLE_API_KEY]);
 
 reportConfigurationErrors(EnvConfig);

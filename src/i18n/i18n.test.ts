@@ -28,6 +28,7 @@ describe('translating a key', () => {
     ['account.sticky', ' Sticky', ' تثبيت'],
     ['common.total', 'Total', 'الإجمالي'],
     ['adCreation.total', 'Total', 'المجموع'],
+    ['common.tap_left_to_previous', 'You can tap the left side of the screen to go to the previous ad', 'يمكنك الضغط يسار الشاشة للرجوع الي الاعلان السابق'],
   ])('%s reads %j in English and %j in Arabic', async (key, english, arabic) => {
     await i18nInstance.changeLanguage('en');
     expect(translate(key)).toBe(english);
@@ -36,7 +37,6 @@ describe('translating a key', () => {
   });
 
   it.each([
-    ['common.tap_left_to_previous', 'يمكنك الضغط يسار الشاشة للرجوع الي الاعلان السابق'],
     ['drafts.already_have_ad_in_same_category', 'لديك إعلان محفوظ كمسودة في نفس القسم!'],
   ])('falls back to Arabic for %s, which English lacks', async (key, arabic) => {
     await i18nInstance.changeLanguage('en');

@@ -15,9 +15,11 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { commercialDataSlice } from '@/features/commercial/services/commercialDataSlice';
 import { addCommercialAdAPI } from '@/features/commercial/services/addCommercialAdAPI';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
+import { commercialTagsSlice } from '@/features/commercial/services/commercialTagsSlice';
 import { classifiedsAutoComplete } from '@/features/filters/services/classifiedsAutoComplete';
 import { aboutUsyApi, privacyPolicyApi, termsAndConditionsApi } from '@/features/help/services/staticPagesApi';
 import { categoriesTreeApiV6 } from '@/features/home/services/categoriesTreeApiV6';
@@ -95,6 +97,8 @@ export const laterServices = [
   classifiedsAutoComplete,
   addPostApi,
   addPostApiV6,
+  commercialTagsSlice,
+  commercialDataSlice,
   myPostDetailsApi,
   PaymentChargeApi,
   walletBundleApi,

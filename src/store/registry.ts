@@ -13,6 +13,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import locationSlice from '@/features/adPosting/slices/locationSlice';
 import {
   changeUsernameSlice,
   checkUserSlice,
@@ -79,6 +80,7 @@ export function makeRegisteredSlices() {
     updatePassword: updatePasswordSlice.reducer,
     draftListEntityAdaptor: draftListSlice.reducer,
     wallet: walletSlice.reducer,
+    location: locationSlice.reducer,
     office: officeSlice.reducer,
   };
 }
@@ -119,6 +121,7 @@ export const sliceAtLogout = {
   updatePassword: 'kept',
   draftListEntityAdaptor: 'reset',
   wallet: 'reset',
+  location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 

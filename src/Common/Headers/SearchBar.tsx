@@ -9,14 +9,17 @@ import { useOpenGlobalSearch } from './useScreenHeader';
 export interface SearchBarProps {
   /** Replaces the default container style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The search location the global search reports; the route's name when absent. */
+  searchLocation?: string;
+  testID?: string;
 }
 
 /** A box that looks like a search field and opens the global search. */
-export function SearchBar({ containerStyle }: SearchBarProps) {
-  const openSearch = useOpenGlobalSearch();
+export function SearchBar({ containerStyle, searchLocation, testID = 'search-bar' }: SearchBarProps) {
+  const openSearch = useOpenGlobalSearch(searchLocation);
   return (
     <View style={containerStyle ?? styles.container}>
-      <TouchableOpacity testID="search-bar" accessibilityRole="search" onPress={openSearch} style={styles.box}>
+      <TouchableOpacity testID={testID} accessibilityRole="search" onPress={openSearch} style={styles.box}>
         <TypographyText content="search.SearchInTavero" type="12_SemiBold" color="tundora" />
         <Icon name="SearchIcon" width={20} height={20} color={color.tundora} />
       </TouchableOpacity>

@@ -35,9 +35,10 @@ export function useHeaderBack(handleGoBack?: () => void): () => void {
   }, [deepLink, dispatch, handleGoBack, navigation]);
 }
 
-/** Opens the global search, telling it the route where the search started. */
-export function useOpenGlobalSearch(): () => void {
+/** Opens the global search, telling it where the search started: `searchLocation`, else the route's name. */
+export function useOpenGlobalSearch(searchLocation?: string): () => void {
   const navigation = useNavigation();
   const route = useRoute();
-  return useCallback(() => navigation.navigate(ScreenNames.GlobalSearch, { screen: route.name }), [navigation, route.name]);
+  const screen = searchLocation ?? route.name;
+  return useCallback(() => navigation.navigate(ScreenNames.GlobalSearch, { screen }), [navigation, screen]);
 }

@@ -5,6 +5,8 @@ import { color } from '@/theme';
 
 export interface TickBoxProps {
   checked: boolean;
+  /** Its size against the platform's box; 0.8 unless given. */
+  scale?: number;
 }
 
 /**
@@ -12,15 +14,15 @@ export interface TickBoxProps {
  * ticked, grey when not. The row around it takes the press, so that a press on
  * the box and one on the row count once.
  */
-export function TickBox({ checked }: TickBoxProps) {
+export function TickBox({ checked, scale = 0.8 }: TickBoxProps) {
   return (
-    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" style={styles.box}>
-      <Checkbox value={checked} color={checked ? color.redRibbon : color.gray} style={styles.scaled} />
+    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" style={styles.frame}>
+      <Checkbox value={checked} color={checked ? color.redRibbon : color.gray} style={[styles.box, { transform: [{ scale }] }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  scaled: { transform: [{ scale: 0.8 }], borderRadius: 4 },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 4 },
 });

@@ -1,15 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
+import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
-import { CategoriesMenu, CategoriesMenuHeader, PhotoViewDeepLinking } from '@/features/home';
+import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
+import { color } from '@/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Main } from './Main';
@@ -27,6 +29,17 @@ export type HomeStackRoute = StackRoute<RootStackParamList>;
 const picturesPresentation: NativeStackNavigationOptions['presentation'] = Platform.OS === 'android' ? 'formSheet' : 'fullScreenModal';
 
 const searchLikeAnimation: NativeStackNavigationOptions['animation'] = Platform.OS === 'android' ? 'fade_from_bottom' : 'fade';
+
+/** The commercial carousels: the dark viewer header (share, views, close) on a dark band, and no back swipe, which would fight the slides. */
+const commercialSliderOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: () => (
+    <View style={{ backgroundColor: color.dark }}>
+      <CustomHeaderCommercialSlider darkMode />
+    </View>
+  ),
+  gestureEnabled: false,
+};
 
 /**
  * The routes of the home stack, in the stack's order; the first is the initial
@@ -64,6 +77,8 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.SearchListingFilters, getComponent: () => SearchStaticFilters, options: filterScreenOptions },
   { name: ScreenNames.DynamicListingFilters, getComponent: () => DynamicListingFilters, options: optionPickerScreenOptions },
   { name: ScreenNames.AdPostStack, getComponent: () => AdPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.CommercialSlider, getComponent: () => CommercialSlider, options: commercialSliderOptions },
+  { name: ScreenNames.CommercialSliderDeppLinking, getComponent: () => CommercialSliderDeppLinking, options: commercialSliderOptions },
   { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];

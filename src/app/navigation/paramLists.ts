@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Only the record types: the slice imports nothing of navigation, so the type graph stays without a circle.
+import type { CommercialAd, CommercialTag } from '@/features/commercial/types';
 import type { MultiSubGroup } from '@/features/listings/types';
 import type { AppLanguage, CountryRecord } from '@/store/slices/appConfigSlice';
 
@@ -57,13 +58,13 @@ export type RootStackParamList = {
   [ScreenNames.main]: NavigatorScreenParams<MainTabParamList> | undefined;
   [ScreenNames.CommercialSinglePost]: { post?: RouteRecord; post_slug?: string; type: 'CommericalAds' | 'Banners' };
   [ScreenNames.CommercialSlider]: {
-    commercialData: readonly RouteRecord[];
+    commercialData: readonly CommercialAd[];
     page: number;
     totalPages: number;
     randomSeed: number;
-    selectedCategory?: RouteRecord;
+    selectedCategory?: CommercialTag;
   };
-  [ScreenNames.CommercialSliderDeppLinking]: { commercialItemsDeepLinking: readonly RouteRecord[] };
+  [ScreenNames.CommercialSliderDeppLinking]: { commercialItemsDeepLinking: readonly CommercialAd[] };
   [ScreenNames.AuthStack]: NavigatorScreenParams<AuthStackParamList> | undefined;
   [ScreenNames.CategoriesMenu]: undefined;
   [ScreenNames.AdPostStack]: NavigatorScreenParams<AdPostStackParamList> | undefined;

@@ -96,3 +96,11 @@ export {
   type WizardCrumb,
   type WizardMainCategory,
 } from './types';
+export { FormTextInput, TEXT_AREA_MAX_LENGTH, type FormTextInputProps } from './components/FormControls/FormTextInput';
+export { LENGTH_LIMITS, lengthErrorOf, lengthMessageOf, type LengthCheckedField, type LengthErrorType } from './components/FormControls/lengthLimits';
+export { NumberInput, type NumberInputProps } from './components/FormControls/NumberInput';
+export { CheckBoxField, type CheckBoxFieldProps } from './components/FormControls/CheckBoxField';
+export { RadioField, type RadioFieldProps } from './components/FormControls/RadioField';
+export { RequiredMark } from './components/FormControls/RequiredMark';
+export { convertTo24Hour } from './utils/callHours';
+export { clearLocation, getLocationByCity, requestLocationPermission, setRegion, type LocationState } from './slices/locationSlice';

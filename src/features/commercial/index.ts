@@ -13,6 +13,13 @@ export {
   type CommercialItemDetailsArgs,
   type CommercialItemDetailsReply,
 } from './services/commercialItemDetails';
+export { commercialTagsSlice, useGetTagsQuery, type CommercialTagsReply } from './services/commercialTagsSlice';
+export { commercialDataSlice, useLazyGetCommercialAdsQuery, type CommercialAdsArgs } from './services/commercialDataSlice';
+export { Commercial, type CommercialProps } from './screens/Commercial/Commercial';
+export { CommercialSlider, type CommercialSliderProps } from './screens/CommercialSlider/CommercialSlider';
+export { CommercialSliderDeppLinking, type CommercialSliderDeppLinkingProps } from './screens/CommercialSliderDeppLinking/CommercialSliderDeppLinking';
+export { CommercialItem, type CommercialItemProps } from './components/CommercialItem/CommercialItem';
+export type { CommercialAd, CommercialPagination, CommercialSeed, CommercialTag } from './types';
 export {
   clearProfileCheck,
   setProfileCheck,

@@ -99,3 +99,4 @@ export { useLazyGetCategoriesParentQuery } from './services/categoriesApi';
 export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';
 export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
+export { allCitiesItem, setCommercialItem } from './slices/commercialReducerSlice';

@@ -8,3 +8,4 @@ export { useCountryByIP } from './hooks/useCountryByIP';
 export * from './components/CountryPhoneInput';
 export { CountryFlag, type CountryFlagProps } from './components/CountryFlag';
 export { useGetCitiesQuery, useLazyGetAreaBySlugQuery, type AreaRecord } from './services/citiesSlice';
+export { useLazyGetCreatePostCitesQuery, type CreatePostCityRecord } from './services/citiesSlice';

@@ -26,7 +26,7 @@ const GROUP_ORDER = [
 
 /** Keys per group: [English, Arabic]. */
 const GROUP_SIZES: Record<string, [number, number]> = {
-  common: [165, 166],
+  common: [166, 166],
   auth: [36, 36],
   navigation: [13, 13],
   settings: [12, 12],
@@ -45,7 +45,6 @@ const GROUP_SIZES: Record<string, [number, number]> = {
 
 /** The only keys with one language: Arabic texts that English falls back to. */
 const ARABIC_ONLY = [
-  'common.tap_left_to_previous',
   'adCreation.payment_success_design_note_subtitle_subtitle_subtitle_subtitle',
   'drafts.already_have_ad_in_same_category',
   'drafts.already_have_ad_in_same_category_sub_title',

@@ -1,11 +1,27 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 
-import type { MapViewProps } from './types';
+import type { MapPoint, MapViewProps } from './types';
+
+const pointOf = ({ nativeEvent }: { nativeEvent: { coordinate: MapPoint } }): MapPoint => ({
+  latitude: nativeEvent.coordinate.latitude,
+  longitude: nativeEvent.coordinate.longitude,
+});
 
 /** Google Maps on Android, the system's maps on iOS. */
-export function MapView({ initialRegion, markers = [], markerImage, mapType = 'standard', fitMarkersPadding, style, testID }: MapViewProps) {
+export function MapView({
+  initialRegion,
+  region,
+  markers = [],
+  onPress,
+  showsUserLocation,
+  markerImage,
+  mapType = 'standard',
+  fitMarkersPadding,
+  style,
+  testID,
+}: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const fitted = useRef(false);
 
@@ -25,6 +41,9 @@ export function MapView({ initialRegion, markers = [], markerImage, mapType = 's
       testID={testID}
       style={style}
       initialRegion={initialRegion}
+      region={region}
+      onPress={onPress ? (event: MapPressEvent) => onPress(pointOf(event)) : undefined}
+      showsUserLocation={showsUserLocation}
       mapType={mapType}
       onMapReady={onMapReady}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
@@ -37,6 +56,10 @@ export function MapView({ initialRegion, markers = [], markerImage, mapType = 's
           title={marker.title}
           description={marker.description}
           draggable={marker.draggable}
+          isPreselected={marker.preselected}
+          onDragEnd={marker.onDragEnd ? (event) => marker.onDragEnd?.(pointOf(event)) : undefined}
+          onSelect={marker.onSelect ? (event) => marker.onSelect?.(pointOf(event)) : undefined}
+          onDeselect={marker.onDeselect ? (event) => marker.onDeselect?.(pointOf(event)) : undefined}
           image={markerImage}
         />
       ))}

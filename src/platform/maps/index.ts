@@ -1,2 +1,2 @@
 export { MapView } from './binding';
-export type { MapMarker, MapRegion, MapViewProps } from './types';
+export type { MapMarker, MapPoint, MapRegion, MapViewProps } from './types';

@@ -12,4 +12,12 @@ export const urlOpener: UrlOpener = {
       return false;
     }
   },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -11,6 +11,8 @@ const opened: string[] = [];
  */
 if (typeof window !== 'undefined') Object.assign(window, { __openedUrls: opened });
 
+let settingsOpened = 0;
+
 const inBrowser = (): boolean => typeof window !== 'undefined' && typeof document !== 'undefined';
 
 export const urlOpener: UrlOpener = {
@@ -24,12 +26,19 @@ export const urlOpener: UrlOpener = {
       return false;
     }
   },
+  // A page has no settings of its own to open: the request is only recorded.
+  async openSettings() {
+    settingsOpened += 1;
+    return true;
+  },
 };
 
 /** Test hooks. */
 export const urlOpenerTesting = {
   opened: (): readonly string[] => [...opened],
+  settingsOpened: (): number => settingsOpened,
   reset(): void {
     opened.length = 0;
+    settingsOpened = 0;
   },
 };

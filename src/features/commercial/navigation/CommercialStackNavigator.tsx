@@ -3,23 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CommercialTabStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { stackScreens, type StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen, screenErrorLayout } from '@/Common';
+import { screenErrorLayout } from '@/Common/ErrorView';
+
+import { Commercial } from '../screens/Commercial/Commercial';
 
 const Stack = createNativeStackNavigator<CommercialTabStackParamList>();
 
-// Interim: the Commercial tab shows the logo until the commercial feed screen replaces this line.
-function CommercialFeedInterim() {
-  return <InterimLogoScreen testID="commercial-interim" />;
-}
-
 /** The Commercial tab's stack, one route per line. */
 export const commercialStackRoutes: readonly StackRoute<CommercialTabStackParamList>[] = [
-  { name: ScreenNames.CommercialStack, getComponent: () => CommercialFeedInterim, options: { headerShown: false } },
+  {
+    name: ScreenNames.CommercialStack,
+    getComponent: () => Commercial,
+    options: { headerShown: false, contentStyle: { backgroundColor: 'transparent' }, gestureEnabled: true },
+  },
 ];
 
 /** The Commercial tab: the commercial feed. */
 export function CommercialStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.CommercialStack} screenLayout={screenErrorLayout}>{stackScreens(Stack.Screen, commercialStackRoutes)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName={ScreenNames.CommercialStack} screenLayout={screenErrorLayout}>
+      {stackScreens(Stack.Screen, commercialStackRoutes)}
+    </Stack.Navigator>
   );
 }

@@ -1,35 +1,38 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
-import { pathSegment } from '@/services/pathSegment';
-import { checkedReply, replyOf } from '@/services/replyValidation';
+import { pathSegmentOrNull } from '@/services/pathSegment';
+import { checkReplyData } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
-/** One public commercial ad as the show answer gives it; `total_views` is present there only. */
-const commercialAdDetailsSchema = z.looseObject({
-  id: z.number().optional(),
-  slug: z.string().optional(),
-  total_views: z.number().nullish(),
-});
+import { UNUSABLE_COMMERCIAL_KEY } from './commercialDataSlice';
+import { commercialShowReplySchema, type CommercialShowReply } from './commercialSchemas';
 
-const commercialItemDetailsReplySchema = replyOf(z.looseObject({ details: commercialAdDetailsSchema.nullish() }).nullish());
-
-export type CommercialItemDetailsReply = z.output<typeof commercialItemDetailsReplySchema>;
+export type CommercialItemDetailsReply = CommercialShowReply;
 
 export interface CommercialItemDetailsArgs {
   commercialSlug: string;
 }
 
-/** One commercial ad by its slug (the carousel header's view count). */
+/** The show path of one commercial ad, or null for a slug that cannot be one path segment. */
+export function commercialShowPath(commercialSlug: string): string | null {
+  const segment = pathSegmentOrNull(commercialSlug);
+  return segment === null ? null : `api/ads/commercials/${segment}/show`;
+}
+
+/** One commercial ad by its slug, with its view count (the carousel header, the link carousel). */
 export const commercialItemDetails = createApi({
   reducerPath: EReducers.GET_COMMERCIAL_ITEM,
   baseQuery: baseQueryWithReAuth(EnvConfig.ELASTIC_SEARCH_API),
   endpoints: (build) => ({
     getCommercialItemDetails: build.query<CommercialItemDetailsReply, CommercialItemDetailsArgs>({
-      query: ({ commercialSlug }) => `api/ads/commercials/${pathSegment(commercialSlug)}/show`,
-      ...checkedReply(commercialItemDetailsReplySchema),
+      async queryFn({ commercialSlug }, _api, _extraOptions, baseQuery) {
+        const path = commercialShowPath(commercialSlug);
+        if (path === null) return { error: UNUSABLE_COMMERCIAL_KEY };
+        const answer = await baseQuery(path);
+        return answer.error ? { error: answer.error } : checkReplyData(commercialShowReplySchema, answer.data, 'getCommercialItemDetails');
+      },
     }),
   }),
 });

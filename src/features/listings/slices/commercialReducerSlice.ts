@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+// The record's own leaf module: the slice reaches none of the commercial screens.
+import type { CommercialAd } from '@/features/commercial/types';
 import { isRTL } from '@/platform/direction';
 
 import type { LocalizedText } from '../types';
@@ -11,11 +13,9 @@ export interface CityItem {
   slug: string;
 }
 
-/** The commercial ad opened in a carousel; its fields belong to the commercial screens. */
-export type CommercialItem = Readonly<Record<string, unknown>>;
-
 export interface CommercialReducerState {
-  commercialItem: CommercialItem | null;
+  /** The commercial ad the user is on in a carousel. */
+  commercialItem: CommercialAd | null;
   cityItem: CityItem | null;
 }
 
@@ -26,7 +26,7 @@ const commercialReducerSlice = createSlice({
   name: 'commercialReducer',
   initialState: (): CommercialReducerState => ({ commercialItem: null, cityItem: allCitiesItem() }),
   reducers: {
-    setCommercialItem(state, action: PayloadAction<CommercialItem | null>) {
+    setCommercialItem(state, action: PayloadAction<CommercialAd | null>) {
       state.commercialItem = action.payload;
     },
     /** "All", null or a city without id always replaces; another city only when its id differs. */

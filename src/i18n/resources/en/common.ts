@@ -141,6 +141,7 @@ export const en_common = {
     tap_right_to_next: 'You can tap the right side of the screen to go to the next ad',
     tap_left_to_next: 'You can tap the left side of the screen to go to the next ad',
     tap_right_to_previous: 'You can tap the right side of the screen to go to the previous ad',
+    tap_left_to_previous: 'You can tap the left side of the screen to go to the previous ad',
     delete: 'Delete',
     edit: 'Edit',
     sticky: 'Sticky',

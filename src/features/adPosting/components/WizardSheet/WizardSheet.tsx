@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '@/theme';
 
 /** The dimmed screen behind the wizard's sheets: it lets no touch through, and a tap on it closes the sheet. */
-function SheetBackdrop(props: BottomSheetBackdropProps) {
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} enableTouchThrough={false} pressBehavior="close" />;
 }
 

@@ -1,10 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { AuthScreens } from '@/app/navigation/routeNames';
 import { AppButton, TypographyText } from '@/Common';
-import { CountryPhoneInput } from '@/features/settings';
+import { PhoneField } from '@/features/settings';
 
 import { AuthFormField, passwordFieldProps } from '../../components/AuthFormField';
 import { useAuthStyles } from '../../components/useAuthStyles';
@@ -19,21 +18,7 @@ export function LoginForm() {
 
   return (
     <View style={styles.form}>
-      <Controller
-        control={form.control}
-        name="phone"
-        render={({ field, fieldState }) => (
-          <CountryPhoneInput
-            value={field.value}
-            onChangeTextValue={field.onChange}
-            onBlur={() => field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            countryCode={reportDialCode}
-            onEditSubmit={focusPassword}
-          />
-        )}
-      />
+      <PhoneField control={form.control} showErrors={isSubmitted} countryCode={reportDialCode} onEditSubmit={focusPassword} />
       <View>
         <AuthFormField
           control={form.control}

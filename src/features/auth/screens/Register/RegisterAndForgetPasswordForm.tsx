@@ -1,8 +1,7 @@
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AppButton } from '@/Common';
-import { CountryPhoneInput } from '@/features/settings';
+import { PhoneField } from '@/features/settings';
 
 import { DynamicCheckbox } from '../../components/DynamicCheckbox';
 import { TermsOfUseLink } from '../../components/TermsOfUseLink';
@@ -31,21 +30,7 @@ export function RegisterAndForgetPasswordForm({ isRegister, buttonTitle, isLoadi
 
   return (
     <View style={styles.form}>
-      <Controller
-        control={form.control}
-        name="phone"
-        render={({ field, fieldState }) => (
-          <CountryPhoneInput
-            value={field.value}
-            onChangeTextValue={field.onChange}
-            onBlur={() => field.onBlur}
-            errors={fieldState.error?.message}
-            touched={fieldState.isTouched || isSubmitted}
-            countryCode={reportDialCode}
-            onEditSubmit={() => void submit()}
-          />
-        )}
-      />
+      <PhoneField control={form.control} showErrors={isSubmitted} countryCode={reportDialCode} onEditSubmit={() => void submit()} />
       {isRegister ? (
         <DynamicCheckbox testID="terms-checkbox" onChecked={setTermsAccepted}>
           <TermsOfUseLink />

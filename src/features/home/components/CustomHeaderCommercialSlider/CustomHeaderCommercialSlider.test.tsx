@@ -33,7 +33,7 @@ beforeEach(async () => {
   await startRun('ltr');
   store = await startedStore();
   clearRecordedShares();
-  store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares summer sale', share_link: 'https://kw.tavero.example/ar/c/7001', category: { slug: 'cars' } }));
+  store.dispatch(setCommercialItem({ id: 7001, is_sticky: false, slug: 'al-fares-summer', title: 'Al Fares summer sale', share_link: 'https://kw.tavero.example/ar/c/7001', category: { slug: 'cars' } }));
 });
 afterEach(() => resetStartedStores());
 
@@ -48,7 +48,7 @@ describe("the commercial carousels' header", () => {
     renderOn(store, ScreenNames.CommercialSlider);
     await screen.findByText('1520 views');
     act(() => {
-      store.dispatch(setCommercialItem({ id: 7002, slug: 'gulf-auto-service', title: 'Gulf Auto service week' }));
+      store.dispatch(setCommercialItem({ id: 7002, is_sticky: false, slug: 'gulf-auto-service', title: 'Gulf Auto service week' }));
     });
     expect(await screen.findByText('87 views')).toBeOnTheScreen();
   });

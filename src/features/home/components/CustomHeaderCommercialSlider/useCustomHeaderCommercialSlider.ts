@@ -16,15 +16,6 @@ export interface HeaderGalleryRecord {
   share_link?: string;
 }
 
-/** What the header reads of the commercial ad the carousels hold. */
-interface HeldCommercialAd {
-  id?: unknown;
-  slug?: unknown;
-  title?: unknown;
-  share_link?: unknown;
-  category?: { slug?: unknown } | null;
-}
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const idOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
@@ -48,7 +39,7 @@ export function useCustomHeaderCommercialSlider(photDetails: HeaderGalleryRecord
   const navigation = useNavigation();
   const route = useRoute();
   const { trackEvent } = useTrackEvent();
-  const heldAd = useAppSelector((state) => state.commercialReducer.commercialItem) as HeldCommercialAd | null;
+  const heldAd = useAppSelector((state) => state.commercialReducer.commercialItem);
   const [getDetails, { data, isLoading, isFetching }] = useLazyGetCommercialItemDetailsQuery();
 
   const showsCounter = COUNTER_ROUTES.has(route.name);

@@ -201,7 +201,7 @@ describe('the header', () => {
   });
 
   it("shares the gallery's own record and describes it, whatever commercial ad an earlier visit left held", async () => {
-    store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
+    store.dispatch(setCommercialItem({ id: 7001, is_sticky: false, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
     renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA', banner_type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
     fireEvent.press(screen.getByTestId('slider-share'));
@@ -215,7 +215,7 @@ describe('the header', () => {
   });
 
   it('shares the title alone for a record without a link', async () => {
-    store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
+    store.dispatch(setCommercialItem({ id: 7001, is_sticky: false, slug: 'al-fares-summer', title: 'Al Fares', share_link: 'https://kw.tavero.example/ar/c/1' }));
     const { share_link: _link, ...withoutLink } = ctaBannerOf(findCtaSlide('villa-projects')!, 'en');
     server.use(http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/ads/cta/:slug/show'), () => HttpResponse.json(ok(withoutLink))));
     renderGallery(store, { adSlug: 'villa-projects', type: 'CTA', banner_type: 'CTA' });
@@ -230,7 +230,7 @@ describe('the header', () => {
 
   it('asks nothing about the held commercial ad over the gallery', async () => {
     act(() => {
-      store.dispatch(setCommercialItem({ id: 7001, slug: 'al-fares-summer', title: 'Al Fares' }));
+      store.dispatch(setCommercialItem({ id: 7001, is_sticky: false, slug: 'al-fares-summer', title: 'Al Fares' }));
     });
     renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA' });
     await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());

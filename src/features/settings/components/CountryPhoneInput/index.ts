@@ -1,4 +1,5 @@
 export { CountryPhoneInput, type CountryPhoneInputProps } from './CountryPhoneInput';
+export { PhoneField, type PhoneFieldProps } from './PhoneField';
 export { CountryItem, type CountryItemProps } from './CountryItem';
 export { CountryListModal, type CountryListModalProps } from './CountryListModal';
 export { PhoneTextInput, type PhoneTextInputProps } from './PhoneTextInput';

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Icon } from '@/Common/Icon';
+import { TypographyText } from '@/Common/TypographyText';
+import { color, useRTL } from '@/theme';
+
+import { useCommercialTooltip } from './useCommercialTooltip';
+
+const MOVE_MS = 600;
+/** The pointer stands this far to one side of the bubble's centre, then as far to the other. */
+const POINTER_SHIFT = 60;
+/** How far the block slides for the second step, as a share of the window's width. */
+const BLOCK_TRAVEL = 0.42;
+
+/**
+ * The first opening's tap hint over the carousel: the right half of a slide
+ * goes to the next ad, the left half to the previous one. In either layout
+ * the first step points at the right half and the second at the left half,
+ * where the slides take those taps.
+ */
+export function CommercialTooltip() {
+  const { stage, onOkay } = useCommercialTooltip();
+  const { width } = useWindowDimensions();
+  const { isRTL } = useRTL();
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (stage === 'second') progress.set(withTiming(1, { duration: MOVE_MS }));
+  }, [progress, stage]);
+
+  const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -progress.get() * BLOCK_TRAVEL * width }] }));
+  const handStyle = useAnimatedStyle(() => ({ transform: [{ rotateY: `${progress.get() * 180}deg` }] }));
+  const pointerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: POINTER_SHIFT - progress.get() * 2 * POINTER_SHIFT }] }));
+
+  if (stage === 'hidden') return null;
+  // The block starts at the right edge's side whichever way the layout reads.
+  const rightSide = isRTL ? styles.fromStart : styles.fromEnd;
+  return (
+    <View testID="commercial-tooltip" style={styles.overlay}>
+      <Animated.View style={[styles.block, rightSide, blockStyle]}>
+        <Animated.View style={handStyle}>
+          <Icon name="HandOneFingerDoubleTap" width={50} height={55} color={color.light} />
+        </Animated.View>
+        <View style={styles.bubble}>
+          <Animated.View style={[styles.pointer, pointerStyle]}>
+            <Icon name="Polygon" width={16} height={10} color={color.redRibbon} />
+          </Animated.View>
+          <TypographyText
+            content={stage === 'first' ? 'common.tap_right_to_next' : 'common.tap_left_to_previous'}
+            type="12_Bold"
+            color="white"
+            styles={styles.text}
+          />
+        </View>
+        <Pressable testID="commercial-tooltip-okay" accessibilityRole="button" onPress={onOkay} style={styles.okay}>
+          <TypographyText content="common.okay" type="12_Bold" color="redRibbon" />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', zIndex: 10 },
+  block: { position: 'absolute', width: '50%', alignItems: 'center' },
+  fromStart: { start: '8%' },
+  fromEnd: { end: '8%' },
+  bubble: { width: '90%', marginTop: 12, borderRadius: 10, backgroundColor: color.redRibbon, padding: 12, alignItems: 'center' },
+  pointer: { position: 'absolute', top: -9 },
+  text: { textAlign: 'center' },
+  okay: { marginTop: 14, paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,2 @@
+export { actionSheet } from './binding';
+export type { ActionSheet, ActionSheetRequest } from './types';

@@ -1,0 +1,3 @@
+export { imagePicker } from './binding';
+export { fitWithin } from './fitWithin';
+export type { CameraShot, ImagePicker, LibraryPick, MediaPermission, PermissionState, PickedImage } from './types';

@@ -1,0 +1,2 @@
+export { deviceLocation } from './binding';
+export type { DeviceLocation, FixOptions, LocationRationale, PositionFix } from './types';

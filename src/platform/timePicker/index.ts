@@ -1,0 +1,2 @@
+export { TimePicker } from './binding';
+export type { TimePickerProps } from './types';
