@@ -3,9 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { shown as visible, startedBefore } from './support/auth';
+import { shown as visible } from './support/auth';
 import { useHarness } from './support/harness';
-import { fillRequiredFields, openAddAd, pick } from './support/posting';
+import { gatewayPage, postFixtureAd } from './support/posting';
 import { directionOf, focusedTab } from './support/seed';
 
 /** Every charge the page sends to the payment service, oldest first. */
@@ -17,27 +17,11 @@ function chargesOf(page: Page, apiOrigin: string): Request[] {
   return seen;
 }
 
-/**
- * A signed-in user in Kuwait posts a new ad in "Motorcycles" through the wizard's
- * form and lands on the package choice.
- */
-async function postFixtureAd(page: Page, baseUrl: string, language: 'en' | 'ar'): Promise<void> {
-  await startedBefore(page, language, 'kw');
-  await page.goto(baseUrl);
-  await openAddAd(page);
-  await pick(page, 'motors', 'motorcycles');
-  await fillRequiredFields(page);
-  await visible(page, 'add-post-publish').click();
-  await visible(page, 'single-bundle').waitFor();
-}
-
 /** Chooses a package and orders it. */
 async function order(page: Page, key: string): Promise<void> {
   await visible(page, `package-card-${key}`).click();
   await visible(page, 'single-bundle-order').click();
 }
-
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="custom-web-view"]:visible iframe');
 
 const isSelected = async (page: Page, testId: string) => (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 

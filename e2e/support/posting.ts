@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown as visible } from './auth';
+import { shown as visible, startedBefore } from './auth';
 
 /** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
 export async function openAddAd(page: Page): Promise<void> {
@@ -42,3 +42,20 @@ export async function fillRequiredFields(page: Page, title = 'Ducati Monster 202
   await choosePlace(page, 'city', 'hawalli');
   await choosePlace(page, 'area', 'salmiya');
 }
+
+/**
+ * A user in Kuwait posts a new ad in "Motorcycles" through the wizard's form
+ * (signing in first) and lands on the package choice.
+ */
+export async function postFixtureAd(page: Page, baseUrl: string, language: 'en' | 'ar'): Promise<void> {
+  await startedBefore(page, language, 'kw');
+  await page.goto(baseUrl);
+  await openAddAd(page);
+  await pick(page, 'motors', 'motorcycles');
+  await fillRequiredFields(page);
+  await visible(page, 'add-post-publish').click();
+  await visible(page, 'single-bundle').waitFor();
+}
+
+/** The card gateway's page in the payment web view on top. */
+export const gatewayPage = (page: Page) => page.frameLocator('[data-testid="custom-web-view"]:visible iframe');
