@@ -6,6 +6,14 @@ import { signInFromProfile, startedBefore } from './support/auth';
 import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 
+async function waitUntil(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describe('ad details', () => {
   const harness = useHarness();
 
@@ -20,9 +28,14 @@ describe('ad details', () => {
       await openListingFromHome(page, 'motors', 'cars');
       await openCard(page, 80003);
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
-      await shown(page, 'call-button').click();
+      // The listing under the ad stays in the page with its banners' own lead buttons: press the ad's.
+      const footer = shown(page, 'post-footer');
+      await footer.getByTestId('call-button').click();
       await waitForOpenedUrls(page, 1);
-      await shown(page, 'whatsapp-button').click();
+      // The browser's dialler hand-over is a navigation of the page to "tel:"; a press while Chromium still
+      // handles it can be lost, so the chat is pressed once the call's log entry has arrived.
+      await waitUntil(() => activityLogFixture.received().length >= 2);
+      await footer.getByTestId('whatsapp-button').click();
       const [call, chat] = await waitForOpenedUrls(page, 2);
       assert.equal(call, 'tel:+96555500003');
       const chatUrl = new URL(chat!);
