@@ -104,5 +104,3 @@ export { RadioField, type RadioFieldProps } from './components/FormControls/Radi
 export { RequiredMark } from './components/FormControls/RequiredMark';
 export { convertTo24Hour } from './utils/callHours';
 export { clearLocation, getLocationByCity, requestLocationPermission, setRegion, type LocationState } from './slices/locationSlice';
-export { ConfirmSavingDraftModal, type ConfirmSavingDraftModalProps } from './components/ConfirmSavingDraftModal/ConfirmSavingDraftModal';
-export { DraftSuccessModal, type DraftSuccessModalProps } from './components/DraftSuccessModal/DraftSuccessModal';

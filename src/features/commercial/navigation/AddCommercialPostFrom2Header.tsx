@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, TypographyText } from '@/Common';
-import { ConfirmSavingDraftModal, DraftSuccessModal } from '@/features/adPosting';
+// Straight from their modules: the posting index reaches the store through a service, and the store takes this stack in (a circle).
+import { ConfirmSavingDraftModal } from '@/features/adPosting/components/ConfirmSavingDraftModal/ConfirmSavingDraftModal';
+import { DraftSuccessModal } from '@/features/adPosting/components/DraftSuccessModal/DraftSuccessModal';
 import { color, moderateScale, useRTL } from '@/theme';
 
 import { useAddCommercialPostFrom2Header } from './useAddCommercialPostFrom2Header';
