@@ -47,6 +47,16 @@ async function reachStepTwo(page: Page): Promise<void> {
   await shown(page, 'commercial-step-two').waitFor();
 }
 
+/** A signed-in Kuwaiti user whose profile has `status` presses "Add your Ad", commercial: profile editing opens. */
+async function chooseCommercialAs(harness: Harness, page: Page, status: string): Promise<void> {
+  await fixtureControl(harness, 'commercial-profile', 'POST', { status });
+  await startedBefore(page, 'en', 'kw');
+  await signInFromProfile(page, harness.baseUrl);
+  await page.getByTestId('tab-add-ad').click();
+  await page.getByTestId('add-post-commercial').click();
+  await shown(page, 'update-profile').waitFor();
+}
+
 async function fillStepTwo(page: Page, title: string): Promise<void> {
   await shown(page, 'commercial-title').fill(title);
   await shown(page, 'commercial-phone').getByTestId('phone').fill('50001122');
@@ -165,14 +175,9 @@ describe('finishing a commercial ad', () => {
   });
 
   it('a profile not complete: the chooser leads to profile editing, whose verification sheet uploads an ID card and the pill turns pending', async () => {
-    await fixtureControl(harness, 'commercial-profile', 'POST', { status: 'not_complete' });
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'en', 'kw');
-      await signInFromProfile(page, harness.baseUrl);
-      await page.getByTestId('tab-add-ad').click();
-      await page.getByTestId('add-post-commercial').click();
-      await shown(page, 'update-profile').waitFor();
+      await chooseCommercialAs(harness, page, 'not_complete');
       const row = shown(page, 'data-verification');
       await row.getByText('Not complete').waitFor();
       await row.click();
@@ -190,14 +195,9 @@ describe('finishing a commercial ad', () => {
   });
 
   it('a profile pending approval: the chooser sends the user to profile editing, not into the flow', async () => {
-    await fixtureControl(harness, 'commercial-profile', 'POST', { status: 'pending_approval' });
     const { context, page } = await harness.newPage();
     try {
-      await startedBefore(page, 'en', 'kw');
-      await signInFromProfile(page, harness.baseUrl);
-      await page.getByTestId('tab-add-ad').click();
-      await page.getByTestId('add-post-commercial').click();
-      await shown(page, 'update-profile').waitFor();
+      await chooseCommercialAs(harness, page, 'pending_approval');
       await shown(page, 'data-verification').getByText('Pending approval').waitFor();
       assert.equal(await page.getByTestId('commercial-step-one').count(), 0);
     } finally {
