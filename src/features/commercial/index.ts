@@ -4,6 +4,9 @@ export {
   commercialProfileApi,
   profileCheckSchema,
   useLazyCommercialProfileCheckQuery,
+  useLazyShowCommercialProfileQuery,
+  usePostCommercialProfileMutation,
+  type CommercialDocumentType,
   type ProfileCheck,
   type ProfileCheckReply,
 } from './services/commercialProfileApi';
@@ -27,7 +30,14 @@ export {
   setProfileCheckLoading,
   type CommercialDocumentStatusState,
 } from './slices/commercialDocumentStatusSlice';
-export { addCommercialAdDraft, clearCommercialDrafts, type CommercialAdDraft } from './draftCommercialAdsSlice';
+export {
+  addCommercialAdDraft,
+  clearCommercialDrafts,
+  removeDraftAt,
+  replaceDraftAt,
+  updateDraftAt,
+  type CommercialAdDraft,
+} from './draftCommercialAdsSlice';
 export {
   clearImages,
   initialAddCommercialPostState,
@@ -75,3 +85,8 @@ export type {
   ListingBannerCategory,
   ListingBannerSubCategory,
 } from './services/addCommercialAdSchemas';
+export { DocumentVerificationModal } from './components/DocumentVerificationModal/DocumentVerificationModal';
+export {
+  DOCUMENT_VERIFICATION_SHEET_ID,
+  showDocumentVerification,
+} from './components/DocumentVerificationModal/useDocumentVerification';
