@@ -9,6 +9,7 @@ import { CategoriesMenu, LandingPage } from '@/features/home';
 import { Cities, Countries, Settings } from '@/features/settings';
 
 import { CustomHeader } from '../components/CustomHeader';
+import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { WebPage } from '../screens/WebPage/WebPage';
 
@@ -48,4 +49,6 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
     getComponent: () => HelpScreen,
     options: (translate) => ({ header: (props) => <ScreenHeader {...props} title={translate('account.help')} />, ...horizontalSwipe }),
   },
+  { name: ScreenNames.CommercialActiveAds, getComponent: () => CommerialAdScreen, options: { headerShown: false } },
+  { name: ScreenNames.CommercialInactiveAds, getComponent: () => CommercialInactiveAdScreen, options: { headerShown: false } },
 ];
