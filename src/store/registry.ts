@@ -28,6 +28,7 @@ import {
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
 import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
+import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -84,6 +85,7 @@ export function makeRegisteredSlices() {
     location: locationSlice.reducer,
     office: officeSlice.reducer,
     accountTabs: accountTabsSlice.reducer,
+    MyCommercialAds: myCommercialAdsSlice.reducer,
   };
 }
 
@@ -126,6 +128,7 @@ export const sliceAtLogout = {
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
   accountTabs: 'kept', // the tab last chosen, which lives until the app stops
+  MyCommercialAds: 'reset',
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
