@@ -27,7 +27,14 @@ export {
   setProfileCheckLoading,
   type CommercialDocumentStatusState,
 } from './slices/commercialDocumentStatusSlice';
-export { addCommercialAdDraft, clearCommercialDrafts, type CommercialAdDraft } from './draftCommercialAdsSlice';
+export {
+  addCommercialAdDraft,
+  clearCommercialDrafts,
+  removeDraftAt,
+  replaceDraftAt,
+  updateDraftAt,
+  type CommercialAdDraft,
+} from './draftCommercialAdsSlice';
 export {
   clearImages,
   initialAddCommercialPostState,

@@ -11,6 +11,7 @@ import { Cities, Countries, Settings } from '@/features/settings';
 import { CustomHeader } from '../components/CustomHeader';
 import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
+import { UpdateProfile } from '../screens/UpdateProfile/UpdateProfile';
 import { WebPage } from '../screens/WebPage/WebPage';
 
 // Interim: the wallet screen is not built yet; the payment flows' top-up already opens its route, which shows the logo.
@@ -41,6 +42,7 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
     getComponent: () => LandingPage,
     options: { header: (props) => <ScreenHeader {...props} />, ...horizontalSwipe },
   },
+  { name: ScreenNames.UpdateProfile, getComponent: () => UpdateProfile, options: { headerShown: false, ...horizontalSwipe } },
   { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: { headerShown: false } },
   { name: ScreenNames.AboutUs, getComponent: () => AboutUs, options: { headerShown: false } },
   { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: { headerShown: false } },
