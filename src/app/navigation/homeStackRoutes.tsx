@@ -6,7 +6,7 @@ import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, Listing
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
-import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commercial';
+import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
@@ -81,4 +81,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.CommercialSliderDeppLinking, getComponent: () => CommercialSliderDeppLinking, options: commercialSliderOptions },
   { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.CommercialSinglePost, getComponent: () => CommerialSinglePost, options: { headerShown: false, presentation: Platform.OS === 'android' ? 'modal' : 'transparentModal' } },
 ];

@@ -123,3 +123,25 @@ export const renewReplySchema = replyOf(
 );
 
 export type RenewReply = z.output<typeof renewReplySchema>;
+
+/** An owner list item, or a local draft dressed as one (whose pictures may be the packaged placeholder). */
+export type OwnerCardPost = {
+  id?: string;
+  slug: string;
+  entity_id?: string | number;
+  design_request_id?: string | number;
+  title?: string;
+  category?: { name?: string; [field: string]: unknown };
+  can?: CommercialActions;
+  image?: { ar?: string | number; en?: string | number };
+  image_status?: string;
+  image_status_label?: string;
+  status?: string;
+  status_label?: string;
+  expired_at?: string;
+  phone?: string;
+  whatsapp?: string;
+  contract_value?: string | number;
+  currency?: string;
+  designed_by?: string;
+};

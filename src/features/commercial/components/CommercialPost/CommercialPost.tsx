@@ -4,13 +4,14 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FastImage, TypographyText } from '@/Common';
 import { color, useRTL } from '@/theme';
 
-import type { CommercialPostType, MyCommercialPost } from '../../services/ownerCommercialSchemas';
+import type { CommercialPostType, OwnerCardPost } from '../../services/ownerCommercialSchemas';
 import { CommercialActionButton } from '../CommercialActionButton/CommercialActionButton';
 import { CommericalHintAction, StatusBadge, StatusStrip } from '../CommercialStatus/CommercialStatus';
 import { useCommercialPost } from './useCommercialPost';
 
+
 export interface CommercialPostProps {
-  post: MyCommercialPost;
+  post: OwnerCardPost;
   type: CommercialPostType;
   /** Given by the drafts tab only. */
   onEditDraft?: () => void;
