@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,13 +30,18 @@ export function useAccountTabs({ activeTab, type }: AccountTabsProps) {
   const view = accountTabViews[type];
 
   const requestedIndex = tabIndexOf(activeTab);
+  // Until the slice holds a newly given tab, that tab is the one shown, so no other tab is built first.
+  const applied = useRef<number | null>(null);
+  const pending = requestedIndex !== null && applied.current !== requestedIndex;
   useEffect(() => {
-    if (requestedIndex !== null) dispatch(setAccountTabIndex(requestedIndex));
+    if (requestedIndex === null) return;
+    applied.current = requestedIndex;
+    dispatch(setAccountTabIndex(requestedIndex));
   }, [dispatch, requestedIndex]);
 
   const routes = useMemo(() => view.tabs.map(({ key, title }) => ({ key, title })), [view]);
   // One index serves every view: a two-tab view opened while a three-tab view left 2 shows its last tab.
-  const index = Math.min(heldIndex, routes.length - 1);
+  const index = Math.min(pending ? requestedIndex : heldIndex, routes.length - 1);
   const onIndexChange = useCallback((next: number) => dispatch(setAccountTabIndex(next)), [dispatch]);
 
   return { view, navigationState: { index, routes }, onIndexChange, initialLayout: { width } };
