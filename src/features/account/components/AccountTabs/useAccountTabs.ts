@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,19 +30,23 @@ export function useAccountTabs({ activeTab, type }: AccountTabsProps) {
   const view = accountTabViews[type];
 
   const requestedIndex = tabIndexOf(activeTab);
-  // Until the slice holds a newly given tab, that tab is the one shown, so no other tab is built first.
-  const applied = useRef<number | null>(null);
-  const pending = requestedIndex !== null && applied.current !== requestedIndex;
   useEffect(() => {
-    if (requestedIndex === null) return;
-    applied.current = requestedIndex;
-    dispatch(setAccountTabIndex(requestedIndex));
+    if (requestedIndex !== null) dispatch(setAccountTabIndex(requestedIndex));
   }, [dispatch, requestedIndex]);
+  // A given tab shows from the first frame (so no other tab is built first) until a swipe or press picks another.
+  const [pickedFor, setPickedFor] = useState<{ requested: number | null } | null>(null);
+  const pending = requestedIndex !== null && pickedFor?.requested !== requestedIndex;
 
   const routes = useMemo(() => view.tabs.map(({ key, title }) => ({ key, title })), [view]);
   // One index serves every view: a two-tab view opened while a three-tab view left 2 shows its last tab.
   const index = Math.min(pending ? requestedIndex : heldIndex, routes.length - 1);
-  const onIndexChange = useCallback((next: number) => dispatch(setAccountTabIndex(next)), [dispatch]);
+  const onIndexChange = useCallback(
+    (next: number) => {
+      dispatch(setAccountTabIndex(next));
+      setPickedFor({ requested: requestedIndex });
+    },
+    [dispatch, requestedIndex],
+  );
 
   return { view, navigationState: { index, routes }, onIndexChange, initialLayout: { width } };
 }
