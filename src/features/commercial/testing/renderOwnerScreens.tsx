@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { fixtureTokens } from '@fixtures/data/auth';
 import { ownerCommercialFixture } from '@fixtures/handlers/ownerCommercial';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import type { AppToastRequest } from '@/Common/Toast';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
@@ -82,3 +84,13 @@ export const drawnSlugs = () =>
     .sort();
 
 export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** For each test of the calling file: the app toasts shown so far, oldest first. */
+export function catchOwnerToasts() {
+  let shown: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => shown?.mockRestore());
+  return (): AppToastRequest['props'][] => (shown?.mock.calls ?? []).map(([request]) => (request as AppToastRequest).props);
+}
