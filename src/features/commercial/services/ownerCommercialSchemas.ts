@@ -102,7 +102,7 @@ export const myCommercialPostDetailsSchema = z.looseObject({
 export type MyCommercialPostDetails = z.output<typeof myCommercialPostDetailsSchema>;
 
 /** A show reply; one without its nested record holds no ad (the screen shows its empty form). */
-export const ownerShowReplySchema = replyOf(z.unknown()).transform(({ data }): MyCommercialPostDetails | null => {
+export const ownerShowReplySchema = replyOf(z.unknown().optional()).transform(({ data }): MyCommercialPostDetails | null => {
   const parsed = myCommercialPostDetailsSchema.safeParse(data);
   return parsed.success ? parsed.data : null;
 });

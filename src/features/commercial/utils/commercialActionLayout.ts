@@ -1,4 +1,7 @@
-import { COMMERCIAL_ACTION_NAMES, type CommercialActionName, type CommercialActions } from '../services/ownerCommercialSchemas';
+import type { CommercialActionName, CommercialActions } from '../services/ownerCommercialSchemas';
+
+/** The order of the buttons from the start edge. */
+const BUTTON_ORDER: readonly CommercialActionName[] = ['edit', 'pay', 'renew', 'delete', 'design_review'];
 
 export type CommercialActionLayout =
   | { kind: 'payFirst' }
@@ -11,7 +14,7 @@ export type CommercialActionLayout =
  * three others, or more than three, too, rather than no buttons).
  */
 export function commercialActionLayout(actions: CommercialActions | undefined): CommercialActionLayout {
-  const allowed = actions ? COMMERCIAL_ACTION_NAMES.filter((name) => actions[name]) : [];
+  const allowed = actions ? BUTTON_ORDER.filter((name) => actions[name]) : [];
   if (allowed.length === 3 && actions?.pay && actions.edit && actions.delete) return { kind: 'payFirst' };
   return { kind: 'ordered', buttons: allowed };
 }
