@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fixtureTokens } from '@fixtures/data/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { renderInStack, RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import type { AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
 
@@ -85,6 +87,33 @@ describe('the More screen of a signed-in user', () => {
     expect(await screen.findByTestId('more-badge')).toHaveTextContent(new RegExp(`^${initial}$`));
     expect(screen.queryByTestId('more-sign-in')).toBeNull();
     expect(rowLabels()).toEqual(['link-item-common.main_categories', 'link-item-account.help', 'link-item-navigation.settings']);
+  });
+});
+
+describe('the commercial ads group of a signed-in user', () => {
+  it('starts closed, opens and closes on its header, and its items open the two commercial list screens', async () => {
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'Sara Al-Ali' }));
+    renderProfileTab(store);
+    const header = await screen.findByTestId('more-commercial-group-header');
+    expect(within(header).getByText('Commercial Ads')).toBeOnTheScreen();
+    expect(within(header).getByTestId('chevron-arrow-right')).toBeOnTheScreen();
+    expect(screen.queryByTestId('link-item-common.active_ads')).toBeNull();
+    fireEvent.press(header);
+    expect(within(header).getByTestId('chevron-arrow-down')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('link-item-common.inactive_ads'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.CommercialInactiveAds));
+    fireEvent.press(await screen.findByTestId('app-header-back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.MoreStack));
+    fireEvent.press(screen.getByTestId('link-item-common.active_ads'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.CommercialActiveAds));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('is not offered to a guest', async () => {
+    renderProfileTab(store);
+    await screen.findByTestId('more-screen');
+    expect(screen.queryByTestId('more-commercial-group')).toBeNull();
   });
 });
 

@@ -22,16 +22,24 @@ export function draftCategoryName(stepOne: Record<string, unknown>): string {
 const DRAFT_PLACEHOLDERS = { contract_value: '30', currency: 'د.ك', designed_by: 'client', phone: '+96500000000', whatsapp: '+96500000000' };
 
 /** A local draft at `position`, dressed as an owner's card. */
-export function draftCardRecord(draft: CommercialAdDraft, position: number, untitled: string, placeholderPicture: number): OwnerCardPost {
+export interface DraftCardTexts {
+  /** Shown for a draft without a title. */
+  untitled: string;
+  /** The badge's label. */
+  draft: string;
+}
+
+export function draftCardRecord(draft: CommercialAdDraft, position: number, texts: DraftCardTexts, placeholderPicture: number): OwnerCardPost {
   const formData = record(draft.formData);
   const image = record(draft.image);
   const title = text(formData.title);
   return {
     id: String(position),
     slug: String(position),
-    title: title !== '' ? title : untitled,
+    title: title !== '' ? title : texts.untitled,
     image: { en: pictureOf(image.en) || placeholderPicture, ar: pictureOf(image.ar) || placeholderPicture },
     image_status: 'draft',
+    image_status_label: texts.draft,
     can: { edit: true, delete: true, design_review: false, pay: false, renew: false },
     category: { id: '', slug: '', name: draftCategoryName(record(draft.commercialStepOneData)) },
     ...DRAFT_PLACEHOLDERS,

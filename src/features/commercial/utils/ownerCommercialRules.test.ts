@@ -92,7 +92,7 @@ describe('splitting an owner number for the phone field', () => {
 
 describe('a local draft as an owner card', () => {
   const placeholder = normalImages.draftDefault;
-  const card = (draft: Record<string, unknown>, position = 0) => draftCardRecord(draft, position, "You didn't add a title", placeholder);
+  const card = (draft: Record<string, unknown>, position = 0) => draftCardRecord(draft, position, { untitled: "You didn't add a title", draft: 'Draft' }, placeholder);
 
   it('carries its position, the violet draft badge, edit and delete only, and no status strip', () => {
     const record = card({ formData: { title: 'Summer sale' } }, 3);
@@ -102,6 +102,7 @@ describe('a local draft as an owner card', () => {
       slug: '3',
       title: 'Summer sale',
       image_status: 'draft',
+      image_status_label: 'Draft',
       can: { edit: true, delete: true, design_review: false, pay: false, renew: false },
     });
   });

@@ -22,10 +22,10 @@ export function useDraftCommercialAds() {
   const drafts = useAppSelector((state) => state.draftCommercialAds);
   const onAddPost = useStartCommercialAd('AddCommercialAdd');
 
-  const cards = useMemo(
-    () => drafts.map((draft, position) => draftCardRecord(draft, position, t('drafts.title_not_specified_draft'), normalImages.draftDefault)),
-    [drafts, t],
-  );
+  const cards = useMemo(() => {
+    const texts = { untitled: t('drafts.title_not_specified_draft'), draft: t('drafts.draft') };
+    return drafts.map((draft, position) => draftCardRecord(draft, position, texts, normalImages.draftDefault));
+  }, [drafts, t]);
 
   const onEditDraft = useCallback(
     (position: number) => {
