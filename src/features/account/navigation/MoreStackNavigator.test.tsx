@@ -82,6 +82,8 @@ describe('the More screen of a signed-in user', () => {
     ['  nour ', 'N'],
     ['   ', ''],
   ])('shows the initial of "%s" in the badge', async (name, initial) => {
+    // Signed in with tokens: the wallet card asks for the balances.
+    store.dispatch(setTokens(fixtureTokens));
     store.dispatch(setUser({ username: '96550001122', account_fullname: name }));
     renderProfileTab(store);
     expect(await screen.findByTestId('more-badge')).toHaveTextContent(new RegExp(`^${initial}$`));
