@@ -4,6 +4,9 @@ export {
   commercialProfileApi,
   profileCheckSchema,
   useLazyCommercialProfileCheckQuery,
+  useLazyShowCommercialProfileQuery,
+  usePostCommercialProfileMutation,
+  type CommercialDocumentType,
   type ProfileCheck,
   type ProfileCheckReply,
 } from './services/commercialProfileApi';
@@ -97,3 +100,8 @@ export {
   type MyCommercialAdsState,
   type PayPaymentData,
 } from './slices/myCommercialAdsSlice';
+export { DocumentVerificationModal } from './components/DocumentVerificationModal/DocumentVerificationModal';
+export {
+  DOCUMENT_VERIFICATION_SHEET_ID,
+  showDocumentVerification,
+} from './components/DocumentVerificationModal/useDocumentVerification';
