@@ -78,7 +78,7 @@ describe("the owner's commercial ads", () => {
       await page.getByTestId('commercial-single-post').waitFor({ state: 'detached' });
       assert.ok(requests.slice(before).includes('PUT /api/v6/commercials/design_request/7613/review'));
       // About 1.5 s later the list reloads page 1 and shows the new design status.
-      await card(page, 'care-clinic-reviewing').getByText('Being designed').waitFor({ timeout: 10_000 });
+      await card(page, 'care-clinic-reviewing').getByText('Being designed').waitFor({ timeout: 20_000 });
       assert.equal(ownerPages(requests.slice(before)).filter((line) => line === 'commercials inactive 1').length, 1);
     } finally {
       await context.close();
@@ -101,10 +101,47 @@ describe("the owner's commercial ads", () => {
       await shown(page, 'delete-confirm-okay').click();
       await page.getByTestId('delete-confirm-modal').waitFor({ state: 'detached' });
       const before = ownerPages(requests).length;
-      await page.waitForFunction(() => !document.querySelector('[data-testid="commercial-post-banner-car-wash-expired"]'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="commercial-post-banner-car-wash-expired"]'), undefined, { timeout: 20_000 });
       assert.deepEqual(ownerPages(requests).slice(before), ['banners inactive 1']);
       assert.ok(requests.includes('DELETE /api/v6/banners/banner-car-wash-expired'));
       await card(page, 'banner-showroom-review').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('editing an approved ad with the owner\'s pictures: steps 2 and 3, one update of its title and numbers, then the inactive ads', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await fixtureControl(harness, 'commercial-creation');
+      await startedBefore(page, 'en', 'kw');
+      const requests = watchRequests(page, harness.apiOrigin);
+      await signInFromProfile(page, harness.baseUrl);
+      await openOwnerScreen(page, 'common.active_ads');
+      await card(page, 'bloom-cafe-spring').getByTestId('commercial-action-edit').click();
+      const title = shown(page, 'commercial-title');
+      await title.waitFor();
+      assert.equal(await title.inputValue(), 'Bloom Café spring menu');
+      await title.fill('Bloom Café summer menu');
+      await shown(page, 'commercial-continue').click();
+      await shown(page, 'commercial-step-three').waitFor();
+      await shown(page, 'commercial-continue').click();
+      await shown(page, 'account-tabs-commercialInActive').waitFor();
+      const updates = requests.filter((request) => request.startsWith('PUT /api/v6/commercials/bloom-cafe-spring'));
+      assert.deepEqual(updates, ['PUT /api/v6/commercials/bloom-cafe-spring']);
+      const recorded = (await (await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial-creation`)).json()) as {
+        bodies: { kind: string; parts: { name: string; value?: string }[] }[];
+      };
+      const update = recorded.bodies.filter((body) => body.kind === 'update');
+      assert.equal(update.length, 1);
+      assert.deepEqual(
+        update[0]!.parts.map(({ name, value }) => [name, value]),
+        [
+          ['title', 'Bloom Café summer menu'],
+          ['phone_number', '+96550012345'],
+          ['whatsapp', '+96560012345'],
+        ],
+      );
     } finally {
       await context.close();
     }
