@@ -1,5 +1,4 @@
-import { imagePicker } from '../imagePicker/binding';
-import { GALLERY_MAX_SIZE, GALLERY_QUALITY } from './openGallery';
+import { pickPhotos } from './openGallery';
 import type { PhotoLibrary } from './types';
 
 /**
@@ -8,14 +7,9 @@ import type { PhotoLibrary } from './types';
  * `openGalleryIOS` and `openGalleryAndroid`.)
  */
 export const photoLibrary: PhotoLibrary = {
-  async OpenGallery({ currentImages = [], maxLimit = 1 } = {}) {
+  async OpenGallery(options = {}) {
     try {
-      const picked = await imagePicker.pickFromLibrary({
-        selectionLimit: maxLimit - currentImages.length,
-        quality: GALLERY_QUALITY,
-        maxSize: GALLERY_MAX_SIZE,
-      });
-      return picked.length > 0 ? picked : null;
+      return await pickPhotos(options);
     } catch {
       return null;
     }

@@ -6,18 +6,20 @@ import type { GalleryPhoto, OpenGalleryOptions } from './types';
 export const GALLERY_QUALITY = 0.75;
 export const GALLERY_MAX_SIZE = 1024;
 
-async function openGallery(
-  { currentImages = [], maxLimit = 1 }: OpenGalleryOptions,
-  flow: PermissionFlowOptions,
-): Promise<GalleryPhoto[] | null> {
+/** Opens the library for the room left, with the library settings; null for no photo (cancelled). */
+export async function pickPhotos({ currentImages = [], maxLimit = 1 }: OpenGalleryOptions): Promise<GalleryPhoto[] | null> {
+  const picked = await imagePicker.pickFromLibrary({
+    selectionLimit: maxLimit - currentImages.length,
+    quality: GALLERY_QUALITY,
+    maxSize: GALLERY_MAX_SIZE,
+  });
+  return picked.length > 0 ? picked : null;
+}
+
+async function openGallery(options: OpenGalleryOptions, flow: PermissionFlowOptions): Promise<GalleryPhoto[] | null> {
   try {
     if (!(await permitted('photoLibrary', flow))) return null;
-    const picked = await imagePicker.pickFromLibrary({
-      selectionLimit: maxLimit - currentImages.length,
-      quality: GALLERY_QUALITY,
-      maxSize: GALLERY_MAX_SIZE,
-    });
-    return picked.length > 0 ? picked : null;
+    return await pickPhotos(options);
   } catch {
     return null;
   }
