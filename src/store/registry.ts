@@ -15,6 +15,7 @@ import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import locationSlice from '@/features/adPosting/slices/locationSlice';
+import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
 import {
   changeUsernameSlice,
   checkUserSlice,
@@ -86,6 +87,7 @@ export function makeRegisteredSlices() {
     office: officeSlice.reducer,
     accountTabs: accountTabsSlice.reducer,
     MyCommercialAds: myCommercialAdsSlice.reducer,
+    videoUpload: videoUploadSlice.reducer,
   };
 }
 
@@ -129,6 +131,7 @@ export const sliceAtLogout = {
   office: 'kept', // public office ads
   accountTabs: 'kept', // the tab last chosen, which lives until the app stops
   MyCommercialAds: 'reset',
+  videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [
