@@ -10,6 +10,7 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
@@ -28,6 +29,7 @@ import {
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
 import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
+import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -83,6 +85,8 @@ export function makeRegisteredSlices() {
     wallet: walletSlice.reducer,
     location: locationSlice.reducer,
     office: officeSlice.reducer,
+    accountTabs: accountTabsSlice.reducer,
+    MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
   };
 }
@@ -125,6 +129,8 @@ export const sliceAtLogout = {
   wallet: 'reset',
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
+  accountTabs: 'kept', // the tab last chosen, which lives until the app stops
+  MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 

@@ -85,6 +85,21 @@ export type {
   ListingBannerCategory,
   ListingBannerSubCategory,
 } from './services/addCommercialAdSchemas';
+export { CommercialMyAds, CommercialStickyBannersAds, type OwnerListProps } from './screens/CommercialMyAds/CommercialMyAds';
+export { DraftCommercialAds } from './screens/DraftCommercialAds/DraftCommercialAds';
+export { CommerialSinglePost, type CommerialSinglePostProps } from './screens/CommerialSinglePost/CommerialSinglePost';
+export { commercialMyAds } from './services/commercialMyAds';
+export { bannersAds } from './services/bannersAds';
+export { singleCommercialPost } from './services/singleCommercialPost';
+export type { CommercialActions, CommercialPostType, MyCommercialPost, MyCommercialPostDetails } from './services/ownerCommercialSchemas';
+export {
+  setBannerAdDeleted,
+  setCommercialAdDeleted,
+  setDesignReview,
+  setPayPaymentData,
+  type MyCommercialAdsState,
+  type PayPaymentData,
+} from './slices/myCommercialAdsSlice';
 export { DocumentVerificationModal } from './components/DocumentVerificationModal/DocumentVerificationModal';
 export {
   DOCUMENT_VERIFICATION_SHEET_ID,
