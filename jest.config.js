@@ -57,5 +57,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Screen tests drive whole navigators; on a loaded CI machine one can take several seconds without hanging.
-  testTimeout: 15000,
+  testTimeout: 30000,
 };

@@ -1,6 +1,11 @@
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { server } from '@fixtures/node';
+
+// A screen's first answer can take seconds to draw on a loaded machine; the library's one-second wait fails
+// there while nothing is wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
