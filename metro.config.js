@@ -17,10 +17,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.
 // Metro bundles whole namespaces: zod's `locales` would bring every language's messages.
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodInternals = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && context.originModulePath.includes(zodInternals)
-    ? { type: 'sourceFile', filePath: ZOD_LOCALES }
-    : context.resolveRequest(context, moduleName, platform);
+// These packages ship an ES module build and a CommonJS one. Library files that Babel turns into
+// `require` calls would get the CommonJS build while the app's imports get the ES one, so the bundle
+// would hold two copies of each (and two stores of immer's settings): every import of them, from
+// anywhere, resolves as an ES import.
+const ONE_BUILD_PACKAGES = new Set(['@reduxjs/toolkit', '@reduxjs/toolkit/query', '@reduxjs/toolkit/query/react', 'immer', 'reselect', 'redux']);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodInternals)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (ONE_BUILD_PACKAGES.has(moduleName)) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 config.transformer.getTransformOptions = async () => ({
   transform: {
