@@ -3,13 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { shown as visible, startedBefore } from './support/auth';
+import { shown as visible } from './support/auth';
 import { useHarness } from './support/harness';
-import { openAddAd, pick } from './support/posting';
+import { gatewayPage, postFixtureAd } from './support/posting';
 import { directionOf, focusedTab } from './support/seed';
-
-/** What the form sends beside the category, which the fixture back end insists on; the step-1 body has no fields yet. */
-const FORM_VALUES = { title: 'Ducati Monster 2021', cities: [2], areas: [201] };
 
 /** Every charge the page sends to the payment service, oldest first. */
 function chargesOf(page: Page, apiOrigin: string): Request[] {
@@ -20,31 +17,11 @@ function chargesOf(page: Page, apiOrigin: string): Request[] {
   return seen;
 }
 
-/**
- * A signed-in user in Kuwait posts a new ad in "Motorcycles" through the wizard
- * and lands on the package choice. Until the form's fields exist, the create
- * request is given the values the form would send.
- */
-async function postFixtureAd(page: Page, baseUrl: string, language: 'en' | 'ar'): Promise<void> {
-  await startedBefore(page, language, 'kw');
-  await page.route('**/api/v6/classified/create', async (route) => {
-    const body = { ...(route.request().postDataJSON() as Record<string, unknown>), ...FORM_VALUES };
-    await route.continue({ postData: JSON.stringify(body) });
-  });
-  await page.goto(baseUrl);
-  await openAddAd(page);
-  await pick(page, 'motors', 'motorcycles');
-  await visible(page, 'add-post-publish').click();
-  await visible(page, 'single-bundle').waitFor();
-}
-
 /** Chooses a package and orders it. */
 async function order(page: Page, key: string): Promise<void> {
   await visible(page, `package-card-${key}`).click();
   await visible(page, 'single-bundle-order').click();
 }
-
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="custom-web-view"]:visible iframe');
 
 const isSelected = async (page: Page, testId: string) => (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown as visible } from './auth';
+import { shown as visible, startedBefore } from './auth';
 
 /** "Add your Ad": a guest signs in first, as the tab sends a guest to Login; a user in Kuwait picks the classified row. */
 export async function openAddAd(page: Page): Promise<void> {
@@ -28,3 +28,27 @@ export async function pick(page: Page, main: string, levelTwo: string): Promise<
   await visible(page, `level-two-${levelTwo}`).click();
 }
 
+
+/** What the form sends beside the category, which the fixture back end insists on; the step-1 body has no fields yet. */
+const FORM_VALUES = { title: 'Ducati Monster 2021', cities: [2], areas: [201] };
+
+/**
+ * A user in Kuwait posts a new ad in "Motorcycles" through the wizard (signing
+ * in first) and lands on the package choice. Until the form's fields exist,
+ * the create request is given the values the form would send.
+ */
+export async function postFixtureAd(page: Page, baseUrl: string, language: 'en' | 'ar'): Promise<void> {
+  await startedBefore(page, language, 'kw');
+  await page.route('**/api/v6/classified/create', async (route) => {
+    const body = { ...(route.request().postDataJSON() as Record<string, unknown>), ...FORM_VALUES };
+    await route.continue({ postData: JSON.stringify(body) });
+  });
+  await page.goto(baseUrl);
+  await openAddAd(page);
+  await pick(page, 'motors', 'motorcycles');
+  await visible(page, 'add-post-publish').click();
+  await visible(page, 'single-bundle').waitFor();
+}
+
+/** The card gateway's page in the payment web view on top. */
+export const gatewayPage = (page: Page) => page.frameLocator('[data-testid="custom-web-view"]:visible iframe');

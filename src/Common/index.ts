@@ -91,3 +91,4 @@ export { InterimLogoScreen, type InterimLogoScreenProps } from './InterimLogoScr
 export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatters';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { Accordion, ACCORDION_DURATION_MS, type AccordionProps } from './Accordion';

@@ -22,6 +22,7 @@ export {
   planPurchasedEvent,
   postBoostPurchase,
   screenWalletEvent,
+  stickyPlanClickedEvent,
   walletPurchasedEvent,
 } from './paymentOutcomeEvents';
 export { changeAdsViewEvent, sortingEvent } from './listEvents';

@@ -176,6 +176,18 @@ export function planClickedEvent({ trackEvent, pack }: { trackEvent: TrackEvent;
   );
 }
 
+/** "Plan_clicked" of the sticky offers: the sticky placement at its price. */
+export function stickyPlanClickedEvent({ trackEvent, price }: { trackEvent: TrackEvent; price: Amount }): void {
+  void trackEvent(
+    EVENTS_NAMES.plan_clicked,
+    properties([
+      ['Name', STICKY_COMPONENT],
+      ['Type', 'sticky ads'],
+      ['Amount', price],
+    ]),
+  );
+}
+
 /** "Plan_purchased": a package was bought; the kinds as a JSON list and the price before discount. */
 export function planPurchasedEvent({ trackEvent, pack }: { trackEvent: TrackEvent; pack: onlinePackage }): void {
   void trackEvent(

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, View } from 'react-native';
 
 import { NotFountScreen } from '@/app/startup/NotFountScreen';
+import { ScreenHeader } from '@/Common/Headers';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
@@ -10,6 +11,7 @@ import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commer
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
+import { PaymentMethods } from '@/features/payments/screens/PaymentMethods/PaymentMethods';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
 import { color } from '@/theme';
 
@@ -80,5 +82,10 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.CommercialSlider, getComponent: () => CommercialSlider, options: commercialSliderOptions },
   { name: ScreenNames.CommercialSliderDeppLinking, getComponent: () => CommercialSliderDeppLinking, options: commercialSliderOptions },
   { name: ScreenNames.PaymentStack, getComponent: () => PaymentStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  {
+    name: ScreenNames.PaymentMethods,
+    getComponent: () => PaymentMethods,
+    options: { header: (props) => <ScreenHeader {...props} title="wallet.paymentMethods" shadowHeader />, gestureEnabled: true, gestureDirection: 'horizontal' },
+  },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
 ];

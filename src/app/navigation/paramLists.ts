@@ -166,7 +166,7 @@ export type MoreStackParamList = {
   [ScreenNames.web]: WebPageParams;
   [ScreenNames.LandingPageProfile]: undefined;
   [ScreenNames.FreeAdPost]: FreeAdPostParams;
-  [ScreenNames.PaidAdPost]: undefined;
+  [ScreenNames.PaidAdPost]: { post?: RouteRecord } | undefined;
   [AuthScreens.Otp]: { screen: 'deleteMyAccount' };
   [ScreenNames.TermsAndConditions]: OpenedFromParams;
   [ScreenNames.AboutUs]: OpenedFromParams;
@@ -199,7 +199,7 @@ export type AdPostStackParamList = {
   [ScreenNames.AdPost]: undefined;
   [ScreenNames.SingleBundle]: { leaf_category: string; post_slug?: string };
   [ScreenNames.FreeAdPost]: FreeAdPostParams;
-  [ScreenNames.PaidAdPost]: undefined;
+  [ScreenNames.PaidAdPost]: { post?: RouteRecord } | undefined;
   [ScreenNames.AutoRefresh]: undefined;
   [ScreenNames.SuccessAction]: undefined;
   [ScreenNames.Account]: AdListParams;

@@ -1,5 +1,6 @@
 import type { VectorAnimationData } from '@/platform/vectorAnimation';
 
+import adPublishedData from './adPublished.json';
 import checkData from './check.json';
 import emptyListData from './emptyList.json';
 import failureData from './failure.json';
@@ -20,3 +21,8 @@ export function loadLoadingLogoAnimation(): Promise<VectorAnimationData> {
 export { loadingLogoPoster } from './loadingLogoPoster';
 export const networkErrorAnimation: VectorAnimationData = networkErrorData;
 export const EmptyListAnimation: VectorAnimationData = emptyListData;
+/**
+ * An ad put out: a card drops onto a light disc, its lines draw in, a green
+ * badge pops up with its tick and a few sparks fly (3 s at 25 frames a second).
+ */
+export const AdPublishedAnimation: VectorAnimationData = adPublishedData;

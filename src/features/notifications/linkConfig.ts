@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppParamList } from '@/app/navigation/paramLists';
-import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
+import { AuthScreens, ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import type { ParkedNavigationState } from '@/store/slices/appConfigSlice';
 
 /** Link paths of the routes that exist; a route joins with its own line as its screen lands. */
@@ -19,6 +19,18 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
             [ScreenNames.SeachScreen]: 'seach-page/:keyword',
           },
         },
+        [TabBarScreens.Profile]: {
+          path: 'profile',
+          screens: {
+            [ScreenNames.WalletScreen]: 'wallet/:from?',
+          },
+        },
+      },
+    },
+    [ScreenNames.AuthStack]: {
+      path: 'auth',
+      screens: {
+        [AuthScreens.Login]: 'login',
       },
     },
     [ScreenNames.PhotoViewDeepLinking]: 'photoView/:adSlug/:type',

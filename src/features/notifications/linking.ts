@@ -9,6 +9,7 @@ import { store } from '@/store';
 import { setPendingInitialUrl, setStatePendingUrl } from '@/store/slices/appConfigSlice';
 
 import { followLinkPath } from './followLinkPath';
+import { handleWalletUrl, namesWallet } from './handleWalletUrl';
 import { linkConfig, parseLinkPath } from './linkConfig';
 
 export const APP_URL_SCHEME = 'tavero://';
@@ -29,8 +30,9 @@ export const carriedUrl = (url: string): string =>
 
 /**
  * Turns an incoming URL into an in-app path. The app's own scheme gives its
- * path; a marketplace page of the current country gives the home tab (the
- * pages' own paths join as their screens land); a page of another country
+ * path; a marketplace page of the current country gives its screen's path
+ * (the wallet's by its own rule), else the home tab (the pages' own paths
+ * join as their screens land); a page of another country
  * gives the country-switch path; anything else is opened in the in-app
  * browser and gives nothing (or the URL itself when no browser opened it).
  */
@@ -52,6 +54,10 @@ export async function onReceiveURL(
   const ours = webHost() !== '' && host === `${country}.${webHost()}` && (COUNTRY_CODES as readonly string[]).includes(country);
   if (!ours) return (await inAppBrowser.open(url)) ? undefined : url;
   if (country !== currentCountry) return `/country-notify/${country}/${carriedUrl(url)}`;
+  if (namesWallet(url)) {
+    const path = handleWalletUrl(url);
+    if (path !== url) return path;
+  }
   return '/main/home';
 }
 

@@ -34,7 +34,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   adCreation: [94, 95],
   location: [7, 7],
   notifications: [4, 4],
-  wallet: [29, 29],
+  wallet: [30, 30],
   office: [74, 74],
   drafts: [21, 23],
   errors: [18, 18],

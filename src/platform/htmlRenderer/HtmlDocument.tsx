@@ -32,7 +32,7 @@ export function openableLink(href: string | undefined): string | null {
   }
 }
 
-export function HtmlDocument({ html, contentWidth, baseStyle, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
+export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
   const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
   const renderersProps = useMemo(
@@ -52,6 +52,7 @@ export function HtmlDocument({ html, contentWidth, baseStyle, fonts = [], onLink
         source={source}
         contentWidth={contentWidth}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         ignoredDomTags={DROPPED_TAGS}
         renderersProps={renderersProps}

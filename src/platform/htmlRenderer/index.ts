@@ -1,2 +1,2 @@
 export { HtmlDocument, openableLink } from './binding';
-export type { HtmlDocumentProps } from './types';
+export type { HtmlDocumentProps, HtmlTextStyle } from './types';

@@ -1,12 +1,17 @@
 import type { TextStyle } from 'react-native';
 
+/** The text styles an element may take. */
+export type HtmlTextStyle = Pick<TextStyle, 'fontFamily' | 'color' | 'textAlign' | 'fontSize'>;
+
 export interface HtmlDocumentProps {
   /** A whole document or a fragment; drawn as native views, never run. */
   html: string;
   /** The width the content lays out in. */
   contentWidth: number;
   /** The style every element inherits (font, colour, alignment). */
-  baseStyle?: Pick<TextStyle, 'fontFamily' | 'color' | 'textAlign' | 'fontSize'>;
+  baseStyle?: HtmlTextStyle;
+  /** Styles by tag name ("body", "p", "span"); an element's own inline style wins. */
+  tagsStyles?: Readonly<Record<string, HtmlTextStyle>>;
   /** Font families the document may use: those loaded by the app. */
   fonts?: string[];
   /** A pressed link, already limited to http(s), "mailto:" and "tel:" addresses. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fixtureTokens } from '@fixtures/data/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { renderInStack, RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import type { AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
 
@@ -80,6 +82,8 @@ describe('the More screen of a signed-in user', () => {
     ['  nour ', 'N'],
     ['   ', ''],
   ])('shows the initial of "%s" in the badge', async (name, initial) => {
+    // Signed in with tokens: the wallet card asks for the balances.
+    store.dispatch(setTokens(fixtureTokens));
     store.dispatch(setUser({ username: '96550001122', account_fullname: name }));
     renderProfileTab(store);
     expect(await screen.findByTestId('more-badge')).toHaveTextContent(new RegExp(`^${initial}$`));

@@ -3,19 +3,16 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { MoreStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import type { StackRoute } from '@/app/navigation/routeTable';
-import { InterimLogoScreen, ScreenHeader } from '@/Common';
+import { ScreenHeader } from '@/Common';
 import { AboutUs, CallUs, HelpAndRate, HelpScreen, PrivacyPolicy, SalesAgent, TermsAndConditions } from '@/features/help';
 import { CategoriesMenu, LandingPage } from '@/features/home';
+import { FreeAdScreen, PaidAdPost, PaymentSuccessScreen, WalletScreen } from '@/features/payments';
 import { Cities, Countries, Settings } from '@/features/settings';
 
+import { adTypeCloseHeader } from '../components/AdTypeCloseHeader';
 import { CustomHeader } from '../components/CustomHeader';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { WebPage } from '../screens/WebPage/WebPage';
-
-// Interim: the wallet screen is not built yet; the payment flows' top-up already opens its route, which shows the logo.
-function WalletScreenInterim() {
-  return <InterimLogoScreen testID="interim-WalletScreen" />;
-}
 
 const titled = (titleKey?: string) => (props: NativeStackHeaderProps) => CustomHeader(props, titleKey);
 const horizontalSwipe = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
@@ -34,7 +31,14 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   { name: ScreenNames.CallUs, getComponent: () => CallUs, options: { headerShown: false } },
   { name: ScreenNames.SalesAgent, getComponent: () => SalesAgent, options: { header: titled('common.sales_agents') } },
   { name: ScreenNames.web, getComponent: () => WebPage, options: { header: titled() } },
-  { name: ScreenNames.WalletScreen, getComponent: () => WalletScreenInterim, options: { headerShown: false, ...horizontalSwipe } },
+  { name: ScreenNames.WalletScreen, getComponent: () => WalletScreen, options: { headerShown: false, ...horizontalSwipe } },
+  {
+    name: ScreenNames.PaymentSuccessScreen,
+    getComponent: () => PaymentSuccessScreen,
+    options: { header: (props) => <ScreenHeader {...props} title="" />, ...horizontalSwipe },
+  },
+  { name: ScreenNames.FreeAdPost, getComponent: () => FreeAdScreen, options: { header: adTypeCloseHeader(), gestureEnabled: true } },
+  { name: ScreenNames.PaidAdPost, getComponent: () => PaidAdPost, options: { header: adTypeCloseHeader('common.select_ad_type'), gestureEnabled: true } },
   {
     name: ScreenNames.LandingPageProfile,
     getComponent: () => LandingPage,

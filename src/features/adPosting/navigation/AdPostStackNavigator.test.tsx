@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -251,7 +251,14 @@ describe('the hardware back', () => {
 });
 
 describe('the close rules after posting', () => {
-  const shownScreen: Record<string, string> = { [ScreenNames.SingleBundle]: 'single-bundle', [ScreenNames.SuccessAction]: 'success-action' };
+  const shownScreen: Record<string, string> = {
+    [ScreenNames.SingleBundle]: 'single-bundle',
+    [ScreenNames.SuccessAction]: 'success-action',
+    // Without the ad's packages the sticky offer only confirms that the ad is published.
+    [ScreenNames.FreeAdPost]: 'free-ad-published',
+    [ScreenNames.PaidAdPost]: 'paid-ad-post',
+    [ScreenNames.AutoRefresh]: 'auto-refresh-screen',
+  };
 
   async function openedOn(route: string, step: number, adType = '') {
     const store = await signedInStore();
@@ -261,7 +268,7 @@ describe('the close rules after posting', () => {
     store.dispatch(addPostActiveStep(step));
     await renderWizard(store);
     act(() => navigationRef.navigate(ScreenNames.AdPostStack, { screen: route, params: { leaf_category: 'camry', post_slug: 'x' } } as never));
-    await screen.findByTestId(shownScreen[route] ?? 'interim-package-screen');
+    await screen.findByTestId(shownScreen[route] ?? '');
     return store;
   }
 
@@ -277,7 +284,7 @@ describe('the close rules after posting', () => {
     [ScreenNames.AutoRefresh, 'Ad with Auto Refresh'],
   ])('%s (titled %s) closes into the active ads after posting, emptying the values and pictures', async (route, title) => {
     const store = await openedOn(route, 1);
-    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    if (title) expect(within(screen.getByTestId('close-header')).getByText(title)).toBeOnTheScreen();
     await press('close-header-close');
     await waitFor(() => expect(navigationSnapshot().focusedRoot).toMatchObject(profileScreen(ScreenNames.Account, { from: 'deepLinking', activeTab: 0 })));
     expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main]);

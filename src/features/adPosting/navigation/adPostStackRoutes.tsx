@@ -3,10 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AdPostStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { SingleBundle, SuccessActionScreen } from '@/features/payments';
+import { AutoRefreshScreen, FreeAdScreen, PaidAdPost, SingleBundle, SuccessActionScreen } from '@/features/payments';
 
 import { AdPostScreen } from '../screens/AdPostScreen/AdPostScreen';
-import { InterimPackageScreen } from '../screens/InterimPackageScreen/InterimPackageScreen';
 
 /** Which header a route shows: the wizard's own, or the close header with its close rule and title key. */
 export type AdPostRouteHeader = 'wizard' | { close: 'package' | 'success'; title?: string } | 'none';
@@ -25,15 +24,14 @@ const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /**
  * The routes of the add-post stack, in order; the first is the initial route.
- * The offer screens are interim until the boost offers replace them; "Account"
- * joins with the account area. Each gives its screen as
+ * "Account" joins with the account area. Each gives its screen as
  * `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const adPostStackRoutes: AdPostStackRoute[] = [
   { name: ScreenNames.AdPost, getComponent: () => AdPostScreen, header: 'wizard', options: { gestureEnabled: true, gestureDirection: 'vertical' } },
   { name: ScreenNames.SingleBundle, getComponent: () => SingleBundle, header: { close: 'package' }, options: swipe },
-  { name: ScreenNames.FreeAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package' }, options: swipe },
-  { name: ScreenNames.PaidAdPost, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
-  { name: ScreenNames.AutoRefresh, getComponent: () => InterimPackageScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
+  { name: ScreenNames.FreeAdPost, getComponent: () => FreeAdScreen, header: { close: 'package' }, options: swipe },
+  { name: ScreenNames.PaidAdPost, getComponent: () => PaidAdPost, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
+  { name: ScreenNames.AutoRefresh, getComponent: () => AutoRefreshScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
   { name: ScreenNames.SuccessAction, getComponent: () => SuccessActionScreen, header: { close: 'success', title: '' }, options: noSwipe },
 ];

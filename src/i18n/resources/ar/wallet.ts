@@ -30,5 +30,6 @@ export const ar_wallet = {
     charge_wallet: 'شحن رصيد',
     wallet_bundle_title: 'تمت إضافة الرصيد بنجاح!',
     wallet_bundle_description: 'يمكن إستخدام الرصيد فى نشر إعلانك او شراء باقات',
+    no_previous_payments: 'لا توجد مدفوعات سابقة بعد',
   },
 };

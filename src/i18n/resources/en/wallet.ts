@@ -30,5 +30,6 @@ export const en_wallet = {
     charge_wallet: 'Charge Wallet',
     wallet_bundle_title: 'Balance added successfully!',
     wallet_bundle_description: 'You can use the balance to publish your ad or purchase packages',
+    no_previous_payments: 'You have no previous payments yet',
   },
 };

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomScrollView, TaveroSafeAreaProvider, TypographyText } from '@/Common';
+import { Wallet } from '@/features/payments';
 import { color, moderateScale } from '@/theme';
 
 import { HeaderAuthNavigation } from '../../components/HeaderAuthNavigation';
@@ -30,6 +31,7 @@ export function MoreScreen() {
           {signedIn ? null : <HeaderAuthNavigation />}
         </View>
         <CustomScrollView containerStyle={styles.aboveTabBar}>
+          {signedIn ? <Wallet /> : null}
           <LinksContainer />
         </CustomScrollView>
       </View>

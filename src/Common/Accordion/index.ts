@@ -1,0 +1,1 @@
+export { Accordion, ACCORDION_DURATION_MS, type AccordionProps } from './Accordion';
