@@ -10,6 +10,7 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
@@ -82,6 +83,7 @@ export function makeRegisteredSlices() {
     wallet: walletSlice.reducer,
     location: locationSlice.reducer,
     office: officeSlice.reducer,
+    accountTabs: accountTabsSlice.reducer,
   };
 }
 
@@ -123,6 +125,7 @@ export const sliceAtLogout = {
   wallet: 'reset',
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
+  accountTabs: 'kept', // the tab last chosen, which lives until the app stops
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -75,3 +75,5 @@ export type {
   ListingBannerCategory,
   ListingBannerSubCategory,
 } from './services/addCommercialAdSchemas';
+export { CommercialMyAds, CommercialStickyBannersAds, type OwnerListProps } from './screens/CommercialMyAds/CommercialMyAds';
+export { DraftCommercialAds } from './screens/DraftCommercialAds/DraftCommercialAds';

@@ -11,6 +11,7 @@ import { Cities, Countries, Settings } from '@/features/settings';
 
 import { adTypeCloseHeader } from '../components/AdTypeCloseHeader';
 import { CustomHeader } from '../components/CustomHeader';
+import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { WebPage } from '../screens/WebPage/WebPage';
 
@@ -52,4 +53,6 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
     getComponent: () => HelpScreen,
     options: (translate) => ({ header: (props) => <ScreenHeader {...props} title={translate('account.help')} />, ...horizontalSwipe }),
   },
+  { name: ScreenNames.CommercialActiveAds, getComponent: () => CommerialAdScreen, options: { headerShown: false } },
+  { name: ScreenNames.CommercialInactiveAds, getComponent: () => CommercialInactiveAdScreen, options: { headerShown: false } },
 ];

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { setAccountTabIndex } from '../../slices/accountTabsSlice';
+import { accountTabViews, type AccountTabsType } from './accountTabViews';
+
+export interface AccountTabsProps {
+  /** The tab to open on; a link gives it as text ("1"). Without it the index last held stays. */
+  activeTab?: number | string;
+  type: AccountTabsType;
+}
+
+/** A tab index a link or route may carry, or null when it is none. */
+export function tabIndexOf(activeTab: number | string | undefined): number | null {
+  if (activeTab === undefined || activeTab === '') return null;
+  const index = Number(activeTab);
+  return Number.isInteger(index) && index >= 0 ? index : null;
+}
+
+/**
+ * The tab view's state: the shared index of the `accountTabs` slice, set from
+ * `activeTab` on arrival and whenever it changes, and by every swipe or press.
+ */
+export function useAccountTabs({ activeTab, type }: AccountTabsProps) {
+  const dispatch = useAppDispatch();
+  const heldIndex = useAppSelector((state) => state.accountTabs.index);
+  const { width } = useWindowDimensions();
+  const view = accountTabViews[type];
+
+  const requestedIndex = tabIndexOf(activeTab);
+  useEffect(() => {
+    if (requestedIndex !== null) dispatch(setAccountTabIndex(requestedIndex));
+  }, [dispatch, requestedIndex]);
+
+  const routes = useMemo(() => view.tabs.map(({ key, title }) => ({ key, title })), [view]);
+  // One index serves every view: a two-tab view opened while a three-tab view left 2 shows its last tab.
+  const index = Math.min(heldIndex, routes.length - 1);
+  const onIndexChange = useCallback((next: number) => dispatch(setAccountTabIndex(next)), [dispatch]);
+
+  return { view, navigationState: { index, routes }, onIndexChange, initialLayout: { width } };
+}
