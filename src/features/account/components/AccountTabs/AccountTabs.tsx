@@ -58,7 +58,7 @@ function PillTabBar({ navigationState, jumpTo, pill }: PillBarProps) {
  * The account area's tab view. A tab's content is built the first time the tab
  * is shown and stays mounted while the view lives.
  */
-export function AccountTabs({ activeTab, type }: AccountTabsProps) {
+export function AccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
   const { view, navigationState, onIndexChange, initialLayout } = useAccountTabs({ activeTab, type });
   const { isRTL } = useRTL();
   const renderScene = useCallback(
