@@ -31,7 +31,9 @@ import {
   type RecordId,
 } from '@/features/adPosting';
 import { translate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 
 import { draftDeleteRecord } from './draftDeleteRecord';
 import { draftResumePatch } from './draftResume';
@@ -54,6 +56,7 @@ function turnOnLayoutAnimation(): void {
 /** The drafts tab: its pages, resuming a draft in the wizard, and deleting one after a question. */
 export function useDraftList() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { trackEvent } = useTrackEvent();
   const drafts = useAppSelector(selectAllDrafts);
   const { currentPage, totalPages, showOverlayLoadingDraftList, reloadDraftList } = useAppSelector((state) => state.draftListEntityAdaptor);
@@ -90,14 +93,10 @@ export function useDraftList() {
     dispatch(setReloadDraftList(false));
   }, [dispatch, loadPage, reloadDraftList]);
 
-  const resetToHomeFlag = useAppSelector((state) => state.draftListEntityAdaptor.resetToHome);
-  const resetToHomeRef = useRef(resetToHomeFlag);
-  resetToHomeRef.current = resetToHomeFlag;
-
   // The system back while the tab is shown: home when the draft-saved notice sent the user here, else one step back.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (resetToHomeRef.current) {
+      if (store.getState().draftListEntityAdaptor.resetToHome) {
         resetToHome();
         dispatch(setResetToHome(false));
       } else if (navigationRef.isReady() && navigationRef.canGoBack()) {
@@ -106,7 +105,8 @@ export function useDraftList() {
       return true;
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, store]);
+
   const onEndReached = useCallback(() => {
     if (requestRunning.current || isFetching || currentPage >= totalPages) return;
     void loadPage(currentPage + 1);

@@ -12,7 +12,7 @@ import { useMyCommentsTab } from '../../hooks/useMyCommentsTab';
 import { useDeletePostMutation, useGetActiveAdsQuery, useGetInactiveAdsQuery } from '../../services/myAdsSlice';
 import type { MyPost } from '../../types';
 import { activeDeleteProperties } from './activeDeleteProperties';
-import { DELAYED_RELOAD_MS, refreshMyAds, type MyAdsKind } from './myAdsRefresh';
+import { DELAYED_RELOAD_MS, refreshMyAds, type MyAdsKind, type RefreshOutcome } from './myAdsRefresh';
 
 const TAB_INDEX: Record<MyAdsKind, number> = { active: 0, inactive: 1 };
 const SCREEN_EVENT = { active: EVENTS_NAMES.screen_active_posts, inactive: EVENTS_NAMES.screen_inactive_posts } as const;
@@ -38,8 +38,13 @@ export function useMyAdsTab(kind: MyAdsKind) {
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isReposting, setIsReposting] = useState(false);
-  // Between a raised update flag and the end of the refresh it starts.
-  const [isAwaitingUpdate, setIsAwaitingUpdate] = useState(false);
+  // A raised update flag whose refresh failed: the held list shows again, the flag stays for the next refresh.
+  const [raisedRefreshFailed, setRaisedRefreshFailed] = useState(false);
+  const [seenUpdateFlag, setSeenUpdateFlag] = useState(isPostUpdated);
+  if (seenUpdateFlag !== isPostUpdated) {
+    setSeenUpdateFlag(isPostUpdated);
+    if (isPostUpdated) setRaisedRefreshFailed(false);
+  }
   const pending = useRef<MyPost | null>(null);
   const deleting = useRef(false);
   // The last page that arrived; a page that failed is asked for again at the next end of the list.
@@ -53,27 +58,31 @@ export function useMyAdsTab(kind: MyAdsKind) {
     if (!isFetching && !isError && data) arrivedPage.current = page;
   }, [data, isError, isFetching, page]);
 
-  const refresh = useCallback(async () => {
-    if (isUninitialized) return;
+  const refresh = useCallback(async (): Promise<RefreshOutcome> => {
+    if (isUninitialized) return 'not-started';
     setIsRefreshing(true);
     arrivedPage.current = 1;
     setPage(1);
-    await dispatch(refreshMyAds(kind));
+    const outcome = await dispatch(refreshMyAds(kind));
     setIsRefreshing(false);
+    return outcome;
   }, [dispatch, isUninitialized, kind]);
 
   const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
+  useEffect(() => {
+    refreshRef.current = refresh;
+  });
 
   // The delayed reload: not cancelled when the tab closes, so the flags are still cleared.
   const trigger = isPostUpdated || repostFlag;
   useEffect(() => {
     if (!trigger || isUninitialized) return;
-    if (isPostUpdated) setIsAwaitingUpdate(true);
     setTimeout(() => {
-      void refreshRef.current().then(() => setIsAwaitingUpdate(false));
+      void refreshRef.current().then((outcome) => {
+        if (outcome === 'failed') setRaisedRefreshFailed(true);
+      });
     }, DELAYED_RELOAD_MS);
-  }, [trigger, isPostUpdated, isUninitialized]);
+  }, [trigger, isUninitialized]);
 
   const onEndReached = useCallback(() => {
     if (items.length === 0 || isLoading || isFetching) return;
@@ -135,7 +144,7 @@ export function useMyAdsTab(kind: MyAdsKind) {
   }, [data, isFocused, isSelected, kind, trackEvent]);
 
   const firstLoad = isLoading && !data;
-  const showPlaceholders = kind === 'active' ? firstLoad : firstLoad || isRefreshing || isAwaitingUpdate;
+  const showPlaceholders = kind === 'active' ? firstLoad : firstLoad || isRefreshing || (isPostUpdated && !raisedRefreshFailed);
 
   return {
     items,
