@@ -40,13 +40,15 @@ export function LinksContainer() {
           <TaveroLoading />
         </View>
       ) : null}
-      <LogOutConfirmModal
-        bottomSheetRef={logoutSheetRef}
-        title="account.logout_title"
-        description="settings.sure_to_logout"
-        onConfirm={() => void handleRemoveUser()}
-        isConfirmLoading={false}
-      />
+      {signedIn ? (
+        <LogOutConfirmModal
+          bottomSheetRef={logoutSheetRef}
+          title="account.logout_title"
+          description="settings.sure_to_logout"
+          onConfirm={() => void handleRemoveUser()}
+          isConfirmLoading={false}
+        />
+      ) : null}
     </View>
   );
 }
