@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -31,13 +31,16 @@ export function useAccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
   const view = accountTabViews[type];
 
   const requestedIndex = tabIndexOf(activeTab);
+  // On arrival the tab asked for shows from the first draw, so no other tab is built before it.
+  const [arrivalIndex, setArrivalIndex] = useState(requestedIndex);
+  if (arrivalIndex !== null && heldIndex === arrivalIndex) setArrivalIndex(null);
   useEffect(() => {
     if (requestedIndex !== null) dispatch(setAccountTabIndex(requestedIndex));
   }, [dispatch, requestedIndex]);
 
   const routes = useMemo(() => view.tabs.map(({ key, title }) => ({ key, title })), [view]);
   // One index serves every view: a two-tab view opened while a three-tab view left 2 shows its last tab.
-  const index = Math.min(heldIndex, routes.length - 1);
+  const index = Math.min(arrivalIndex ?? heldIndex, routes.length - 1);
   const onIndexChange = useCallback((next: number) => dispatch(setAccountTabIndex(next)), [dispatch]);
 
   return { view, navigationState: { index, routes }, onIndexChange, initialLayout: { width } };

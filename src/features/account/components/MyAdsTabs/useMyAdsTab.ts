@@ -28,7 +28,7 @@ export function useMyAdsTab(kind: MyAdsKind) {
   const { trackEvent } = useTrackEvent();
   const [page, setPage] = useState(1);
   const listQuery = kind === 'active' ? useGetActiveAdsQuery : useGetInactiveAdsQuery;
-  const { data, isLoading, isFetching, isError, isUninitialized, refetch } = listQuery({ page });
+  const { data, isLoading, isFetching, isError, isUninitialized, originalArgs, refetch } = listQuery({ page });
   const [deletePost, { isLoading: isDeleting }] = useDeletePostMutation();
   const { deleteBottomSheetRef, openConfirmDeleteBottomSheet } = useMyCommentsTab(kind === 'inactive' ? { screenType: 'inactive_ads' } : undefined);
   const isPostUpdated = useAppSelector((state) => state.addPost.isPostUpdated);
@@ -54,9 +54,10 @@ export function useMyAdsTab(kind: MyAdsKind) {
   const pagination = data?.pagination;
   const pageCount = Math.ceil((pagination?.total ?? 0) / (pagination?.perPage || 1));
 
+  const answeredPage = originalArgs?.page;
   useEffect(() => {
-    if (!isFetching && !isError && data) arrivedPage.current = page;
-  }, [data, isError, isFetching, page]);
+    if (!isFetching && !isError && data && answeredPage !== undefined) arrivedPage.current = answeredPage;
+  }, [answeredPage, data, isError, isFetching]);
 
   const refresh = useCallback(async (): Promise<RefreshOutcome> => {
     if (isUninitialized) return 'not-started';
