@@ -108,7 +108,7 @@ function MyPostCardView({ post, tab, onDelete, setIsReposting }: MyPostCardProps
         {STATISTICS.map(({ icon, field, label }) => (
           <View key={field} testID={`my-post-${field}`} style={[styles.statistic, flexDirection]}>
             <Icon name={icon} width={16} height={16} />
-            <TypographyText content={counterText(post[field])} notTranslate type="12_SemiBold" color="tundora">
+            <TypographyText content={`${counterText(post[field])} `} notTranslate type="12_SemiBold" color="tundora">
               <TypographyText content={label} type="12_SemiBold" color="tundora" />
             </TypographyText>
           </View>
