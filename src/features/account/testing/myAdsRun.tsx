@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -61,8 +62,11 @@ export function startMyAdsRunForEachTest(direction: 'ltr' | 'rtl' = 'ltr') {
 /** The routes My ads opens, each a stand-in that shows its parameters. */
 const OPENED = [ScreenNames.AdPostStack, ScreenNames.MyPostDetails, ScreenNames.main];
 
-/** My ads over the route it came from, with stand-ins for where it leads. */
-export async function renderMyAds(store: AppStore, params?: { from?: string; activeTab?: number | string }) {
+/**
+ * My ads over the route it came from, with stand-ins for where it leads.
+ * `pushed`: opened from that route once navigation runs, as the app opens it.
+ */
+export async function renderMyAds(store: AppStore, params?: { from?: string; activeTab?: number | string }, { pushed = false } = {}) {
   const view = renderInStack(
     store,
     [
@@ -70,9 +74,15 @@ export async function renderMyAds(store: AppStore, params?: { from?: string; act
       { name: ScreenNames.Account, component: AccountScreen as ComponentType, initialParams: params },
       ...OPENED.map((name) => ({ name, component: RouteStandIn })),
     ],
-    { ref: navigationRef, initialState: { index: 1, routes: [{ name: 'Before' }, { name: ScreenNames.Account, params }] } },
+    {
+      ref: navigationRef,
+      initialState: pushed
+        ? { index: 0, routes: [{ name: 'Before' }] }
+        : { index: 1, routes: [{ name: 'Before' }, { name: ScreenNames.Account, params }] },
+    },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (pushed) act(() => navigationRef.dispatch(CommonActions.navigate(ScreenNames.Account, params)));
   return view;
 }
 
