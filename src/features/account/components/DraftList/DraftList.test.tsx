@@ -52,7 +52,7 @@ describe('the drafts tab', () => {
     await settle();
     expect(draftPages()).toEqual(['1', '2']);
 
-    act(() => screen.getByTestId('draft-list-rows').props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId('draft-list-rows').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(heldIds()).toHaveLength(12));
     expect(draftPages()).toEqual(['1', '2', '1']);
     expect(run.store.getState().draftListEntityAdaptor).toMatchObject({ currentPage: 1, totalPages: 2 });

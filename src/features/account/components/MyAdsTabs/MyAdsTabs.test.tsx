@@ -15,9 +15,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const requests = recordRequests();
 const run = startMyAdsRunForEachTest();
+beforeEach(() => {
+  counted = 0;
+});
 
+let counted = 0;
+/** Forgets the requests so far: `listRequests` names only later ones. */
+const forgetRequests = () => {
+  counted = requests.length;
+};
 const listRequests = () =>
   requests
+    .slice(counted)
     .filter((request) => request.url.includes('/user/my-classifieds?'))
     .map((request) => `${new URL(request.url).searchParams.get('status')} ${new URL(request.url).searchParams.get('page')}`);
 
@@ -155,7 +164,7 @@ describe('the delayed reload', () => {
     await screen.findByText('Camry 2021 full option');
     await openInactive();
     await settle();
-    requests.length = 0;
+    forgetRequests();
 
     jest.useFakeTimers();
     act(() => {
@@ -182,7 +191,7 @@ describe('the delayed reload', () => {
     act(() => {
       screen.unmount();
     });
-    requests.length = 0;
+    forgetRequests();
     act(() => jest.advanceTimersByTime(3000));
     jest.useRealTimers();
     await waitFor(() => expect(listRequests()).toEqual(['inactive 1']));
