@@ -13,6 +13,15 @@ export interface RunRecord {
   requests: RequestRecord[];
 }
 
+/** A run that threw instead of returning figures. */
+export interface FailedRun {
+  scenario: string;
+  cpuThrottling: number;
+  target: TargetName;
+  run: number;
+  error: string;
+}
+
 export interface Spread {
   min: number;
   median: number;
@@ -38,6 +47,8 @@ export interface ScenarioSummary {
   runs: number;
   metrics: MetricSummary[];
   repeated: Partial<Record<TargetName, RepeatedRequest[]>>;
+  /** Runs left out of the figures because they failed. */
+  failed: FailedRun[];
 }
 
 export function spread(values: number[]): Spread | null {
@@ -59,7 +70,7 @@ export function repeatedRequests(requests: RequestRecord[]): Map<string, number>
   return new Map([...counts].filter(([, times]) => times > 1));
 }
 
-export function summarise(scenario: Scenario, cpuThrottling: number, records: RunRecord[]): ScenarioSummary {
+export function summarise(scenario: Scenario, cpuThrottling: number, records: RunRecord[], failures: FailedRun[] = []): ScenarioSummary {
   const mine = records.filter((record) => record.scenario === scenario.name && record.cpuThrottling === cpuThrottling);
   const metrics = scenario.metrics.map((info): MetricSummary => {
     const byTarget: Partial<Record<TargetName, Spread>> = {};
@@ -86,7 +97,8 @@ export function summarise(scenario: Scenario, cpuThrottling: number, records: Ru
     repeated[target] = [...seen.values()];
   }
   const runs = new Set(mine.map((record) => record.run)).size;
-  return { scenario: scenario.name, cpuThrottling, runs, metrics, repeated };
+  const failed = failures.filter((failure) => failure.scenario === scenario.name && failure.cpuThrottling === cpuThrottling);
+  return { scenario: scenario.name, cpuThrottling, runs, metrics, repeated, failed };
 }
 
 function figure(value: number | undefined, unit: MetricInfo['unit']): string {
@@ -123,8 +135,9 @@ export function scenarioMarkdown(summary: ScenarioSummary, targets: readonly Tar
       ...list.map((entry) => `- ${entry.request}: ${entry.times} times, in ${entry.runs} of ${summary.runs} runs`),
     ].join('\n');
   });
+  const failed = summary.failed.map((failure) => `- failed, left out: ${failure.target}, run ${failure.run + 1}: ${failure.error}`);
   const throttling = summary.cpuThrottling === 1 ? 'no CPU throttling' : `CPU throttled ${summary.cpuThrottling}x`;
-  return [`### ${summary.scenario}, ${throttling} (${summary.runs} runs)`, '', table(headers, rows), '', ...repeated].join('\n');
+  return [`### ${summary.scenario}, ${throttling} (${summary.runs} runs)`, '', table(headers, rows), '', ...repeated, ...failed].join('\n');
 }
 
 export function chunksMarkdown(target: TargetName, chunks: ChunkSize[]): string {

@@ -12,7 +12,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { chunkModules, chunkSizes, formatKb, groupSizes } from '../scripts/bundleSize';
 import { choosePort, preferredPorts } from '../scripts/ports';
 import { appSettings, buildTarget, builtApiPort, checkBlankVersions, distDirOf, PROJECT_ROOT, type TargetName } from './build';
-import { chunksMarkdown, scenarioMarkdown, summarise, type RunRecord } from './report';
+import { chunksMarkdown, scenarioMarkdown, summarise, type FailedRun, type RunRecord } from './report';
 import { SCENARIOS, type Target } from './scenarios';
 import { startStaticServer } from './staticServer';
 
@@ -53,7 +53,8 @@ async function main(): Promise<void> {
     : await choosePort(process.env.BENCH_API_PORT, preferredPorts(path.join(PROJECT_ROOT, 'bench'))[0]);
   if (!options['no-build']) for (const target of TARGETS) buildTarget(target, OUT_DIR, apiPort);
 
-  Object.assign(process.env, appSettings(apiPort));
+  // The scrolling scenario's long listing; the start-up scenarios ask for no listing.
+  Object.assign(process.env, appSettings(apiPort), { FIXTURE_LONG_LISTING: '1' });
   // Loaded after the settings: the handlers read the base URLs.
   const { startFixtureServers } = await import('../fixtures/httpServer');
   const backEnd = await startFixtureServers({ host: '127.0.0.1', apiPort });
@@ -65,9 +66,11 @@ async function main(): Promise<void> {
   }));
   const browser = await launchBrowser();
   const records: RunRecord[] = [];
+  const failures: FailedRun[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const scenario of scenarios) {
+        if (scenario.maxRuns !== undefined && run >= scenario.maxRuns) continue;
         for (const cpuThrottling of throttlings) {
           // Alternate which build goes first, so neither always meets a cold machine.
           const order = run % 2 === 0 ? scenario.targets : [...scenario.targets].reverse();
@@ -77,6 +80,11 @@ async function main(): Promise<void> {
             try {
               const result = await scenario.run({ context, target, cpuThrottling, timeoutMs: 60_000 });
               records.push({ scenario: scenario.name, cpuThrottling, target: name, run, ...result });
+            } catch (error) {
+              // One failed run (a build that does not get there in time) leaves the others' figures standing.
+              const message = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+              failures.push({ scenario: scenario.name, cpuThrottling, target: name, run, error: message });
+              process.stderr.write(`${scenario.name}, ${name}, CPU ${cpuThrottling}x, run ${run + 1} failed: ${message}\n`);
             } finally {
               await context.close();
             }
@@ -90,7 +98,7 @@ async function main(): Promise<void> {
     await Promise.all([...servers.map((server) => server.close()), backEnd.close()]);
   }
 
-  const summaries = scenarios.flatMap((scenario) => throttlings.map((cpu) => summarise(scenario, cpu, records)));
+  const summaries = scenarios.flatMap((scenario) => throttlings.map((cpu) => summarise(scenario, cpu, records, failures)));
   const markdown = [
     '## Benchmark: the app against a blank Expo app',
     '',
@@ -110,6 +118,7 @@ async function main(): Promise<void> {
         runs,
         cpuThrottlings: throttlings,
         summaries,
+        failures,
         chunks: Object.fromEntries(targets.map((target) => [target.name, target.chunks])),
         records,
       },

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ChunkSize } from '../scripts/bundleSize';
 import type { TargetName } from './build';
 import { measureLoad, type RequestRecord } from './measure';
+import { scrollLongListing } from './scrolling';
 
 export interface Target {
   name: TargetName;
@@ -39,6 +40,8 @@ export interface MetricInfo {
 export interface Scenario {
   name: string;
   targets: readonly TargetName[];
+  /** At most this many runs of it, whatever --runs says (a scenario whose run is long). */
+  maxRuns?: number;
   metrics: readonly MetricInfo[];
   run(run: RunContext): Promise<ScenarioResult>;
 }
@@ -61,7 +64,7 @@ export const STARTUP_METRICS: readonly MetricInfo[] = [
 /** The element that shows each build's first screen. */
 const FIRST_SCREEN: Record<'firstStart' | 'secondStart', Record<TargetName, string>> = {
   firstStart: { app: '[data-testid="language-picker"]', blank: '[data-testid="blank-screen"]' },
-  secondStart: { app: '[data-testid="root-frame"]', blank: '[data-testid="blank-screen"]' },
+  secondStart: { app: '[data-testid="home-list"]', blank: '[data-testid="blank-screen"]' },
 };
 
 /** Sizes of the JavaScript files a load asked for, from the export's chunk table. */
@@ -83,12 +86,15 @@ async function measuredStart(run: RunContext, selector: string): Promise<Scenari
   return { metrics: { ...metrics, ...javascriptLoaded(requests, run.target.chunks) }, requests };
 }
 
-/** Goes through the app's first run (English, Kuwait), which restarts it on the home stack. */
+/**
+ * Goes through the app's first run (English, Bahrain), which restarts it on
+ * the home stack; Bahrain opens on the Home tab (Kuwait would open on Commercial).
+ */
 async function completeFirstRun(page: Page): Promise<void> {
   await page.getByTestId('lang-button-en').click();
   await page.getByTestId('language-picker-button').click();
   // The browser's region (US) is not served, so the country is asked for.
-  await page.getByTestId('country-item-kw').click();
+  await page.getByTestId('country-item-bh').click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('country-selector-button').click()]);
 }
 
@@ -99,26 +105,64 @@ const firstStart: Scenario = {
   run: (run) => measuredStart(run, FIRST_SCREEN.firstStart[run.target.name]),
 };
 
+/**
+ * An unthrottled first start in the run's context, so that storage and the
+ * HTTP cache are warm as on a second start: the app goes through its first
+ * run; the blank app has none.
+ */
+async function startOnce(run: RunContext): Promise<void> {
+  const page = await run.context.newPage();
+  await page.goto(run.target.url);
+  await page.locator(FIRST_SCREEN.firstStart[run.target.name]).waitFor({ timeout: run.timeoutMs });
+  if (run.target.name === 'app') {
+    await completeFirstRun(page);
+    await page.locator(FIRST_SCREEN.secondStart.app).waitFor({ timeout: run.timeoutMs });
+  }
+  await page.waitForLoadState('networkidle');
+  await page.close();
+}
+
 const secondStart: Scenario = {
   name: 'second start',
   targets: ['app', 'blank'],
   metrics: STARTUP_METRICS,
   async run(run) {
-    // Unthrottled first start in the same context: storage and the HTTP cache are warm, as on a second start.
-    const page = await run.context.newPage();
-    await page.goto(run.target.url);
-    await page.locator(FIRST_SCREEN.firstStart[run.target.name]).waitFor({ timeout: run.timeoutMs });
-    if (run.target.name === 'app') {
-      await completeFirstRun(page);
-      await page.locator(FIRST_SCREEN.secondStart.app).waitFor({ timeout: run.timeoutMs });
-    }
-    await page.waitForLoadState('networkidle');
-    await page.close();
+    await startOnce(run);
     return measuredStart(run, FIRST_SCREEN.secondStart[run.target.name]);
   },
 };
 
 export const SCROLL_METRICS: readonly MetricInfo[] = [
+  { key: 'scrollLongTasks', label: 'long tasks (over 50 ms) while scrolling', unit: '' },
+  { key: 'scrollLongestTask', label: 'longest task while scrolling', unit: 'ms' },
+  { key: 'droppedFramesPerSecond', label: 'dropped frames a second', unit: '' },
+  { key: 'mountedCards', label: 'card views mounted at the end', unit: '' },
+  { key: 'scrollTime', label: 'time to the end and back', unit: 'ms' },
+  { key: 'adsLoaded', label: 'ads loaded', unit: '' },
+];
+
+/**
+ * The long listing (the fixture back end's 1,000 cars, FIXTURE_LONG_LISTING)
+ * on a second start: opened from the home screen (Motors, then Cars for Sale),
+ * then scrolled to the end and back with the run's CPU throttling.
+ */
+const scrolling: Scenario = {
+  name: 'scrolling',
+  targets: ['app'],
+  maxRuns: 5,
+  metrics: SCROLL_METRICS,
+  async run(run) {
+    await startOnce(run);
+    const { page } = await measureLoad(run.context, run.target.url, FIRST_SCREEN.secondStart.app, { cpuThrottling: 1, timeoutMs: run.timeoutMs });
+    try {
+      return await scrollLongListing(page, run);
+    } finally {
+      await page.close();
+    }
+  },
+};
+
+export const COMMERCIAL_SCROLL_METRICS: readonly MetricInfo[] = [
   { key: 'scrollTime', label: 'time to scroll to the end', unit: 'ms' },
   { key: 'pagesLoaded', label: 'feed pages loaded', unit: '' },
   { key: 'longTaskCount', label: 'long tasks while scrolling', unit: '' },
@@ -204,7 +248,8 @@ async function scrollFeedToEnd(page: Page, timeoutMs: number): Promise<Record<st
 const commercialFeedScroll: Scenario = {
   name: 'commercial feed scroll',
   targets: ['app'],
-  metrics: SCROLL_METRICS,
+  maxRuns: 5,
+  metrics: COMMERCIAL_SCROLL_METRICS,
   async run(run) {
     await seedKuwaitRun(run.context);
     await thousandCommercialAds(true);
@@ -226,4 +271,4 @@ const commercialFeedScroll: Scenario = {
 };
 
 /** Every scenario, in report order. A new one is one more entry. */
-export const SCENARIOS: readonly Scenario[] = [firstStart, secondStart, commercialFeedScroll];
+export const SCENARIOS: readonly Scenario[] = [firstStart, secondStart, scrolling, commercialFeedScroll];

@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 // The provider alone: the sheets themselves come with the screens that open them.
 import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
@@ -17,6 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AppStackNavigation } from './navigation/AppStackNavigation';
 import { deferredPart } from './navigation/deferredPart';
 import { enablePushAutoInit } from './startup/pushAutoInit';
+import { sendStartupRequests } from './startup/useAppNavigation';
 import { useAppStartup } from './startup/useAppStartup';
 
 enablePushAutoInit();
@@ -32,6 +34,8 @@ const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
  */
 function AppRoot() {
   useAppStartup();
+  // Right after the first commit, which built the store: the gate's answers are on their way while the root restores and draws.
+  useLayoutEffect(() => sendStartupRequests(store.dispatch), []);
   const fontsReady = useAppFonts();
   return (
     <ErrorBoundary>
@@ -40,7 +44,7 @@ function AppRoot() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsReady ? (
-              <ToastProvider card={TaveroToast}>
+              <ToastProvider card={TaveroToast} layerAfterFirstFrame>
                 <SheetProvider context="global">
                   <PortalProvider>
                     <SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -58,8 +58,29 @@ interface CellProps<Item extends RecycleListItem> {
   extendedState: unknown;
 }
 
+interface CellContent<Item> {
+  type: CellType;
+  item: Item;
+  index: number;
+}
+
+/**
+ * One cell of fixed height. What it shows comes a step behind: a cell that
+ * comes into the list (or is recycled for another item) draws its card in a
+ * transition, which the renderer splits into short slices, so that a page of
+ * new cells, or the cells of a fast scroll, never hold the screen for one
+ * long task. Until then a new cell is empty, and a recycled one keeps its
+ * previous card, which takes no touches (it is not this cell's item).
+ */
 function CellView<Item extends RecycleListItem>({ type, item, index, height, rowRenderer }: CellProps<Item>) {
-  return <View style={{ height }}>{rowRenderer(type, item, index)}</View>;
+  const content = useMemo<CellContent<Item>>(() => ({ type, item, index }), [type, item, index]);
+  const shown = useDeferredValue<CellContent<Item> | null>(content, null);
+  const current = shown === content;
+  return (
+    <View style={[{ height }, !current && styles.untouchable]}>
+      {shown ? rowRenderer(shown.type, shown.item, shown.index) : null}
+    </View>
+  );
 }
 
 /** A cell is drawn again only when its item's id, place, type or the owner's extended state changes. */
@@ -191,4 +212,5 @@ export function RecycleListView<Item extends RecycleListItem>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingBottom: Platform.OS === 'ios' ? 10 : 30 },
+  untouchable: { pointerEvents: 'none' },
 });

@@ -9,9 +9,9 @@ import { appToastRequest, showErrorMessage, showSuccessMessage } from './appToas
 import { TaveroToast } from './TaveroToast';
 import { ToastProvider } from './ToastProvider';
 
-function renderApp() {
+function renderApp(layerAfterFirstFrame = false) {
   render(
-    <ToastProvider card={TaveroToast}>
+    <ToastProvider card={TaveroToast} layerAfterFirstFrame={layerAfterFirstFrame}>
       <Text>screen</Text>
     </ToastProvider>,
   );
@@ -52,5 +52,13 @@ describe('the app toast', () => {
     expect(screen.getByText('Network down')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('app-toast-close'));
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins after the first frame when the root asks it to, and then shows toasts', async () => {
+    renderApp(true);
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    act(() => showErrorMessage('Network down'));
+    expect(screen.getByTestId('app-toast-error')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { APP_TOAST_TYPE, type AppToastProps } from './appToast';
 import type { TaveroToastProps } from './TaveroToast';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface ToastProviderProps {
   children: ReactNode;
@@ -11,10 +12,17 @@ export interface ToastProviderProps {
    * keeps the card's vector graphics out of the start-up path).
    */
   card: ComponentType<TaveroToastProps>;
+  /**
+   * Adds the toast layer only once the first frame is painted (the root's
+   * choice: nothing asks for a toast before anything is drawn, and the
+   * layer's animation code then stays out of that frame).
+   */
+  layerAfterFirstFrame?: boolean;
 }
 
 /** Renders the app, then the toast layer over it. */
-export function ToastProvider({ children, card: Card }: ToastProviderProps) {
+export function ToastProvider({ children, card: Card, layerAfterFirstFrame = false }: ToastProviderProps) {
+  const showsLayer = useAfterFirstFrame(layerAfterFirstFrame);
   const config = useMemo<ToastConfig>(
     () => ({
       [APP_TOAST_TYPE]: ({ props, hide }: ToastConfigParams<AppToastProps>) => (
@@ -26,7 +34,7 @@ export function ToastProvider({ children, card: Card }: ToastProviderProps) {
   return (
     <>
       {children}
-      <Toast config={config} />
+      {showsLayer ? <Toast config={config} /> : null}
     </>
   );
 }

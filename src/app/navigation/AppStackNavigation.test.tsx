@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { forceUpdateMessages } from '@fixtures/data/startup';
@@ -11,6 +12,7 @@ import { recordRequests } from '@fixtures/testing/recordRequests';
 import * as snapChatConversions from '@/analytics/snapChatConversions';
 import { watchConversionsForTest } from '@/analytics/testing/watch';
 import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
+import { sendStartupRequests } from '@/app/startup/useAppNavigation';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { plainStorage } from '@/platform/plainStorage';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
@@ -232,5 +234,42 @@ describe('when navigation is ready', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'deepLinking' });
     expect(appConfig().appStack).toBe('HOME');
     expect(appConfig().notificationAction).toBeUndefined();
+  });
+});
+
+describe('the start-up requests sent before the root draws', () => {
+  const requests = recordRequests();
+  const GATE_REQUESTS = [/\/settings\/list$/, /\/settings\/os\/force-update\?os=\w+&version=/, /\/api\/ads\/splashes$/];
+
+  it.each([
+    ['a first start', () => undefined, 'LANGUAGE'],
+    ['a later start', (store: AppStore) => store.dispatch(setAppLanguage('en')), 'HOME'],
+  ])('are the ones the gate takes at %s: each is sent once', async (_case, prepare, stack) => {
+    // What the earlier run left, stored.
+    const earlier = setupStore();
+    await waitForHydration(earlier.persistor);
+    prepare(earlier.store);
+    await earlier.persistor.flush();
+    resetRequestCaches(earlier.store);
+
+    // As the root does it: the requests right after the store is built, the gate once the store is restored.
+    const { store, persistor } = setupStore();
+    current = store;
+    sendStartupRequests(store.dispatch);
+    render(
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <BottomSheetModalProvider>
+            <AppStackNavigation />
+          </BottomSheetModalProvider>
+        </PersistGate>
+      </Provider>,
+    );
+    await untilStack(stack);
+    // Long enough for a second request to follow.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    const sent = requests.filter((request) => request.method === 'GET').map((request) => request.url);
+    for (const gateRequest of GATE_REQUESTS) expect(sent.filter((url) => gateRequest.test(url))).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
 import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
+import { useAfterFirstFrame } from '@/Common/Toast/useAfterFirstFrame';
 import { linking } from '@/features/notifications/linking';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
@@ -22,6 +23,12 @@ const SplashStack = deferredPart('SplashStack', { whileLoading: TaveroLoading })
 const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
 // No screen of the language stack shows a plain toast: the host comes with the rest of the app.
 const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
+
+/** The plain toasts' host, from the frame after the one that first draws the stacks: no toast is asked for before it. */
+function PlainToastLayer() {
+  const shown = useAfterFirstFrame(true);
+  return shown ? <PlainToastHost /> : null;
+}
 
 /** What each app stack shows. */
 const appStackScreens: Record<AppStack, ComponentType> = {
@@ -62,7 +69,7 @@ export function AppStackNavigation() {
         <NetworkErrorViewModal />
         <GlobalModal />
       </NavigationContainer>
-      <PlainToastHost />
+      <PlainToastLayer />
     </NetworkProvider>
   );
 }

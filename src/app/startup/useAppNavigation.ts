@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { FORCE_UPDATE_ACTION_ID, registerGlobalModalAction } from '@/app/globalModal/globalModalActions';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { useLazyGetForceUpdateDetailsQuery, type ForceUpdateReply } from '@/services/forceUpdateApi';
-import { useLazyGetSettingsQuery, type SettingsReply } from '@/services/settingsAPI';
-import { useLazyGetSplashScreenQuery, type SplashScreenReply } from '@/services/splashScreen';
+import { forceUpdateApi, useLazyGetForceUpdateDetailsQuery, type ForceUpdateArgs, type ForceUpdateReply } from '@/services/forceUpdateApi';
+import { settingsAPI, useLazyGetSettingsQuery, type SettingsReply } from '@/services/settingsAPI';
+import { splashScreen, useLazyGetSplashScreenQuery, type SplashScreenReply } from '@/services/splashScreen';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import {
   setGlobalModal,
@@ -38,6 +38,23 @@ function gotNoAnswer(result: { error?: unknown }): boolean {
 }
 
 export const UPDATE_APP_BUTTON_TEXT = 'errors.update_app';
+
+/** The splash list the gate asks for: all of them. */
+const SPLASH_LIST = '';
+
+const forceUpdateQuery = (): ForceUpdateArgs => ({ os: Platform.OS === 'ios' ? 'ios' : 'android', version: deviceInfo.appVersion() });
+
+/**
+ * Sends the gate's three requests as soon as the root has its store, before
+ * it has restored the stored state and drawn: the gate's first attempt asks
+ * for the same, so it takes these requests (one of each is sent) and their
+ * answers are on their way while the root draws.
+ */
+export function sendStartupRequests(dispatch: AppDispatch): void {
+  void dispatch(splashScreen.util.prefetch('getSplashScreen', SPLASH_LIST, {}));
+  void dispatch(settingsAPI.util.prefetch('getSettings', undefined, {}));
+  void dispatch(forceUpdateApi.util.prefetch('getForceUpdateDetails', forceUpdateQuery(), {}));
+}
 
 /** Raises the blocking update dialog for a forced update, and keeps it down otherwise. */
 export function applyForceUpdateAnswer(dispatch: AppDispatch, reply: ForceUpdateReply | undefined): void {
@@ -80,7 +97,7 @@ export function useAppNavigation(): StartupGate {
     if (firstAttempt) dispatch(setGlobalModal(false));
 
     // A retry asks the server again instead of reading what the failed attempt left in the cache.
-    const splash = getSplashScreen('', firstAttempt);
+    const splash = getSplashScreen(SPLASH_LIST, firstAttempt);
     const settings = getSettings(undefined, firstAttempt);
     void Promise.all([splash, settings]).then(([splashResult, settingsResult]) => {
       // The answers of an attempt that a retry replaced are dropped.
@@ -93,7 +110,7 @@ export function useAppNavigation(): StartupGate {
       });
     });
 
-    void getForceUpdateDetails({ os: Platform.OS === 'ios' ? 'ios' : 'android', version: deviceInfo.appVersion() }).then(
+    void getForceUpdateDetails(forceUpdateQuery(), firstAttempt).then(
       (result) => {
         // A failed check changes nothing: the dialog stays down and the app goes on.
         if (result.isSuccess) applyForceUpdateAnswer(dispatch, result.data);

@@ -1,5 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { EReducers } from '@/store/EReducers';
+
 import { LISTING_PAGE_SIZE, listingAPi } from '../services/listingAPi';
 import type { ListingAdsArgs, ListingPost, Pagination } from '../types';
 
@@ -42,7 +44,17 @@ export const selectionKey = ({ categories, filters }: Pick<ListingAdsArgs, 'cate
 const pageCount = (total: number | undefined): number =>
   typeof total === 'number' && Number.isFinite(total) && total > 0 ? Math.ceil(total / LISTING_PAGE_SIZE) : 0;
 
-const { getListingAds } = listingAPi.endpoints;
+type ListingAdsEndpoint = (typeof listingAPi)['endpoints']['getListingAds'];
+
+/**
+ * One of the listing request's matchers, asked for only for the listing
+ * service's own actions: the store is built at start, the service comes with
+ * the rest of the app, and before it has loaded no action of it exists.
+ */
+function listingRequest<Matched>(matcherOf: (endpoint: ListingAdsEndpoint) => (action: unknown) => action is Matched) {
+  return (action: { type: string }): action is { type: string } & Matched =>
+    action.type.startsWith(`${EReducers.LISTING_API}/`) && matcherOf(listingAPi.endpoints.getListingAds)(action);
+}
 
 function settleFirstPage(state: ListingsState, requestId: string): void {
   state.firstPagesInFlight = state.firstPagesInFlight.filter((id) => id !== requestId);
@@ -71,14 +83,14 @@ const listingsSliceAdaptor = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(getListingAds.matchPending, (state, action) => {
+      .addMatcher(listingRequest((endpoint) => endpoint.matchPending), (state, action) => {
         const args = action.meta.arg.originalArgs;
         if (args.page !== 1) return;
         state.requestedSelection = selectionKey(args);
         state.firstPagesInFlight.push(action.meta.requestId);
         state.pageLoading = true;
       })
-      .addMatcher(getListingAds.matchFulfilled, (state, action) => {
+      .addMatcher(listingRequest((endpoint) => endpoint.matchFulfilled), (state, action) => {
         const args = action.meta.arg.originalArgs;
         const selection = selectionKey(args);
         if (args.page === 1) settleFirstPage(state, action.meta.requestId);
@@ -113,7 +125,7 @@ const listingsSliceAdaptor = createSlice({
         }
         state.currentPage = pagination.currentPage;
       })
-      .addMatcher(getListingAds.matchRejected, (state, action) => {
+      .addMatcher(listingRequest((endpoint) => endpoint.matchRejected), (state, action) => {
         const args = action.meta.arg.originalArgs;
         if (args.page !== 1) return;
         if (action.meta.condition) {

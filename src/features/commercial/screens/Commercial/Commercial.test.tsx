@@ -188,7 +188,9 @@ describe('paging', () => {
     await waitFor(() => expect(listedIds()).toHaveLength(24));
     expect(listedIds()).toEqual(firstSeedOrder().slice(0, 24));
     expect(sentEvents('commercial_ads_view').map((event) => event.page)).toEqual([1, 1]);
-    // A card drawn before page 2 came opens the carousel over the list as it is now.
+    // A card drawn before page 2 came opens the carousel over the list as it is now, once its cell has
+    // drawn the grown list (cells draw in a transition, and a card still showing the old list takes no touch).
+    await settle(20);
     const drawnBefore = drawnCardIds().find((id) => firstSeedOrder().slice(0, 12).includes(id));
     fireEvent.press(within(screen.getByTestId(`commercial-card-${drawnBefore}`)).getByTestId('card-open'));
     await waitFor(() => expect(topRoute().name).toBe(ScreenNames.CommercialSlider));
