@@ -29,23 +29,30 @@ export async function pick(page: Page, main: string, levelTwo: string): Promise<
 }
 
 
-/** What the form sends beside the category, which the fixture back end insists on; the step-1 body has no fields yet. */
-const FORM_VALUES = { title: 'Ducati Monster 2021', cities: [2], areas: [201] };
+/** Chooses a city or an area in the form's place selector. */
+export async function choosePlace(page: Page, type: 'city' | 'area', slug: string): Promise<void> {
+  await visible(page, `select-${type}`).click();
+  await visible(page, `place-${slug}`).click();
+  await visible(page, `place-${slug}`).waitFor({ state: 'hidden' });
+}
+
+/** What the form needs of a new ad beside its category and the account's phone: a title, a city and an area. */
+export async function fillRequiredFields(page: Page, title = 'Ducati Monster 2021'): Promise<void> {
+  await visible(page, 'ad-title').fill(title);
+  await choosePlace(page, 'city', 'hawalli');
+  await choosePlace(page, 'area', 'salmiya');
+}
 
 /**
- * A user in Kuwait posts a new ad in "Motorcycles" through the wizard (signing
- * in first) and lands on the package choice. Until the form's fields exist,
- * the create request is given the values the form would send.
+ * A user in Kuwait posts a new ad in "Motorcycles" through the wizard's form
+ * (signing in first) and lands on the package choice.
  */
 export async function postFixtureAd(page: Page, baseUrl: string, language: 'en' | 'ar'): Promise<void> {
   await startedBefore(page, language, 'kw');
-  await page.route('**/api/v6/classified/create', async (route) => {
-    const body = { ...(route.request().postDataJSON() as Record<string, unknown>), ...FORM_VALUES };
-    await route.continue({ postData: JSON.stringify(body) });
-  });
   await page.goto(baseUrl);
   await openAddAd(page);
   await pick(page, 'motors', 'motorcycles');
+  await fillRequiredFields(page);
   await visible(page, 'add-post-publish').click();
   await visible(page, 'single-bundle').waitFor();
 }

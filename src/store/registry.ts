@@ -17,6 +17,7 @@ import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
 import locationSlice from '@/features/adPosting/slices/locationSlice';
+import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
 import {
   changeUsernameSlice,
   checkUserSlice,
@@ -88,6 +89,7 @@ export function makeRegisteredSlices() {
     accountTabs: accountTabsSlice.reducer,
     repostStatus: repostStatusSlice.reducer,
     comments: commentsSlice.reducer,
+    videoUpload: videoUploadSlice.reducer,
   };
 }
 
@@ -132,6 +134,7 @@ export const sliceAtLogout = {
   accountTabs: 'kept', // the tab last chosen, which lives until the app stops
   repostStatus: 'reset',
   comments: 'reset',
+  videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

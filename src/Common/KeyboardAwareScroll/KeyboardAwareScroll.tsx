@@ -5,6 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** Room kept between the focused field and the keyboard. */
   bottomOffset?: number;
+  /** Leaves the scroll where it is when the keyboard closes. */
+  disableScrollOnKeyboardHide?: boolean;
   children?: ReactNode;
 }
 
@@ -14,10 +16,10 @@ export interface KeyboardAwareScrollProps extends ScrollViewProps {
  * (the browser scrolls a focused field into view itself), so there it is a plain
  * scroll view.
  */
-export function KeyboardAwareScroll({ bottomOffset = 0, children, ...scrollProps }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({ bottomOffset = 0, disableScrollOnKeyboardHide = false, children, ...scrollProps }: KeyboardAwareScrollProps) {
   if (Platform.OS === 'web') return <ScrollView {...scrollProps}>{children}</ScrollView>;
   return (
-    <KeyboardAwareScrollView bottomOffset={bottomOffset} {...scrollProps}>
+    <KeyboardAwareScrollView bottomOffset={bottomOffset} disableScrollOnKeyboardHide={disableScrollOnKeyboardHide} {...scrollProps}>
       {children}
     </KeyboardAwareScrollView>
   );

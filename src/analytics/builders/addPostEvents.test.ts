@@ -6,10 +6,12 @@ import { setRunDirectionForTests } from '@/platform/direction/binding';
 import { captureEvents } from '../testing/captureEvent';
 import {
   addPostBundleProperties,
+  addPostDetailsProperties,
   addPostErrorMessageEvent,
   addPostErrorMessageProperties,
   chosePostBundleEvent,
   chosePostBundleProperties,
+  postMyAdProperties,
 } from './addPostEvents';
 
 const noLevels = {
@@ -197,5 +199,75 @@ describe('choose_post_bundle', () => {
         post_duration: 'None',
       }),
     );
+  });
+});
+
+describe('the form step\'s own events', () => {
+  const motors = { id: 1, name: 'Motors', slug: 'motors' };
+  const newAd = { main_category: motors, category_slug: 'cars', switchAddOrEdit: 'Add' as const };
+  const edit = { main_category: null, category_slug: 'cars', switchAddOrEdit: 'Edit' as const };
+  const editedAd = {
+    id: 90003,
+    title: 'Camry 2021',
+    type: 'FREE',
+    breadcrumb: [
+      { name: 'Motors', slug: 'motors' },
+      { name: 'Cars for Sale', slug: 'cars' },
+      { name: 'Toyota', slug: 'toyota' },
+      { name: 'Camry', slug: 'camry' },
+    ],
+  };
+  const summary = [
+    { name: 'Motors', slug: 'motors' },
+    { name: 'Cars for Sale', slug: 'cars' },
+  ];
+  const editedLevels = {
+    sub_category_L1: 'Cars for Sale',
+    sub_category_L2: 'Toyota',
+    sub_category_L3: 'Camry',
+    sub_category_slug_L1: 'cars',
+    sub_category_slug_L2: 'toyota',
+    sub_category_slug_L3: 'camry',
+  };
+
+  it.each([
+    [
+      'a new ad once its category has answered',
+      { addPost: newAd, firstPaymentType: 'paid', summaryBreadcrumb: summary },
+      { main_category_slug: 'motors', main_category: 'Motors', sub_category_L1: 'Cars for Sale', sub_category_slug_L1: 'cars', post_type: 'paid', source: 'AddPost' },
+    ],
+    [
+      'a new ad with nothing known yet',
+      { addPost: { ...newAd, main_category: null, category_slug: null } },
+      { main_category_slug: '', main_category: 'None', sub_category_L1: 'None', sub_category_slug_L1: 'None', source: 'AddPost' },
+    ],
+    [
+      'an edit once its ad has loaded',
+      { addPost: edit, firstPaymentType: 'paid', post: editedAd },
+      { main_category_slug: 'motors', main_category: 'Motors', ...editedLevels, post_id: 90003, post_title: 'Camry 2021', post_type: 'FREE', source: 'Repost' },
+    ],
+    [
+      'an edit whose ad failed to load',
+      { addPost: edit, firstPaymentType: 'paid' },
+      { main_category_slug: 'cars', main_category: 'None', sub_category_L1: 'None', sub_category_slug_L1: 'None', post_type: 'paid', source: 'Repost' },
+    ],
+  ])('"add_post_details" for %s', (_case, args, expected) => {
+    expect(addPostDetailsProperties(args)).toEqual(expected);
+  });
+
+  it.each([
+    ['a new ad', { addPost: newAd, firstPaymentType: 'free' }, { main_category_slug: 'motors', main_category: 'Motors', post_type: 'free', demand_post: 'No', source: 'AddPost' }],
+    [
+      'a new ad without a main category',
+      { addPost: { ...newAd, main_category: null } },
+      { main_category_slug: 'None', main_category: 'None', demand_post: 'No', source: 'AddPost' },
+    ],
+    [
+      'an edit once its ad has loaded',
+      { addPost: edit, firstPaymentType: 'paid', post: editedAd },
+      { main_category_slug: 'motors', main_category: 'Motors', ...editedLevels, post_id: 90003, post_title: 'Camry 2021', post_type: 'FREE', demand_post: 'No', source: 'Repost' },
+    ],
+  ])('"post_my_ad" for %s', (_case, args, expected) => {
+    expect(postMyAdProperties(args)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import type { AddPostState, EnabledPackages } from '@/features/adPosting/types';
 import type { onlinePackage } from '@/features/payments/types';
 
 import { EVENTS_NAMES } from '../eventNames';
-import type { EventProperties, TrackEvent } from '../types';
+import type { EventProperties, EventValue, TrackEvent } from '../types';
 import {
   asSent,
   localizedCrumbs,
@@ -13,6 +13,7 @@ import {
   properties,
   textIn,
   type AnalyticsAdRecord,
+  type AnalyticsCrumb,
   type Language,
 } from './adRecord';
 import { readAnalyticsState } from './analyticsState';
@@ -107,4 +108,74 @@ export function chosePostBundleProperties(
 export function chosePostBundleEvent(args: ChosePostBundleArgs & { trackEvent: TrackEvent }): void {
   const { addPost } = readAnalyticsState();
   void args.trackEvent(EVENTS_NAMES.choose_post_bundle, chosePostBundleProperties(args, addPost.enabledPackages));
+}
+
+type Entry = readonly [string, EventValue | null | undefined];
+
+/** What the form step knows when it reports on itself. */
+interface AddPostFormArgs {
+  addPost: Pick<AddPostState, 'main_category' | 'category_slug' | 'switchAddOrEdit'>;
+  /** The `payment` of the form category's first payment option. */
+  firstPaymentType?: string | null;
+  /** The user's own ad an edit has loaded, when it has. */
+  post?: AnalyticsAdRecord | null;
+}
+
+const formSource = (addPost: AddPostFormArgs['addPost']): string => (addPost.switchAddOrEdit === 'Edit' ? 'Repost' : 'AddPost');
+
+/** The loaded ad's id, title and path, which replace what the wizard holds of its category. */
+function loadedPostEntries(post: AnalyticsAdRecord): Entry[] {
+  return [
+    ['post_id', post.id],
+    ['post_title', asSent(post.title)],
+    ['main_category', mainCategory(post.breadcrumb)],
+    ['main_category_slug', mainCategorySlug(post.breadcrumb)],
+    ...Object.entries(subCategory({ postDetails: post })),
+  ];
+}
+
+
+interface AddPostDetailsArgs extends AddPostFormArgs {
+  /** The path of the form category's answer, main category first; empty until it has arrived. */
+  summaryBreadcrumb?: readonly AnalyticsCrumb[] | null;
+}
+
+export function addPostDetailsProperties({ addPost, firstPaymentType, post, summaryBreadcrumb }: AddPostDetailsArgs): EventProperties {
+  const levelOne = summaryBreadcrumb?.[1];
+  const wizardEntries: Entry[] = [
+    ['main_category_slug', addPost.main_category?.slug || addPost.category_slug || ''],
+    ['main_category', asSent(addPost.main_category?.name) ?? NONE],
+    ['sub_category_L1', asSent(levelOne?.name) ?? NONE],
+    ['sub_category_slug_L1', levelOne?.slug ?? NONE],
+  ];
+  const record = Object.fromEntries([...wizardEntries, ...(post ? loadedPostEntries(post) : [])]);
+  return properties([
+    ...Object.entries(record),
+    ['post_type', post?.type ?? firstPaymentType],
+    ['source', formSource(addPost)],
+  ]);
+}
+
+/** "add_post_details": the form's category definition has arrived, or an edit's values have loaded. */
+export function addPostDetailsEvent(args: AddPostDetailsArgs & { trackEvent: TrackEvent }): void {
+  void args.trackEvent(EVENTS_NAMES.add_post_details, addPostDetailsProperties(args));
+}
+
+export function postMyAdProperties({ addPost, firstPaymentType, post }: AddPostFormArgs): EventProperties {
+  const wizardEntries: Entry[] = [
+    ['main_category_slug', addPost.main_category?.slug || NONE],
+    ['main_category', asSent(addPost.main_category?.name) ?? NONE],
+  ];
+  const record = Object.fromEntries([...wizardEntries, ...(post ? loadedPostEntries(post) : [])]);
+  return properties([
+    ...Object.entries(record),
+    ['post_type', post?.type ?? firstPaymentType],
+    ['demand_post', 'No'],
+    ['source', formSource(addPost)],
+  ]);
+}
+
+/** "post_my_ad": the form's submit button accepted a press. */
+export function postMyAdEvent(args: AddPostFormArgs & { trackEvent: TrackEvent }): void {
+  void args.trackEvent(EVENTS_NAMES.post_my_ad, postMyAdProperties(args));
 }

@@ -11,7 +11,7 @@ export {
   screenMakeStickyEvent,
   screenRefreshEvent,
 } from './myPostEvents';
-export { addPostBundleEvent, addPostErrorMessageEvent, chosePostBundleEvent } from './addPostEvents';
+export { addPostBundleEvent, addPostDetailsEvent, addPostErrorMessageEvent, chosePostBundleEvent, postMyAdEvent } from './addPostEvents';
 export { clickPaytEvent, screenPaymentEvent, screenPaymentFailedEvent } from './paymentEvents';
 export {
   addPostSuccessEvent,

@@ -1,9 +1,10 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { pickedImages } from './pickedImages';
 import { fitted } from './resize';
-import type { ImagePicker, MediaPermission, PermissionState } from './types';
+import type { ImagePicker, MediaPermission, PermissionState, PickedImage, VideoCapture } from './types';
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 
@@ -42,6 +43,22 @@ function iosState(response: ExpoPermission): PermissionState {
   return 'blocked';
 }
 
+const videoQualities: Record<VideoCapture['quality'], ExpoImagePicker.UIImagePickerControllerQualityType> = {
+  low: ExpoImagePicker.UIImagePickerControllerQualityType.Low,
+  medium: ExpoImagePicker.UIImagePickerControllerQualityType.Medium,
+  high: ExpoImagePicker.UIImagePickerControllerQualityType.High,
+};
+
+/** A copy in the phone's photos; a refused permission or a failed copy leaves the recording as it is. */
+async function saveCopies(videos: PickedImage[]): Promise<void> {
+  if (videos.length === 0) return;
+  const permission = await MediaLibrary.requestPermissionsAsync(true).catch(() => null);
+  if (!permission?.granted) return;
+  for (const video of videos) {
+    await MediaLibrary.Asset.create(video.uri).catch(() => undefined);
+  }
+}
+
 export const imagePicker: ImagePicker = {
   async checkPermission(kind) {
     if (Platform.OS === 'android') return androidCheck(kind);
@@ -78,5 +95,18 @@ export const imagePicker: ImagePicker = {
   async takePhoto({ quality }) {
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, exif: true });
     return pickedImages(result).slice(0, 1);
+  },
+
+  async recordVideo({ maxDurationSeconds, quality, saveCopyToPhotos }) {
+    // The picker records MP4 on Android; iOS hands over the camera's own container.
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['videos'],
+      quality: 1,
+      videoMaxDuration: maxDurationSeconds,
+      videoQuality: videoQualities[quality],
+    });
+    const videos = pickedImages(result);
+    if (saveCopyToPhotos) await saveCopies(videos);
+    return videos;
   },
 };

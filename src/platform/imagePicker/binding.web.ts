@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { pickedImages } from './pickedImages';
 import { fitted } from './resize';
-import type { CameraShot, ImagePicker, LibraryPick, MediaPermission, PermissionState, PickedImage } from './types';
+import type { CameraShot, ImagePicker, LibraryPick, MediaPermission, PermissionState, PickedImage, VideoCapture } from './types';
 
 /**
  * The browser's own file input (a page needs no permission for it). Tests,
@@ -15,7 +15,7 @@ interface PermissionStandIn {
   afterRequest: PermissionState;
 }
 
-type PickRequest = { source: 'library'; pick: LibraryPick } | { source: 'camera'; shot: CameraShot };
+type PickRequest = { source: 'library'; pick: LibraryPick } | { source: 'camera'; shot: CameraShot } | { source: 'video'; capture: VideoCapture };
 type PickAnswer = (request: PickRequest) => Promise<PickedImage[]> | PickedImage[];
 
 const granted = (): PermissionStandIn => ({ current: 'granted', afterRequest: 'granted' });
@@ -27,6 +27,11 @@ const pickRequests: PickRequest[] = [];
 async function pick(request: PickRequest): Promise<PickedImage[]> {
   pickRequests.push(request);
   if (answerPick) return answerPick(request);
+  if (request.source === 'video') {
+    // The browser keeps no photo library: the copy is not saved.
+    const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['videos'], quality: 1, videoMaxDuration: request.capture.maxDurationSeconds });
+    return pickedImages(result);
+  }
   if (request.source === 'camera') {
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: request.shot.quality });
     return pickedImages(result).slice(0, 1);
@@ -55,6 +60,7 @@ export const imagePicker: ImagePicker = {
   },
   pickFromLibrary: (libraryPick) => pick({ source: 'library', pick: libraryPick }),
   takePhoto: (shot) => pick({ source: 'camera', shot }),
+  recordVideo: (capture) => pick({ source: 'video', capture }),
 };
 
 /** Test hooks. */

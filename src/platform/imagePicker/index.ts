@@ -1,3 +1,3 @@
 export { imagePicker } from './binding';
 export { fitWithin } from './fitWithin';
-export type { CameraShot, ImagePicker, LibraryPick, MediaPermission, PermissionState, PickedImage } from './types';
+export type { CameraShot, ImagePicker, LibraryPick, MediaPermission, PermissionState, PickedImage, VideoCapture } from './types';

@@ -34,6 +34,15 @@ export interface CameraShot {
   quality: number;
 }
 
+/** A video recorded with the camera. */
+export interface VideoCapture {
+  /** The recording stops after this many seconds. */
+  maxDurationSeconds: number;
+  quality: 'low' | 'medium' | 'high';
+  /** Keeps a copy in the phone's photos, where the platform has them. */
+  saveCopyToPhotos: boolean;
+}
+
 /** The photo library and the camera, with their permissions. */
 export interface ImagePicker {
   checkPermission(kind: MediaPermission): Promise<PermissionState>;
@@ -43,4 +52,6 @@ export interface ImagePicker {
   pickFromLibrary(pick: LibraryPick): Promise<PickedImage[]>;
   /** One photo; resolves with none when the user cancels. */
   takePhoto(shot: CameraShot): Promise<PickedImage[]>;
+  /** The camera in video mode, the file delivered as MP4 where the platform lets it choose; none when the user cancels. */
+  recordVideo(capture: VideoCapture): Promise<PickedImage[]>;
 }

@@ -79,7 +79,8 @@ describe('the wizard header', () => {
     store.dispatch(setSwitchAddOrEdit(mode));
     store.dispatch(addPostActiveStep(step));
     await renderWizard(store);
-    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const header = await screen.findByTestId('add-post-header');
+    expect(within(header).getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('add-post-back') !== null).toBe(backArrow);
   });
 
@@ -122,7 +123,8 @@ describe('the wizard header', () => {
     expect(state.addPost).toEqual(initialAddPostState);
     expect(state.imageUpload.images).toEqual([]);
     expect(state.subCategory).toMatchObject({ subCategoryLevelOne: null, tags: [] });
-    expect(requests).toEqual([]);
+    // The form read its category; nothing was written.
+    expect(requests.filter((request) => request.method !== 'GET').map((request) => request.url)).toEqual([]);
   });
 
   it('the back arrow returns to a fresh step 0, leaving the server draft alone', async () => {
@@ -149,6 +151,11 @@ describe('saving as a draft', () => {
       category_attribute: 11,
       category_slug: 'motorcycles',
       title: 'Ducati',
+      // What the form's sections set on their own: the main picture, the tags, the account's phone and no call hours.
+      feature_image_id: 1,
+      tags: [],
+      phone_number: '+96550001234',
+      available_call_enabled: false,
       leaf_category_id: 11,
     });
     expect(store.getState().addPost).toMatchObject({ showDraftSuccessModal: true, isDraftCreated: false, activeStep: 1 });
@@ -209,7 +216,7 @@ describe('saving as a draft', () => {
   it('the saved dialog takes the hardware back as "Go to Home Page"', async () => {
     const store = await atStepOne((held) => held.dispatch(setShowDraftSuccessModal(true)));
     await act(async () => {
-      fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
+      fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }), 'requestClose');
     });
     await untilRootRoutes([ScreenNames.main]);
     expect(store.getState().addPost).toEqual(initialAddPostState);

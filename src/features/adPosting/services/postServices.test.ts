@@ -29,15 +29,17 @@ const sent = (method: string, base: Parameters<typeof appUrl>[0], path: string) 
 describe('the classified service', () => {
   it('a create stores the new ad\'s packages with its currency and id, its id and its path, and answers as it came', async () => {
     const store = await signedInStore();
-    store.dispatch(getChangedValues({ title: 'Land Cruiser', cities: [2], areas: [201], category_attribute: 10, leaf_category: 1011, tags: null }));
+    store.dispatch(
+      getChangedValues({ title: 'Camry', cities: [2], areas: [201], phone_number: '+96550001234', category_attribute: 10, leaf_category: 1012, tags: null }),
+    );
     const result = await store.dispatch(addPostApiV6.endpoints.createPost.initiate(''));
 
-    expect(result.data).toMatchObject({ code: 201, data: { post: { id: 91001, slug: 'land-cruiser-91001' } } });
+    expect(result.data).toMatchObject({ code: 201, data: { post: { id: 91001, slug: 'camry-91001' } } });
     const { addPost } = store.getState();
     expect(addPost.postID).toBe(91001);
     expect(addPost.enabledPackages).toMatchObject({ id: 91001, currency: 'KWD', paid: { price: 5, period: 30 } });
-    expect(addPost.breadCrumb.map((crumb) => crumb.slug)).toEqual(['motors', 'cars', 'toyota', 'land-cruiser']);
-    expect(await sent('POST', 'BASE_URL_V6', 'classified/create')[0]?.json()).toMatchObject({ title: 'Land Cruiser', tags: [] });
+    expect(addPost.breadCrumb.map((crumb) => crumb.slug)).toEqual(['motors', 'cars', 'toyota', 'camry']);
+    expect(await sent('POST', 'BASE_URL_V6', 'classified/create')[0]?.json()).toMatchObject({ title: 'Camry', tags: [] });
   });
 
   it('a refused create stores nothing and yields the 422 answer with its errors', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '@/theme';
 
 import { AddPostStepOne } from '../AddPostStepOne/AddPostStepOne';
-import { AddPostStepTwoInterim } from '../AddPostStepTwoInterim/AddPostStepTwoInterim';
+import { AddPostStepTwoForm } from '../AddPostStepTwoForm/AddPostStepTwoForm';
 import { useAdPostScreen } from './useAdPostScreen';
 
 /** The wizard route: the category step or the form, as the wizard state says. */
@@ -12,7 +12,7 @@ export function AdPostScreen() {
   return (
     <View testID="ad-post-screen" style={styles.container}>
       {step === 0 ? <AddPostStepOne /> : null}
-      {step === 1 ? <AddPostStepTwoInterim /> : null}
+      {step === 1 ? <AddPostStepTwoForm /> : null}
     </View>
   );
 }

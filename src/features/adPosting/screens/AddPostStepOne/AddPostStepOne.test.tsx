@@ -219,7 +219,8 @@ describe('step 0', () => {
       category_slug: 'cars',
       draftId: SEEDED_DRAFT_ID,
       isEditDraft: true,
-      isSetBreadCrumbLoading: true,
+      // The form's cascade has rebuilt the saved path under the loading cover already.
+      isSetBreadCrumbLoading: false,
       isDraftCreated: false,
       draftBreadCrumb: [
         { id: 101, slug: 'toyota' },
@@ -233,7 +234,8 @@ describe('step 0', () => {
       attributes: { year: { value: 2021 }, fuel_type: { value: 'petrol' } },
       cities: { id: 2, slug: 'hawalli' },
       areas: { id: 201, slug: 'salmiya' },
-      tags: [{ slug: 'installments' }],
+      // The form's tag selector has turned the loaded tag records into slugs.
+      tags: ['installments'],
     });
     expect(addPost.changedValuesDraft).toMatchObject({
       title: 'لاند كروزر 2021 فل أوبشن',
