@@ -96,14 +96,33 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
     dispatch(addPostActiveStep(1));
   }, [breadcrumb, dispatch, post.id, post.slug]);
 
-  const storePackagesOf = useCallback(
-    (answer: BoostAnswer) => dispatch(getEnabaledPackages({ ...answer.data.enabledPackages, id: post.id })),
-    [dispatch, post.id],
-  );
-
   const openAdPostScreen = useCallback((screen?: string, params?: object) => {
     navigationRef.dispatch(CommonActions.navigate(ScreenNames.AdPostStack, screen ? { screen, params } : undefined));
   }, []);
+
+  /**
+   * After a sticky or refresh answer: a boost the quota has already paid for
+   * (and no payment asked) ends on the success screen; any other answer opens
+   * the boost's offer with the ad's packages.
+   */
+  const finishBoost = useCallback(
+    (answer: BoostAnswer, boost: 'sticky' | 'refresh') => {
+      const bundle = boost === 'sticky' ? 'sticky_package' : 'refresh_package';
+      const fromQuota = answer.data.enabledPackages?.bundles?.[bundle]?.charged_form_quota_yet === true;
+      dispatch(setAdType(boost === 'sticky' ? EPaymentAdType.classified_sticky : EPaymentAdType.classified_refresh));
+      if (!answer.data.redirect_to_payment && fromQuota) {
+        dispatch(setIsPostUpdated(true));
+        openAdPostScreen(ScreenNames.SuccessAction);
+        if (answer.message) showSuccessMessage(answer.message);
+        return;
+      }
+      dispatch(getEnabaledPackages({ ...answer.data.enabledPackages, id: post.id }));
+      if (boost === 'sticky') openAdPostScreen(ScreenNames.FreeAdPost, { screenName: 'profile', post: { ...post } });
+      else openAdPostScreen(ScreenNames.AutoRefresh);
+    },
+    [dispatch, openAdPostScreen, post],
+  );
+
 
   const onOpen = useCallback(() => {
     postOpenEvent({ trackEvent, post });
@@ -153,18 +172,9 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
         clearBoostBusyMarkLater(dispatch);
         const answer = result.data;
         if (!answer) return;
-        const fromQuota = answer.data.enabledPackages?.bundles?.sticky_package?.charged_form_quota_yet === true;
-        dispatch(setAdType(EPaymentAdType.classified_sticky));
-        if (!answer.data.redirect_to_payment && fromQuota) {
-          dispatch(setIsPostUpdated(true));
-          openAdPostScreen(ScreenNames.SuccessAction);
-          if (answer.message) showSuccessMessage(answer.message);
-          return;
-        }
-        storePackagesOf(answer);
-        openAdPostScreen(ScreenNames.FreeAdPost, { screenName: 'profile', post: { ...post } });
+        finishBoost(answer, 'sticky');
       }),
-    [dispatch, makeSticky, oneAtATime, openAdPostScreen, post, storePackagesOf, storeThisPost, trackEvent],
+    [dispatch, finishBoost, makeSticky, oneAtATime, post, storeThisPost, trackEvent],
   );
 
   const onPay = useCallback(() => {
@@ -193,18 +203,9 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
           showErrorMessage(somethingWentWrong());
           return;
         }
-        const fromQuota = answer.data.enabledPackages?.bundles?.refresh_package?.charged_form_quota_yet === true;
-        dispatch(setAdType(EPaymentAdType.classified_refresh));
-        if (!answer.data.redirect_to_payment && fromQuota) {
-          dispatch(setIsPostUpdated(true));
-          openAdPostScreen(ScreenNames.SuccessAction);
-          if (answer.message) showSuccessMessage(answer.message);
-          return;
-        }
-        storePackagesOf(answer);
-        openAdPostScreen(ScreenNames.AutoRefresh);
+        finishBoost(answer, 'refresh');
       }),
-    [autoRefresh, dispatch, oneAtATime, openAdPostScreen, post, storePackagesOf, storeThisPost, trackEvent],
+    [autoRefresh, dispatch, finishBoost, oneAtATime, post, storeThisPost, trackEvent],
   );
 
   const onEdit = useCallback(() => {
