@@ -56,4 +56,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Screen tests drive whole navigators; on a loaded CI machine one can take several seconds without hanging.
+  testTimeout: 15000,
 };

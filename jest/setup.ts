@@ -23,6 +23,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The texts of the screens behind the tabs come with the later part of the app, which screens tested on
+// their own never load: tests hold every text from the start.
+jest.mock('@/i18n/resources/startup', () => {
+  const { startupTexts } = jest.requireActual('@/i18n/resources/startup');
+  const { laterTexts } = jest.requireActual('@/i18n/resources/later');
+  return { startupTexts: { en: { ...startupTexts.en, ...laterTexts.en }, ar: { ...startupTexts.ar, ...laterTexts.ar } } };
+});
+
 // React Native's in-app log overlay comes with every screen shown as a modal on iOS; in tests it only
 // updates itself on a timer after the test has moved on (an act() warning) and shows nothing anyone reads.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));

@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { applyLayoutDirection, isRTL } from '@/platform/direction';
 
-import { resources } from './resources';
+import { startupTexts } from './resources/startup';
+import type { TranslationGroups } from './resources/types';
 
 export type Language = 'ar' | 'en';
 
@@ -26,7 +27,10 @@ if (!i18nInstance.isInitialized) {
   void i18nInstance.use(initReactI18next).init({
     lng: languageOfDirection(),
     fallbackLng: FALLBACK_LANGUAGE,
-    resources,
+    resources: {
+      en: { translation: startupTexts.en },
+      ar: { translation: startupTexts.ar },
+    },
     initAsync: false,
     // Plain texts (names, prices, addresses, links) are passed where keys go and must come
     // back unchanged: with ":" read as a namespace mark, "http://…" would lose its scheme.
@@ -35,6 +39,17 @@ if (!i18nInstance.isInitialized) {
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+}
+
+/**
+ * Adds the text groups of the screens behind the tabs (`laterTexts` of the
+ * resources), which the later part of the app brings; a group already held is
+ * merged, never replaced.
+ */
+export function addLaterTexts(texts: Record<Language, TranslationGroups>): void {
+  for (const language of ['en', 'ar'] as const) {
+    i18nInstance.addResourceBundle(language, 'translation', texts[language], true, false);
+  }
 }
 
 /** Translate outside screens (validation, list renderers, services). Unknown keys come back as given. */

@@ -11,13 +11,16 @@
  */
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { addLaterTexts } from '@/i18n';
+import { laterTexts } from '@/i18n/resources/later';
 import { store } from '@/store';
 import { laterServices } from '@/store/laterRegistry';
 import { joinServices } from '@/store/store';
 
 // Everything that animates with reanimated comes from this chunk, so its logging is set here, before any of it runs.
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-// The screens of this chunk call these services.
+// The screens of this chunk read these texts and call these services.
+addLaterTexts(laterTexts);
 joinServices(store, laterServices);
 
 export { RootStackNavigator } from './RootStackNavigator';

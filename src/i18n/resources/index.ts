@@ -1,10 +1,3 @@
-import { ar } from './ar';
-import { en } from './en';
-
+export { laterTexts } from './later';
+export { startupTexts } from './startup';
 export type { TranslationGroups } from './types';
-
-/** Both languages, each under the one namespace "translation". */
-export const resources = {
-  en: { translation: en },
-  ar: { translation: ar },
-};

@@ -1,10 +1,15 @@
 import { ar as arResource } from './ar';
 import { en as enResource } from './en';
+import { laterTexts } from './later';
+import type * as StartupTextsModule from './startup';
 import type { TranslationGroups } from './types';
 
 // "error_occurred" stands outside every group.
 const { error_occurred: enUngrouped, ...en } = enResource;
 const { error_occurred: arUngrouped, ...ar } = arResource;
+
+// The test set-up gives the app every text from the start; this file checks the split itself.
+const { startupTexts } = jest.requireActual<typeof StartupTextsModule>('./startup');
 
 const GROUP_ORDER = [
   'common',
@@ -157,5 +162,16 @@ describe('translation resources', () => {
       return /[A-Za-z]/.test(text) && !/[\u0600-\u06FF]/.test(text);
     });
     expect(latinOnly).toEqual([]);
+  });
+
+  it.each([
+    ['English', enResource, startupTexts.en, laterTexts.en],
+    ['Arabic', arResource, startupTexts.ar, laterTexts.ar],
+  ])('splits %s into the start-up and later groups without losing or sharing one', (_language, all, atStart, later) => {
+    const startGroups = Object.keys(atStart);
+    const laterGroups = Object.keys(later);
+    expect(startGroups.filter((group) => laterGroups.includes(group))).toEqual([]);
+    expect([...startGroups, ...laterGroups].sort()).toEqual(Object.keys(all).sort());
+    expect({ ...atStart, ...later }).toEqual(all);
   });
 });
