@@ -91,7 +91,7 @@ describe('the ad form', () => {
       await visible(page, 'tag-installments').click();
 
       const contact = page.locator('[data-testid="personal-info"]:visible');
-      await contact.locator('[data-testid="phone-country-box"]').getByText('+965').waitFor();
+      assert.match((await contact.locator('[data-testid="phone-country-box"]').textContent()) ?? '', /965/);
       assert.match(await contact.locator('[data-testid="phone"]').inputValue(), /^5000\s?1234$/);
       await visible(page, 'call-hours-switch').click();
       await visible(page, 'call-hours-from').click();

@@ -99,7 +99,17 @@ describe('posting an ad: categories and drafts', () => {
       const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/drafts/posts/draft/'));
       await visible(page, 'save-draft-save').click();
       const body = (await saved).postDataJSON() as Record<string, unknown>;
-      assert.deepEqual(body, { category_id: 10, draft_id: 5101, category_attribute: 10, category_slug: 'cars', leaf_category_id: 10 });
+      // Beside the category: what the form's sections set on their own (the account's phone, no call hours, no tags).
+      assert.deepEqual(body, {
+        category_id: 10,
+        draft_id: 5101,
+        category_attribute: 10,
+        category_slug: 'cars',
+        phone_number: '+96550001234',
+        available_call_enabled: false,
+        tags: [],
+        leaf_category_id: 10,
+      });
       await page.getByText('Draft saved successfully').waitFor();
 
       await visible(page, 'draft-success-home').click();

@@ -9,7 +9,7 @@ import { useHarness } from './support/harness';
 describe('ad details', () => {
   const harness = useHarness();
 
-  it('English: a listing card opens the ad, which records a call and a WhatsApp chat before opening them', async () => {
+  it('English: a listing card opens the ad, which records a WhatsApp chat and a call before opening them', async () => {
     const { activityLogFixture } = await import('../fixtures/handlers/activityLog');
     activityLogFixture.clear();
     const { context, page } = await harness.newPage();
@@ -20,10 +20,13 @@ describe('ad details', () => {
       await openListingFromHome(page, 'motors', 'cars');
       await openCard(page, 80003);
       await shown(page, 'post-info').getByText('كامري 2020 فل كامل صبغ الوكالة').waitFor();
-      await shown(page, 'call-button').click();
+      // The listing under the ad stays in the page with its banners' own lead buttons: press the ad's. The chat
+      // goes first: the browser hands "tel:" over by navigating the page, after which Chromium can drop a press.
+      const footer = shown(page, 'post-footer');
+      await footer.getByTestId('whatsapp-button').click();
       await waitForOpenedUrls(page, 1);
-      await shown(page, 'whatsapp-button').click();
-      const [call, chat] = await waitForOpenedUrls(page, 2);
+      await footer.getByTestId('call-button').click();
+      const [chat, call] = await waitForOpenedUrls(page, 2);
       assert.equal(call, 'tel:+96555500003');
       const chatUrl = new URL(chat!);
       assert.equal(`${chatUrl.origin}${chatUrl.pathname}`, 'https://api.whatsapp.com/send');
@@ -34,8 +37,8 @@ describe('ad details', () => {
         entries.map((entry) => [entry.event_type, entry.entity_id]),
         [
           ['visit', 80003],
-          ['call', 80003],
           ['whatsapp', 80003],
+          ['call', 80003],
         ],
       );
     } finally {

@@ -17,7 +17,10 @@ import {
 } from '@/features/auth/services/accountApis';
 import { authApi } from '@/features/auth/services/authApi';
 import { saveFCMtoken } from '@/features/auth/services/pushTokenApi';
+import { bannersAds } from '@/features/commercial/services/bannersAds';
 import { commercialDataSlice } from '@/features/commercial/services/commercialDataSlice';
+import { commercialMyAds } from '@/features/commercial/services/commercialMyAds';
+import { singleCommercialPost } from '@/features/commercial/services/singleCommercialPost';
 import { addCommercialAdAPI } from '@/features/commercial/services/addCommercialAdAPI';
 import { commercialItemDetails } from '@/features/commercial/services/commercialItemDetails';
 import { commercialProfileApi } from '@/features/commercial/services/commercialProfileApi';
@@ -108,4 +111,7 @@ export const laterServices = [
   addCommercialAdAPI,
   myAdsSlice,
   myComments,
+  commercialMyAds,
+  bannersAds,
+  singleCommercialPost,
 ] as const;

@@ -31,6 +31,7 @@ import {
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
 import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
+import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
 import categoriesSlice from '@/features/listings/slices/categoriesSlice';
 import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
 import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
@@ -89,6 +90,7 @@ export function makeRegisteredSlices() {
     accountTabs: accountTabsSlice.reducer,
     repostStatus: repostStatusSlice.reducer,
     comments: commentsSlice.reducer,
+    MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
   };
 }
@@ -134,6 +136,7 @@ export const sliceAtLogout = {
   accountTabs: 'kept', // the tab last chosen, which lives until the app stops
   repostStatus: 'reset',
   comments: 'reset',
+  MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 

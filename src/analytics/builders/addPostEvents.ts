@@ -2,7 +2,7 @@ import type { AddPostState, EnabledPackages } from '@/features/adPosting/types';
 import type { onlinePackage } from '@/features/payments/types';
 
 import { EVENTS_NAMES } from '../eventNames';
-import type { EventProperties, EventValue, TrackEvent } from '../types';
+import type { EventProperties, TrackEvent } from '../types';
 import {
   asSent,
   localizedCrumbs,
@@ -18,6 +18,7 @@ import {
 } from './adRecord';
 import { readAnalyticsState } from './analyticsState';
 import { componentOf, contentKey, PAID_COMPONENT, REFRESH_COMPONENT, STICKY_COMPONENT } from './packages';
+import { postEntries, type Entry } from './paymentOutcomeEvents';
 import { subCategory } from './subCategory';
 
 interface AddPostErrorArgs {
@@ -110,8 +111,6 @@ export function chosePostBundleEvent(args: ChosePostBundleArgs & { trackEvent: T
   void args.trackEvent(EVENTS_NAMES.choose_post_bundle, chosePostBundleProperties(args, addPost.enabledPackages));
 }
 
-type Entry = readonly [string, EventValue | null | undefined];
-
 /** What the form step knows when it reports on itself. */
 interface AddPostFormArgs {
   addPost: Pick<AddPostState, 'main_category' | 'category_slug' | 'switchAddOrEdit'>;
@@ -122,18 +121,6 @@ interface AddPostFormArgs {
 }
 
 const formSource = (addPost: AddPostFormArgs['addPost']): string => (addPost.switchAddOrEdit === 'Edit' ? 'Repost' : 'AddPost');
-
-/** The loaded ad's id, title and path, which replace what the wizard holds of its category. */
-function loadedPostEntries(post: AnalyticsAdRecord): Entry[] {
-  return [
-    ['post_id', post.id],
-    ['post_title', asSent(post.title)],
-    ['main_category', mainCategory(post.breadcrumb)],
-    ['main_category_slug', mainCategorySlug(post.breadcrumb)],
-    ...Object.entries(subCategory({ postDetails: post })),
-  ];
-}
-
 
 interface AddPostDetailsArgs extends AddPostFormArgs {
   /** The path of the form category's answer, main category first; empty until it has arrived. */
@@ -148,7 +135,7 @@ export function addPostDetailsProperties({ addPost, firstPaymentType, post, summ
     ['sub_category_L1', asSent(levelOne?.name) ?? NONE],
     ['sub_category_slug_L1', levelOne?.slug ?? NONE],
   ];
-  const record = Object.fromEntries([...wizardEntries, ...(post ? loadedPostEntries(post) : [])]);
+  const record = Object.fromEntries([...wizardEntries, ...(post ? postEntries(post) : [])]);
   return properties([
     ...Object.entries(record),
     ['post_type', post?.type ?? firstPaymentType],
@@ -166,7 +153,7 @@ export function postMyAdProperties({ addPost, firstPaymentType, post }: AddPostF
     ['main_category_slug', addPost.main_category?.slug || NONE],
     ['main_category', asSent(addPost.main_category?.name) ?? NONE],
   ];
-  const record = Object.fromEntries([...wizardEntries, ...(post ? loadedPostEntries(post) : [])]);
+  const record = Object.fromEntries([...wizardEntries, ...(post ? postEntries(post) : [])]);
   return properties([
     ...Object.entries(record),
     ['post_type', post?.type ?? firstPaymentType],

@@ -8,7 +8,7 @@ import { readAnalyticsState } from './analyticsState';
 import { componentOf, PAID_COMPONENT, REFRESH_COMPONENT, STICKY_COMPONENT } from './packages';
 import { subCategory } from './subCategory';
 
-type Entry = readonly [string, EventValue | null | undefined];
+export type Entry = readonly [string, EventValue | null | undefined];
 type Amount = number | string | null | undefined;
 
 const REFRESH_SOURCE = 'Refresh';
@@ -17,8 +17,8 @@ const STICKY_SOURCE = 'MakeSticky';
 /** A text that is missing or empty is sent as "None". */
 const textOrNone = (value: string | null | undefined): string => (value ? value : NONE);
 
-/** The ad's properties shared by "add_post_success" and "post_boost_purchase". */
-function postEntries(post: AnalyticsAdRecord): Entry[] {
+/** The ad's id, title and path, as "add_post_success", "post_boost_purchase" and the form's events send them. */
+export function postEntries(post: AnalyticsAdRecord): Entry[] {
   return [
     ['post_id', post.id],
     ['post_title', asSent(post.title)],

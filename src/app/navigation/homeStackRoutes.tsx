@@ -7,7 +7,7 @@ import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, Listing
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
-import { CommercialSlider, CommercialSliderDeppLinking } from '@/features/commercial';
+import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
@@ -88,4 +88,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
     options: { header: (props) => <ScreenHeader {...props} title="wallet.paymentMethods" shadowHeader />, gestureEnabled: true, gestureDirection: 'horizontal' },
   },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
+  { name: ScreenNames.CommercialSinglePost, getComponent: () => CommerialSinglePost, options: { headerShown: false, presentation: Platform.OS === 'android' ? 'modal' : 'transparentModal' } },
 ];

@@ -1,6 +1,5 @@
 export {
   addPostActiveStep,
-  addPostValidation,
   backSteps,
   getChangedValues,
   getChangedValuesForDraft,
@@ -28,8 +27,9 @@ export {
   setSetBreadCrumbLoading,
   setShowDraftSuccessModal,
   setSwitchAddOrEdit,
-  validateChangedValues,
 } from './slices/addPostSlice';
+// Beside the slice rather than from it: the slice is on the start-up path, the checks are not.
+export { addPostValidation, validateChangedValues } from './slices/validators';
 export {
   removeImage,
   resetImages,

@@ -12,6 +12,9 @@ export function restoreCommercialDrafts(stored: unknown): CommercialAdDraft[] {
   return stored.filter((draft) => z.record(z.string(), z.unknown()).safeParse(draft).success) as CommercialAdDraft[];
 }
 
+const holdsPosition = (drafts: readonly unknown[], index: number): boolean =>
+  Number.isInteger(index) && index >= 0 && index < drafts.length;
+
 /** Local commercial-ad drafts, addressed by position; they never reach the server. */
 const draftCommercialAdsSlice = createSlice({
   name: 'draftCommercialAds',
@@ -20,11 +23,25 @@ const draftCommercialAdsSlice = createSlice({
     addCommercialAdDraft(state, action: PayloadAction<CommercialAdDraft>) {
       state.push(action.payload);
     },
+    /** Puts `draft` in place of the draft at `index`; a position outside the list changes nothing. */
+    replaceDraftAt(state, { payload }: PayloadAction<{ index: number; draft: CommercialAdDraft }>) {
+      if (holdsPosition(state, payload.index)) state[payload.index] = payload.draft;
+    },
+    /** Lays `patch`'s fields over the draft at `index` (shallow); a position outside the list changes nothing. */
+    updateDraftAt(state, { payload }: PayloadAction<{ index: number; patch: CommercialAdDraft }>) {
+      const draft = holdsPosition(state, payload.index) ? state[payload.index] : undefined;
+      if (draft) state[payload.index] = { ...draft, ...payload.patch };
+    },
+    /** Removes the draft at a position, moving every later draft up by one; outside the list nothing changes. */
+    removeDraftAt(state, { payload }: PayloadAction<number>) {
+      if (holdsPosition(state, payload)) state.splice(payload, 1);
+    },
     clearCommercialDrafts() {
       return [];
     },
   },
 });
 
-export const { addCommercialAdDraft, clearCommercialDrafts } = draftCommercialAdsSlice.actions;
+export const { addCommercialAdDraft, replaceDraftAt, updateDraftAt, removeDraftAt, clearCommercialDrafts } =
+  draftCommercialAdsSlice.actions;
 export default draftCommercialAdsSlice;

@@ -4,6 +4,9 @@ export {
   commercialProfileApi,
   profileCheckSchema,
   useLazyCommercialProfileCheckQuery,
+  useLazyShowCommercialProfileQuery,
+  usePostCommercialProfileMutation,
+  type CommercialDocumentType,
   type ProfileCheck,
   type ProfileCheckReply,
 } from './services/commercialProfileApi';
@@ -27,7 +30,14 @@ export {
   setProfileCheckLoading,
   type CommercialDocumentStatusState,
 } from './slices/commercialDocumentStatusSlice';
-export { addCommercialAdDraft, clearCommercialDrafts, type CommercialAdDraft } from './draftCommercialAdsSlice';
+export {
+  addCommercialAdDraft,
+  clearCommercialDrafts,
+  removeDraftAt,
+  replaceDraftAt,
+  updateDraftAt,
+  type CommercialAdDraft,
+} from './draftCommercialAdsSlice';
 export {
   clearImages,
   initialAddCommercialPostState,
@@ -77,3 +87,21 @@ export type {
 } from './services/addCommercialAdSchemas';
 export { CommercialMyAds, CommercialStickyBannersAds, type OwnerListProps } from './screens/CommercialMyAds/CommercialMyAds';
 export { DraftCommercialAds } from './screens/DraftCommercialAds/DraftCommercialAds';
+export { CommerialSinglePost, type CommerialSinglePostProps } from './screens/CommerialSinglePost/CommerialSinglePost';
+export { commercialMyAds } from './services/commercialMyAds';
+export { bannersAds } from './services/bannersAds';
+export { singleCommercialPost } from './services/singleCommercialPost';
+export type { CommercialActions, CommercialPostType, MyCommercialPost, MyCommercialPostDetails } from './services/ownerCommercialSchemas';
+export {
+  setBannerAdDeleted,
+  setCommercialAdDeleted,
+  setDesignReview,
+  setPayPaymentData,
+  type MyCommercialAdsState,
+  type PayPaymentData,
+} from './slices/myCommercialAdsSlice';
+export { DocumentVerificationModal } from './components/DocumentVerificationModal/DocumentVerificationModal';
+export {
+  DOCUMENT_VERIFICATION_SHEET_ID,
+  showDocumentVerification,
+} from './components/DocumentVerificationModal/useDocumentVerification';

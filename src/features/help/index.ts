@@ -5,3 +5,4 @@ export { HelpScreen } from './screens/HelpScreen';
 export { SalesAgent } from './screens/SalesAgent';
 export { AboutUs, PrivacyPolicy, TermsAndConditions } from './screens/StaticPages';
 export { LinkItemNavigator, type LinkItemNavigatorProps } from './components/LinkItemNavigator';
+export { useGetTermsAndConditionsQuery } from './services/staticPagesApi';

@@ -3,6 +3,12 @@ import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { pickedImages } from './pickedImages';
+import {
+  androidLibraryPermission as libraryPermissionAt,
+  androidPartialLibraryPermission,
+  iosPermissionState,
+  type IosPermissionAnswer,
+} from './permissionStates';
 import { fitted } from './resize';
 import type { ImagePicker, MediaPermission, PermissionState, PickedImage, VideoCapture } from './types';
 
@@ -11,11 +17,10 @@ const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 const androidVersion = (): number => Number(Platform.Version);
 
 /** The photo-library permission of this Android version. */
-const androidLibraryPermission = (): Permission =>
-  androidVersion() >= 33 ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE;
+const androidLibraryPermission = (): Permission => libraryPermissionAt(androidVersion());
 
 /** From Android 14 on, the user may allow only the photos they pick. */
-const androidPartialLibrary = (): Permission | null => (androidVersion() >= 34 ? PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED : null);
+const androidPartialLibrary = (): Permission | null => androidPartialLibraryPermission(androidVersion());
 
 async function androidCheck(kind: MediaPermission): Promise<PermissionState> {
   const full = kind === 'camera' ? PERMISSIONS.CAMERA : androidLibraryPermission();
@@ -35,13 +40,7 @@ async function androidRequest(kind: MediaPermission): Promise<PermissionState> {
   return answers[full] === RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
-type ExpoPermission = ExpoImagePicker.PermissionResponse & { accessPrivileges?: 'all' | 'limited' | 'none' };
-
-function iosState(response: ExpoPermission): PermissionState {
-  if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  if (response.status === ExpoImagePicker.PermissionStatus.UNDETERMINED || response.canAskAgain) return 'denied';
-  return 'blocked';
-}
+const iosState = (response: ExpoImagePicker.PermissionResponse & IosPermissionAnswer): PermissionState => iosPermissionState(response);
 
 const videoQualities: Record<VideoCapture['quality'], ExpoImagePicker.UIImagePickerControllerQualityType> = {
   low: ExpoImagePicker.UIImagePickerControllerQualityType.Low,

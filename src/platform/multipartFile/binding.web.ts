@@ -20,4 +20,13 @@ export const multipartFiles: MultipartFiles = {
     }
     return new File([bytes], name, { type: type || bytes.type });
   },
+  /** A `blob:` address lives only as long as the page that made it: after a reload it reads no more. */
+  async fileExists(uri) {
+    if (dataAddressBytes(uri)) return true;
+    try {
+      return (await fetch(uri)).ok;
+    } catch {
+      return false;
+    }
+  },
 };

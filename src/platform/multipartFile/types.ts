@@ -15,4 +15,9 @@ export interface PickedFile {
 export interface MultipartFiles {
   /** The value to append to a `FormData` for this file; rejects when the file cannot be read. */
   filePart(file: PickedFile): Promise<Blob>;
+  /**
+   * Whether a file picked earlier (kept, say, in a saved draft) can still be
+   * read; an address this check cannot see into counts as readable.
+   */
+  fileExists(uri: string): Promise<boolean>;
 }

@@ -10,11 +10,12 @@ import { Wallet } from '@/features/payments';
 import { useAppSelector } from '@/store';
 
 import { useLinksContainer } from '../hooks/useLinksContainer';
+import { CommercialAdsGroup } from './CommercialAdsGroup';
 import { LogOutConfirmModal } from './LogOutConfirmModal/LogOutConfirmModal';
 
 /**
- * The More screen's scrolling content: the wallet card of a signed-in user,
- * then one row per link, and the logout question.
+ * The More screen's scrolling content: the wallet card and the commercial ads
+ * group of a signed-in user, then one row per link, and the logout question.
  */
 export function LinksContainer() {
   const signedIn = useAppSelector((state) => !!state.user.user);
@@ -30,6 +31,7 @@ export function LinksContainer() {
   return (
     <View>
       {signedIn ? <Wallet /> : null}
+      {signedIn ? <CommercialAdsGroup /> : null}
       <View testID="more-links" style={styles.list}>
         {links.map((link) => (
           <LinkItemNavigator key={link.label} type="Link" icon={link.icon} text={link.label} LinkAction={link.action} />

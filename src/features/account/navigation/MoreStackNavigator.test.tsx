@@ -102,6 +102,33 @@ describe('the More screen of a signed-in user', () => {
   });
 });
 
+describe('the commercial ads group of a signed-in user', () => {
+  it('starts closed, opens and closes on its header, and its items open the two commercial list screens', async () => {
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'Sara Al-Ali' }));
+    renderProfileTab(store);
+    const header = await screen.findByTestId('more-commercial-group-header');
+    expect(within(header).getByText('Commercial Ads')).toBeOnTheScreen();
+    expect(within(header).getByTestId('chevron-arrow-right')).toBeOnTheScreen();
+    expect(screen.queryByTestId('link-item-common.active_ads')).toBeNull();
+    fireEvent.press(header);
+    expect(within(header).getByTestId('chevron-arrow-down')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('link-item-common.inactive_ads'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.CommercialInactiveAds));
+    fireEvent.press(await screen.findByTestId('app-header-back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.MoreStack));
+    fireEvent.press(screen.getByTestId('link-item-common.active_ads'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.CommercialActiveAds));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
+  it('is not offered to a guest', async () => {
+    renderProfileTab(store);
+    await screen.findByTestId('more-screen');
+    expect(screen.queryByTestId('more-commercial-group')).toBeNull();
+  });
+});
+
 describe('the More screen in the app', () => {
   it('asks for its in-app messages when drawn and reports itself on every focus', async () => {
     renderProfileTab(store);

@@ -14,6 +14,7 @@ import { CustomHeader } from '../components/CustomHeader';
 import { AccountScreen } from '../screens/AccountScreen/AccountScreen';
 import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
+import { UpdateProfile } from '../screens/UpdateProfile/UpdateProfile';
 import { WebPage } from '../screens/WebPage/WebPage';
 
 const titled = (titleKey?: string) => (props: NativeStackHeaderProps) => CustomHeader(props, titleKey);
@@ -47,6 +48,7 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
     getComponent: () => LandingPage,
     options: { header: (props) => <ScreenHeader {...props} />, ...horizontalSwipe },
   },
+  { name: ScreenNames.UpdateProfile, getComponent: () => UpdateProfile, options: { headerShown: false, ...horizontalSwipe } },
   { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: { headerShown: false } },
   { name: ScreenNames.AboutUs, getComponent: () => AboutUs, options: { headerShown: false } },
   { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: { headerShown: false } },

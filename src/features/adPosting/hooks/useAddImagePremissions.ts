@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { imagePicker, type MediaPermission, type PickedImage } from '@/platform/imagePicker';
-import { urlOpener } from '@/platform/urlOpener';
+import { imagePicker, permitted, type PickedImage } from '@/platform/imagePicker';
 import { useAppDispatch, type RootState } from '@/store';
 
 import { useUploadImagesMutation } from '../services/addPostApi';
@@ -17,26 +16,8 @@ export const GALLERY_MAX_SIZE = 1024;
 /** A camera photo keeps its full quality and size. */
 export const CAMERA_QUALITY = 1;
 
-const usable = (state: string): boolean => state === 'granted' || state === 'limited';
-
-/**
- * Whether the picker may open, after asking where the platform still may. A
- * permission refused for good opens the app's settings page; so does, on
- * Android, a request that the user answers with "never ask again".
- */
-async function permitted(kind: MediaPermission): Promise<boolean> {
-  const state = await imagePicker.checkPermission(kind);
-  if (usable(state)) return true;
-  if (state === 'blocked') {
-    await urlOpener.openSettings();
-    return false;
-  }
-  if (state !== 'denied') return false;
-  const answer = await imagePicker.requestPermission(kind);
-  if (usable(answer)) return true;
-  if (answer === 'blocked' && Platform.OS === 'android') await urlOpener.openSettings();
-  return false;
-}
+/** A permission refused for good at the system prompt opens the settings page at once on Android only. */
+const permissionFlow = () => ({ settingsAfterBlockedRequest: Platform.OS === 'android' });
 
 /**
  * The pickers of the picture strip: each runs its permission flow, opens the
@@ -58,7 +39,7 @@ export function useAddImagePremissions() {
 
   const OpenGallery = useCallback(async () => {
     try {
-      if (!(await permitted('photoLibrary'))) return;
+      if (!(await permitted('photoLibrary', permissionFlow()))) return;
       const { images, imageValidation } = store.getState().imageUpload;
       const slots = (imageValidation.max ?? DEFAULT_MAX_IMAGES) - images.length;
       if (slots <= 0) return;
@@ -70,7 +51,7 @@ export function useAddImagePremissions() {
 
   const OpenCamera = useCallback(async () => {
     try {
-      if (!(await permitted('camera'))) return;
+      if (!(await permitted('camera', permissionFlow()))) return;
       startUpload(await imagePicker.takePhoto({ quality: CAMERA_QUALITY }));
     } catch {
       // Nothing to tell the user.

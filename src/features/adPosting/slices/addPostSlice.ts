@@ -150,6 +150,5 @@ export const {
   setIsCategoryHasDraftBefore,
   resetAddPostState,
 } = addPostSlice.actions;
-export { addPostValidation, validateChangedValues } from './validators';
 export type { AddPostState };
 export default addPostSlice;

@@ -164,6 +164,11 @@ describe('create, update and the commercial gateways', () => {
   const form = () => {
     const body = new FormData();
     body.append('title', 'Summer sale on cars');
+    body.append('phone_number', '+96550001122');
+    body.append('whatsapp', '+96550001122');
+    body.append('design_request', 'Blue and white');
+    body.append('image_uploaded_by', 'tavero');
+    body.append('commercial_category_id', '301');
     body.append('slot_number', 'one_month');
     return body;
   };

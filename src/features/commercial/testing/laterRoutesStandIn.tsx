@@ -1,6 +1,7 @@
 /**
  * The creation stack's route table with stand-ins for the screens the flow
- * goes on to (step 2, the payment screen), which land later. Use it with
+ * goes on to (step 2, the payment screen), so that a test of the earlier screens sees
+ * only where the flow goes. Use it with
  * `jest.mock('<path>/navigation/addCommercialPostStackRoutes', () => require('<path>/testing/laterRoutesStandIn'))`.
  */
 import type { AddCommercialPostStackParamList } from '@/app/navigation/paramLists';
@@ -14,8 +15,12 @@ const actual = jest.requireActual<{ addCommercialPostStackRoutes: readonly Stack
   '../navigation/addCommercialPostStackRoutes',
 );
 
-export const addCommercialPostStackRoutes: readonly StackRoute<AddCommercialPostStackParamList>[] = [
-  ...actual.addCommercialPostStackRoutes,
+const standIns: readonly StackRoute<AddCommercialPostStackParamList>[] = [
   { name: ScreenNames.AddCommercialPostStep2, component: RouteStandIn, options: { headerShown: false } },
   { name: ScreenNames.PaymentCommercial, component: RouteStandIn, options: { header: commercialFlowHeader } },
+];
+
+export const addCommercialPostStackRoutes: readonly StackRoute<AddCommercialPostStackParamList>[] = [
+  ...actual.addCommercialPostStackRoutes.filter((route) => !standIns.some((standIn) => standIn.name === route.name)),
+  ...standIns,
 ];

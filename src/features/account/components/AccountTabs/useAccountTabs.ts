@@ -31,17 +31,23 @@ export function useAccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
   const view = accountTabViews[type];
 
   const requestedIndex = tabIndexOf(activeTab);
-  // On arrival the tab asked for shows from the first draw, so no other tab is built before it.
-  const [arrivalIndex, setArrivalIndex] = useState(requestedIndex);
-  if (arrivalIndex !== null && heldIndex === arrivalIndex) setArrivalIndex(null);
   useEffect(() => {
     if (requestedIndex !== null) dispatch(setAccountTabIndex(requestedIndex));
   }, [dispatch, requestedIndex]);
+  // A given tab shows from the first frame (so no other tab is built first) until a swipe or press picks another.
+  const [pickedFor, setPickedFor] = useState<{ requested: number | null } | null>(null);
+  const pending = requestedIndex !== null && pickedFor?.requested !== requestedIndex;
 
   const routes = useMemo(() => view.tabs.map(({ key, title }) => ({ key, title })), [view]);
   // One index serves every view: a two-tab view opened while a three-tab view left 2 shows its last tab.
-  const index = Math.min(arrivalIndex ?? heldIndex, routes.length - 1);
-  const onIndexChange = useCallback((next: number) => dispatch(setAccountTabIndex(next)), [dispatch]);
+  const index = Math.min(pending ? requestedIndex : heldIndex, routes.length - 1);
+  const onIndexChange = useCallback(
+    (next: number) => {
+      dispatch(setAccountTabIndex(next));
+      setPickedFor({ requested: requestedIndex });
+    },
+    [dispatch, requestedIndex],
+  );
 
   return { view, navigationState: { index, routes }, onIndexChange, initialLayout: { width } };
 }

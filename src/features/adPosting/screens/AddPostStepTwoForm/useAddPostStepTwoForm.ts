@@ -25,7 +25,6 @@ import { useCreateDraftIdMutation } from '../../services/draftApis';
 import type { CreatedPost, EditedPost } from '../../services/replySchemas';
 import { firstErrorMessage } from '../../services/requestBodies';
 import {
-  addPostValidation,
   getFilterOptions,
   resetAddPostState,
   setAddedPost,
@@ -34,6 +33,7 @@ import {
   setSwitchAddOrEdit,
 } from '../../slices/addPostSlice';
 import { resetPostImages } from '../../slices/imageUploadSlice';
+import { addPostValidation } from '../../slices/validators';
 import type { AddOrEdit } from '../../types';
 import { addedPostFrom, packageChoiceParams } from '../../utils/packageChoiceHandOff';
 

@@ -1,0 +1,233 @@
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+
+import { fixtureUrl } from '@fixtures/baseUrls';
+import { commercialProfile } from '@fixtures/handlers/commercial';
+import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { recordRequests } from '@fixtures/testing/recordRequests';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
+import { signedInStore, startWizardRunForEachTest } from '@/features/adPosting/testing/wizardRun';
+import { documentPickerTesting } from '@/platform/documentPicker/binding.web';
+import { imagePickerTesting } from '@/platform/imagePicker/binding.web';
+import type { PickedImage } from '@/platform/imagePicker/types';
+import type { AppStore } from '@/store';
+import { color } from '@/theme';
+import { setCountryItem } from '@/store/slices/appConfigSlice';
+import { renderInStack, RouteStandIn } from '@/testing/renderInStack';
+
+import { UpdateProfile } from './UpdateProfile';
+
+const run = startWizardRunForEachTest();
+const requests = recordRequests({ clone: true });
+let hides: jest.SpyInstance;
+
+beforeEach(() => {
+  commercialProfile.reset();
+  imagePickerTesting.reset();
+  documentPickerTesting.reset();
+  hides = jest.spyOn(SheetManager, 'hide');
+});
+
+const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const photo = (fileName: string | null): PickedImage => ({ uri: pixel, type: 'image/png', fileName, width: 1, height: 1 });
+const pdf = { uri: 'data:application/pdf;base64,JVBERi0xLjQK', type: 'application/pdf', name: 'register.pdf' };
+
+const sent = (path: string, method = 'GET') => requests.filter((request) => request.method === method && request.url.endsWith(`/${path}`));
+const sheetHidden = () => hides.mock.calls.filter(([id]) => id === 'documentVerificationModal').length;
+
+async function openUpdateProfile(store: AppStore, from?: string) {
+  renderInStack(
+    store,
+    [
+      { name: ScreenNames.MoreStack, component: RouteStandIn },
+      { name: ScreenNames.UpdateProfile, component: UpdateProfile as ComponentType },
+      { name: ScreenNames.main, component: RouteStandIn },
+    ],
+    { ref: navigationRef, initialState: { index: 1, routes: [{ name: ScreenNames.MoreStack }, { name: ScreenNames.UpdateProfile, params: { from } }] } },
+  );
+  await screen.findByTestId('update-profile');
+}
+
+async function openSheet(store: AppStore) {
+  await openUpdateProfile(store);
+  await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck).not.toBeNull());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('data-verification'));
+  });
+  await screen.findByTestId('document-verification-sheet');
+}
+
+const pressIn = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('profile editing: the data verification', () => {
+  it('asks for the status when none is held and shows it in the pill; outside Kuwait there is no row', async () => {
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await waitFor(() => expect(within(screen.getByTestId('data-verification')).getByText('Not complete')).toBeOnTheScreen());
+    expect(sent('commercial/profile/check')).toHaveLength(1);
+
+    const bahrain = await signedInStore();
+    bahrain.dispatch(setCountryItem({ iso2: 'bh', dial_code: '+973', currency: 'BHD', flag_icon: '', name: { ar: 'البحرين', en: 'Bahrain' } }));
+    screen.unmount();
+    await openUpdateProfile(bahrain);
+    expect(screen.queryByTestId('data-verification')).toBeNull();
+  });
+
+  it.each([
+    ['not_complete', true],
+    ['rejected', true],
+    ['pending_approval', false],
+    ['approved', false],
+  ] as const)('a press with the status %s opens the sheet: %s', async (status, opens) => {
+    commercialProfile.set(status);
+    const shows = jest.spyOn(SheetManager, 'show');
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe(status));
+    await pressIn('data-verification');
+    expect(shows.mock.calls.filter(([id]) => id === 'documentVerificationModal')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['deepLinking', 'home'],
+    ['AddCommercialAdd', 'home'],
+    ['Notification', 'home'],
+    [undefined, 'back'],
+  ])('its back from %s goes %s', async (from, where) => {
+    await openUpdateProfile(await signedInStore(), from);
+    await pressIn('header-back');
+    const root = navigationRef.getRootState();
+    if (where === 'home') expect(root?.routes).toEqual([expect.objectContaining({ name: ScreenNames.main, params: { screen: TabBarScreens.Home } })]);
+    else expect(root?.routes.map((route) => route.name)).toEqual([ScreenNames.MoreStack]);
+  });
+});
+
+describe('the document verification sheet', () => {
+  it('asks for a document type before any picker opens', async () => {
+    await openSheet(await signedInStore());
+    await pressIn('upload-option-IMG');
+    await pressIn('upload-option-PDF');
+    expect(run.toasts()).toEqual([
+      { variant: 'error', message: 'errors.documentTypeRequired' },
+      { variant: 'error', message: 'errors.documentTypeRequired' },
+    ]);
+    expect(imagePickerTesting.pickRequests()).toEqual([]);
+    expect(documentPickerTesting.rationales()).toEqual([]);
+  });
+
+  it('keeps one file: a photo after a PDF replaces it, a cancelled pick keeps it; Confirm waits for a file', async () => {
+    await openSheet(await signedInStore());
+    expect(screen.getByTestId('document-verification-submit')).toBeDisabled();
+    await pressIn('document-type-commercial_register');
+    documentPickerTesting.answerPicksWith(() => [pdf]);
+    await pressIn('upload-option-PDF');
+    expect(documentPickerTesting.rationales()).toEqual([
+      {
+        title: 'Storage Permission Required',
+        message: 'App needs access to your storage to pick a document',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    ]);
+    expect(screen.getByText('register.pdf')).toBeOnTheScreen();
+    expect(screen.getByTestId('upload-option-PDF-Check')).toBeOnTheScreen();
+    expect(screen.getByTestId('document-verification-submit')).toBeEnabled();
+
+    documentPickerTesting.answerPicksWith(() => null);
+    await pressIn('upload-option-PDF');
+    expect(screen.getByText('register.pdf')).toBeOnTheScreen();
+
+    imagePickerTesting.answerPicksWith(() => [photo('id-front.png')]);
+    await pressIn('upload-option-IMG');
+    expect(screen.getByText('id-front.png')).toBeOnTheScreen();
+    expect(screen.getByTestId('upload-option-IMG-Check')).toBeOnTheScreen();
+    expect(screen.getByText('Upload file as PDF')).toBeOnTheScreen();
+    expect(screen.getByTestId('upload-option-PDF-Upload')).toBeOnTheScreen();
+  });
+
+  it('uploads the type then the file once on a double tap; only code 200 closes the sheet, shows the message and refreshes the pill', async () => {
+    const store = await signedInStore();
+    await openSheet(store);
+    await pressIn('document-type-national_id');
+    imagePickerTesting.answerPicksWith(() => [photo(null)]);
+    await pressIn('upload-option-IMG');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('document-verification-submit'));
+      fireEvent.press(screen.getByTestId('document-verification-submit'));
+    });
+    await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'success', message: 'Your document was sent for review' }]));
+    const uploads = sent('commercial/profile', 'POST');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]?.headers.get('content-type')).toMatch(/^multipart\/form-data; ?boundary=/);
+    const form = (await uploads[0]!.formData()) as unknown as { entries(): IterableIterator<[string, File | string]> };
+    expect([...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name])).toEqual([
+      ['file_type', 'national_id'],
+      ['file', 'document.jpg'],
+    ]);
+    expect(sheetHidden()).toBe(1);
+    await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe('pending_approval'));
+    expect(within(screen.getByTestId('data-verification')).getByText('Pending approval')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Response, string | null]>([
+    ['a refused file', () => HttpResponse.json({ code: 422, message: 'Invalid', errors: { file: ['The file is too large.'] } }, { status: 422 }), 'The file is too large.'],
+    ['a refusal without file errors', () => HttpResponse.json({ code: 422, message: 'Try again later' }, { status: 422 }), 'Try again later'],
+    ['a failure without a message', () => HttpResponse.json({}, { status: 500 }), 'errors.there_some_problem'],
+    ['a code other than 200', () => HttpResponse.json({ code: 202, message: 'Queued' }), null],
+  ])('%s keeps the sheet open with its choice', async (_case, answer, message) => {
+    server.use(http.post(fixtureUrl('BASE_URL_V6', 'commercial/profile'), answer));
+    const store = await signedInStore();
+    await openSheet(store);
+    await pressIn('document-type-national_id');
+    imagePickerTesting.answerPicksWith(() => [photo('id.png')]);
+    await pressIn('upload-option-IMG');
+    await pressIn('document-verification-submit');
+    await waitFor(() => expect(sent('commercial/profile', 'POST')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(run.toasts()).toEqual(message ? [{ variant: 'error', message }] : []);
+    expect(sheetHidden()).toBe(0);
+    expect(screen.getByText('id.png')).toBeOnTheScreen();
+    expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe('not_complete');
+  });
+
+  it('a rejected profile shows the pill, the reason and "Re-upload", with the type sent last time chosen; closing clears it', async () => {
+    commercialProfile.set('rejected');
+    commercialProfile.setStored({ documentType: 'commercial_register' });
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('BASE_URL_V6', 'commercial/profile'), async () => {
+        await held.arrived;
+        return HttpResponse.json({ code: 200, message: 'ok', data: { document_type: 'commercial_register' } });
+      }),
+    );
+    await openSheet(await signedInStore());
+    expect(screen.getByTestId('tavero-loading')).toBeOnTheScreen();
+    held.release();
+    await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
+    const sheet = within(screen.getByTestId('document-verification-sheet'));
+    expect(sheet.getByText('Rejected')).toBeOnTheScreen();
+    expect(sheet.getByText('The picture is not clear')).toBeOnTheScreen();
+    expect(sheet.getByText('Re-upload')).toBeOnTheScreen();
+    expect(screen.getByTestId('document-type-commercial_register')).toHaveStyle({ borderColor: color.redRibbon });
+    expect(screen.getByTestId('document-type-national_id')).not.toHaveStyle({ borderColor: color.redRibbon });
+    expect(sent('commercial/profile')).toHaveLength(1);
+    imagePickerTesting.answerPicksWith(() => []);
+    await pressIn('upload-option-IMG');
+    expect(run.toasts()).toEqual([]);
+
+    // Closed by any means (a swipe, a tap outside): the sheet reports its close.
+    act(() => (screen.UNSAFE_getByType(ActionSheet).props as { onClose: () => void }).onClose());
+    await waitFor(() => expect(screen.getByTestId('document-type-commercial_register')).not.toHaveStyle({ borderColor: color.redRibbon }));
+    await pressIn('upload-option-IMG');
+    expect(run.toasts()).toEqual([{ variant: 'error', message: 'errors.documentTypeRequired' }]);
+  });
+});

@@ -1,0 +1,2 @@
+export { documentPicker } from './binding';
+export type { DocumentPicker, PickedDocument, StorageRationale } from './types';
