@@ -95,7 +95,7 @@ describe('finishing a commercial ad', () => {
       await shown(page, 'image-preview-en').waitFor();
       await shown(page, 'commercial-continue').click();
 
-      await shown(page, 'payment-commercial-stand-in').waitFor();
+      await shown(page, 'payment-commercial').waitFor();
       const bodies = await receivedBodies(harness);
       assert.equal(bodies.length, 1);
       assert.deepEqual(
@@ -130,7 +130,7 @@ describe('finishing a commercial ad', () => {
       await shown(page, 'design-description').fill('أحمر وذهبي مع شعار المحل');
       await shown(page, 'commercial-continue').click();
 
-      await shown(page, 'payment-commercial-stand-in').waitFor();
+      await shown(page, 'payment-commercial').waitFor();
       const parts = (await receivedBodies(harness))[0]?.parts ?? [];
       assert.deepEqual(
         parts.filter((part) => part.name === 'design_request' || part.name === 'image_uploaded_by').map((part) => [part.name, part.value]),
