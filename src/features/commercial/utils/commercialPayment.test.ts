@@ -14,8 +14,8 @@ import {
 } from './commercialPayment';
 import { outcomeView } from './paymentOutcomeView';
 
-const commercial = (price?: number | string) => ({ id: 301, name: 'Cars & Motors', ...(price !== undefined ? { price } : {}) });
-const listing = (price?: number | string) => ({ id: 10, slug: 'cars', name: 'Cars for Sale', ...(price !== undefined ? { price } : {}) });
+const commercial = (price?: number | string) => ({ id: 301, name: 'Cars & Motors', price });
+const listing = (price?: number | string) => ({ id: 10, slug: 'cars', name: 'Cars for Sale', price });
 const created = (ids: { commercial?: number; banner?: number }) => ({
   code: 201,
   data: { commercial: ids.commercial ? { id: ids.commercial } : null, banner: ids.banner ? { id: ids.banner } : null },
@@ -24,7 +24,7 @@ const stored = { id: 555, amount: '30.000 KWD' };
 const noStored = { id: '', amount: 0 };
 
 type Case = [string, CommercialPaymentInputs, ReturnType<typeof commercialPaymentAmount>, ReturnType<typeof buildCommercialChargeItems>];
-const item = (item_id: number | string, type: 'commercial' | 'banner') => ({ item_id, type, action: 'create' });
+const item = (item_id: number | string, type: 'commercial' | 'banner') => ({ item_id, type, action: 'create' as const });
 
 describe('what a commercial payment charges', () => {
   it.each<Case>([
