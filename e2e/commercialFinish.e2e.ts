@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, signInFromProfile, startedBefore } from './support/auth';
-import { fillStepTwo, fixtureControl, pickPicture } from './support/commercial';
+import { fillStepTwo, fixtureControl, pickPicture, sendWithBothPictures } from './support/commercial';
 import { useHarness, type Harness } from './support/harness';
 
 type RecordedPart = { name: string; value?: string; fileName?: string; type?: string };
@@ -64,14 +64,7 @@ describe('finishing a commercial ad', () => {
       await shown(page, 'accept-terms').click();
       await shown(page, 'commercial-continue').click();
 
-      await shown(page, 'commercial-step-three').waitFor();
-      await pickPicture(page, 'choose-image-ar', 'offer-ar.png');
-      await shown(page, 'image-preview-ar').waitFor();
-      await pickPicture(page, 'choose-image-en', 'offer-en.png');
-      await shown(page, 'image-preview-en').waitFor();
-      await shown(page, 'commercial-continue').click();
-
-      await shown(page, 'payment-commercial').waitFor();
+      await sendWithBothPictures(page);
       const bodies = await receivedBodies(harness);
       assert.equal(bodies.length, 1);
       assert.deepEqual(

@@ -57,6 +57,11 @@ export async function createCommercialAd(page: Page, { title, banner }: { title:
   await fillStepTwo(page, title);
   await shown(page, 'accept-terms').click();
   await shown(page, 'commercial-continue').click();
+  await sendWithBothPictures(page);
+}
+
+/** Step 3: an Arabic and an English picture picked, then the ad sent: the payment screen opens. */
+export async function sendWithBothPictures(page: Page): Promise<void> {
   await shown(page, 'commercial-step-three').waitFor();
   await pickPicture(page, 'choose-image-ar', 'offer-ar.png');
   await shown(page, 'image-preview-ar').waitFor();

@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { ownerCommercialFixture } from '@fixtures/handlers/ownerCommercial';
 import { server } from '@fixtures/node';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { failure, ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { holdCharges } from '@/features/payments/testing/paymentRun';
 
 import { setCommercialStepOneData, setCreatedPost } from '../../slices/addCommercialPostSlice';
 import {
@@ -21,6 +22,7 @@ import {
 import { flowSnapshot, press } from '../../testing/renderCreationFlow';
 
 const run = startCommercialPaymentRunForEachTest();
+const requests = recordRequests();
 
 const BOTH_ITEMS = [
   { item_id: CREATED_COMMERCIAL_ID, type: 'commercial', action: 'create' },
@@ -115,17 +117,7 @@ describe('the cash collection request', () => {
   });
 
   it('takes one press while the request runs, and its header steps back to the payment screen', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
-        await held.arrived;
-        return HttpResponse.json(failure(500, 'Server Error'), { status: 500 });
-      }),
-    );
-    let posts = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST' && request.url.endsWith('/charge')) posts += 1;
-    });
+    const release = holdCharges(() => HttpResponse.json(failure(500, 'Server Error'), { status: 500 }));
     await openCash();
     await typeAddress('Block 4');
     await typePhone('50001122');
@@ -134,10 +126,9 @@ describe('the cash collection request', () => {
       fireEvent.press(screen.getByTestId('payment-pay-now'));
     });
     expect(screen.getByTestId('payment-pay-now')).toBeDisabled();
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message: 'Server Error' }]));
-    expect(posts).toBe(1);
-    server.events.removeAllListeners('request:start');
+    expect(requests.filter((request) => request.method === 'POST' && request.url.endsWith('/charge'))).toHaveLength(1);
 
     await press('header-back');
     await waitFor(() => expect(flowSnapshot().flowRoutes).toEqual([ScreenNames.PaymentCommercial]));

@@ -7,10 +7,10 @@ import { ownerCommercialFixture } from '@fixtures/handlers/ownerCommercial';
 import { paymentSwitches } from '@fixtures/handlers/payments';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { holdCharges } from '@/features/payments/testing/paymentRun';
 
 import {
   commercialCharges,
@@ -195,13 +195,7 @@ describe('the commercial payment screen', () => {
   });
 
   it('takes one press while a charge runs', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('TAVERO_PAYMENT_URL', 'charge'), async () => {
-        await held.arrived;
-        return HttpResponse.json(ok({ status: 'PAID' }));
-      }),
-    );
+    const release = holdCharges(() => HttpResponse.json(ok({ status: 'PAID' })));
     paymentSwitches.set({ balance: { paid: 100, free: 0 } });
     await openNewAdPayment();
     await press('commercial-method-tavero-pay');
@@ -210,7 +204,7 @@ describe('the commercial payment screen', () => {
       fireEvent.press(screen.getByTestId('payment-pay-now'));
     });
     expect(screen.getByTestId('payment-pay-now')).toBeDisabled();
-    await act(async () => held.release());
+    await act(async () => release());
     await screen.findByTestId('payment-status-success');
     expect(requests.filter((request) => request.method === 'POST' && request.url.endsWith('/charge'))).toHaveLength(1);
   });
