@@ -8,15 +8,13 @@ import { CHARGE_PROBLEM, useChargeMutation, useCurrencyByCountry } from '@/featu
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { useCommercialPayment } from '../../hooks/useCommercialPayment';
+import { leaveForOwnerAds } from '../../navigation/leaveForOwnerAds';
 import { resetAddCommercialState } from '../../slices/addCommercialPostSlice';
 import { setBannerAdDeleted, setCommercialAdDeleted } from '../../slices/myCommercialAdsSlice';
 import { cardChargeOutcome, chargeErrorMessage, commercialChargeBody } from '../../utils/commercialPayment';
 import { outcomeView, type OutcomeAction } from '../../utils/paymentOutcomeView';
 
 type Props = AddCommercialPostStackScreenProps<typeof ScreenNames.PaymentStatusScreen>;
-
-/** The owner's commercial-ads tab of their inactive ads. */
-const OWNER_COMMERCIAL_ADS_TAB = 0;
 
 /**
  * The outcome of a commercial payment: what it shows by its status, the total
@@ -70,11 +68,7 @@ export function usePaymentStatusScreen({ navigation, route }: Props) {
     (action: OutcomeAction) => {
       switch (action) {
         case 'goToAd':
-          popToTab(TabBarScreens.Profile, {
-            name: ScreenNames.CommercialInactiveAds,
-            params: { from: 'deepLinking', activeTab: OWNER_COMMERCIAL_ADS_TAB },
-          });
-          dispatch(resetAddCommercialState());
+          leaveForOwnerAds(dispatch);
           return;
         case 'goToHome':
           resetToHome();
