@@ -4,19 +4,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, signInFromProfile, startedBefore } from './support/auth';
+import { fillStepTwo, fixtureControl, pickPicture, sendWithBothPictures } from './support/commercial';
 import { useHarness, type Harness } from './support/harness';
-
-/** A 1×1 PNG: the smallest picture the pickers and the fixture take. */
-const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function fixtureControl(harness: Harness, path: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {
-  const response = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 type RecordedPart = { name: string; value?: string; fileName?: string; type?: string };
 
@@ -24,13 +13,6 @@ type RecordedPart = { name: string; value?: string; fileName?: string; type?: st
 async function receivedBodies(harness: Harness): Promise<{ kind: string; parts: RecordedPart[] }[]> {
   const response = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial-creation`);
   return ((await response.json()) as { bodies: { kind: string; parts: RecordedPart[] }[] }).bodies;
-}
-
-/** Presses a button that opens the browser's file input, and answers it with a picture. */
-async function pickPicture(page: Page, testId: string, fileName: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, testId).click();
-  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PIXEL_PNG });
 }
 
 /** "Add your Ad", commercial: one month on the commercial page, its first category, then step 2. */
@@ -55,12 +37,6 @@ async function chooseCommercialAs(harness: Harness, page: Page, status: string):
   await page.getByTestId('tab-add-ad').click();
   await page.getByTestId('add-post-commercial').click();
   await shown(page, 'update-profile').waitFor();
-}
-
-async function fillStepTwo(page: Page, title: string): Promise<void> {
-  await shown(page, 'commercial-title').fill(title);
-  await shown(page, 'commercial-phone').getByTestId('phone').fill('50001122');
-  await shown(page, 'commercial-whatsapp').getByTestId('phone').fill('60003344');
 }
 
 describe('finishing a commercial ad', () => {
@@ -88,14 +64,7 @@ describe('finishing a commercial ad', () => {
       await shown(page, 'accept-terms').click();
       await shown(page, 'commercial-continue').click();
 
-      await shown(page, 'commercial-step-three').waitFor();
-      await pickPicture(page, 'choose-image-ar', 'offer-ar.png');
-      await shown(page, 'image-preview-ar').waitFor();
-      await pickPicture(page, 'choose-image-en', 'offer-en.png');
-      await shown(page, 'image-preview-en').waitFor();
-      await shown(page, 'commercial-continue').click();
-
-      await shown(page, 'payment-commercial-stand-in').waitFor();
+      await sendWithBothPictures(page);
       const bodies = await receivedBodies(harness);
       assert.equal(bodies.length, 1);
       assert.deepEqual(
@@ -130,7 +99,7 @@ describe('finishing a commercial ad', () => {
       await shown(page, 'design-description').fill('أحمر وذهبي مع شعار المحل');
       await shown(page, 'commercial-continue').click();
 
-      await shown(page, 'payment-commercial-stand-in').waitFor();
+      await shown(page, 'payment-commercial').waitFor();
       const parts = (await receivedBodies(harness))[0]?.parts ?? [];
       assert.deepEqual(
         parts.filter((part) => part.name === 'design_request' || part.name === 'image_uploaded_by').map((part) => [part.name, part.value]),

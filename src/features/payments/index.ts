@@ -66,7 +66,14 @@ export { useWallet, type WalletTotals } from './hooks/useWallet';
 export { currencyLabelOf, useCurrencyByCountry } from './hooks/useCurrencyByCountry';
 export { usePaymentStatusEvent, type PaymentStatus } from './hooks/usePaymentStatusEvent';
 export { amountValue, isZeroAmount, sumOf } from './utils/amounts';
-export { chargeVerdict, CHARGE_PROBLEM, isOpenablePaymentUrl, type ChargeVerdict } from './utils/chargeVerdict';
+export {
+  chargeVerdict,
+  CHARGE_PROBLEM,
+  isFailureStatus,
+  isOpenablePaymentUrl,
+  isPendingStatus,
+  type ChargeVerdict,
+} from './utils/chargeVerdict';
 export { FAILURE_MARKER, paymentOutcomeOf, SUCCESS_MARKER, type PaymentOutcome } from './utils/paymentOutcome';
 export { PaymentBuilder } from './utils/PaymentBuilder';
 export { CustomWebView, type CustomWebViewProps } from './components/CustomWebView/CustomWebView';

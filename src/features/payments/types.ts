@@ -136,6 +136,8 @@ export interface ChargeRequest {
 
 /** What a charge answers: the gateway's page when one is needed, and the payment's status. */
 export interface ChargeAnswer {
+  /** The reply's own status code (200, 201, 202...), when it names one. */
+  code?: number;
   message?: string;
   data: { payment_url?: string; status?: string } | null;
 }

@@ -18,11 +18,12 @@ function ProfileTab() {
     <Profile.Navigator screenOptions={{ headerShown: false }}>
       <Profile.Screen name={ScreenNames.MoreStack} component={RouteStandIn} />
       <Profile.Screen name={ScreenNames.CommercialInactiveAds} component={RouteStandIn} />
+      <Profile.Screen name={ScreenNames.CallUs} component={RouteStandIn} />
     </Profile.Navigator>
   );
 }
 
-/** The tabs under the flow, with the Profile tab's owner's list that the payment screens' back leads to. */
+/** The tabs under the flow, with the Profile tab's owner's list and contact screen that the payment screens lead to. */
 function TabsStandIn() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -32,13 +33,21 @@ function TabsStandIn() {
   );
 }
 
+/** A route of the creation stack to start from, with its parameters. */
+export interface FlowRoute {
+  name: keyof AddCommercialPostStackParamList;
+  params?: object;
+}
+
 /**
  * The creation stack opened over the tabs: at its first screen, as the add-ad
- * chooser opens it, or at `firstScreen` alone, as the owner's actions open it.
+ * chooser opens it, at `firstScreen` alone, as the owner's actions open it, or
+ * with the given routes, the last one shown.
  */
-export async function renderCreationFlow(store: AppStore, firstScreen?: keyof AddCommercialPostStackParamList) {
-  const flowRoute = firstScreen
-    ? { name: ScreenNames.AddCommercialPost, state: { index: 0, routes: [{ name: firstScreen }] } }
+export async function renderCreationFlow(store: AppStore, firstScreen?: keyof AddCommercialPostStackParamList | readonly FlowRoute[]) {
+  const routes = typeof firstScreen === 'string' ? [{ name: firstScreen }] : firstScreen;
+  const flowRoute = routes
+    ? { name: ScreenNames.AddCommercialPost, state: { index: routes.length - 1, routes: [...routes] } }
     : { name: ScreenNames.AddCommercialPost };
   const utils = renderInStack(
     store,

@@ -59,12 +59,19 @@ export const myPostDetailsReplySchema = replyOf(ownPostSchema.nullable().catch(n
 export type MyPostDetailsReply = z.output<typeof myPostDetailsReplySchema>;
 export type MyPostDetails = NonNullable<MyPostDetailsReply['data']>;
 
+/** A reply's code as a number: 200 as sent, or the numeric text "200"; anything else none. */
+function replyCode(code: number | string | null | undefined): number | undefined {
+  const value = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
 /**
  * A charge's answer. A `data` that is not a record reads as none: the charge
  * screens then count it as no completed payment.
  */
 export const chargeAnswerSchema = z
   .looseObject({
+    code: z.union([z.number(), z.string()]).nullish().catch(undefined),
     message: text,
     data: z
       .looseObject({ payment_url: text, status: z.union([z.string(), z.number()]).nullish().catch(undefined) })
@@ -73,7 +80,8 @@ export const chargeAnswerSchema = z
       .optional(),
   })
   .transform(
-    ({ message, data }): ChargeAnswer => ({
+    ({ code, message, data }): ChargeAnswer => ({
+      ...(replyCode(code) !== undefined ? { code: replyCode(code) } : {}),
       message,
       data: data
         ? {

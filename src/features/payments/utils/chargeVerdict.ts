@@ -19,6 +19,13 @@ const FAILURE_STATUSES: ReadonlySet<string> = new Set([
 
 const PENDING = 'PENDING';
 
+/** Whether a charge's status names a failed payment, in any case ("declined", "FAILED"). */
+export const isFailureStatus = (status: string | undefined): boolean =>
+  status !== undefined && FAILURE_STATUSES.has(status.trim().toUpperCase());
+
+/** Whether a charge's status says the payment is still pending, in any case. */
+export const isPendingStatus = (status: string | undefined): boolean => status?.trim().toUpperCase() === PENDING;
+
 export type ChargeVerdict =
   /** The gateway's page must be shown at this address. */
   | { outcome: 'page'; url: string }
@@ -54,8 +61,7 @@ export function chargeVerdict(answer: ChargeAnswer, { followsPage = true }: { fo
     if (!followsPage || !isOpenablePaymentUrl(data.payment_url)) return stay(CHARGE_PROBLEM);
     return { outcome: 'page', url: data.payment_url };
   }
-  const status = data.status?.trim().toUpperCase();
-  if (status !== undefined && FAILURE_STATUSES.has(status)) return stay(message || CHARGE_PROBLEM);
-  if (status === PENDING) return stay(CHARGE_PROBLEM);
+  if (isFailureStatus(data.status)) return stay(message || CHARGE_PROBLEM);
+  if (isPendingStatus(data.status)) return stay(CHARGE_PROBLEM);
   return { outcome: 'complete' };
 }
