@@ -67,14 +67,7 @@ export const wireOf = (requests: readonly Request[]) =>
     return `${request.method} ${url.pathname}${url.search}`;
   });
 
-/** Scrolls a list to its end, then back, so the next call reaches the end again. */
-export function scrollToEnd(testID: string): void {
-  const list = screen.getByTestId(testID);
-  const height = 20_000;
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 900 } },
-  });
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 900 } },
-  });
+/** The list's end comes into reach (its end signal, as the list sends it while scrolling). */
+export function reachListEnd(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
 }
