@@ -7,6 +7,7 @@ import { fixtureAccounts } from '../fixtures/data/auth';
 import { openLogin, profileGreets, shown, signInAs, signInFromProfile, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 import { sentAlready, watchRequests } from './support/requests';
+import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { focusedTab } from './support/seed';
 
 /** How many of the watched requests match. */
@@ -188,6 +189,61 @@ describe('offices', () => {
       await shown(page, 'packages-empty').waitFor();
       await shown(page, 'packages-call-support').getByText('Call support for packages').click();
       await page.getByText('Call Us').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('long lists: 200 transfers and 200 packages scroll without long tasks, and the end reached while a page loads sends nothing', async () => {
+    await control('groups', { longLists: true });
+    const { context, page } = await harness.newPage();
+    try {
+      await recordLongTasks(page);
+      await startedBefore(page, 'en', 'kw');
+      const requests = watchRequests(page, harness.apiOrigin);
+      await signInFromProfile(page, harness.baseUrl);
+      await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
+      await shown(page, 'link-item-office.my_transfer').click();
+      await shown(page, 'office-tab-history').click();
+      await shown(page, 'transfer-9000').waitFor();
+
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const pageTwo = (url: URL) => url.pathname.endsWith('/user/quota') && url.searchParams.get('page') === '2';
+      await page.route(pageTwo, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await scrollUntilSent(page, 'transfers-list', requests, /user\/quota\?per_page=10&page=2&/);
+      for (let step = 0; step < 6; step += 1) {
+        await scrollList(page, 'transfers-list', 3000);
+        await page.waitForTimeout(100);
+      }
+      assert.equal(countOf(requests, /user\/quota\?per_page=10&page=2&/), 1);
+      assert.equal(countOf(requests, /user\/quota\?per_page=10&page=3&/), 0);
+      const answered = page.waitForResponse((response) => pageTwo(new URL(response.url())));
+      release();
+      await answered;
+      await page.unroute(pageTwo);
+      await scrollUntilSent(page, 'transfers-list', requests, /user\/quota\?per_page=10&page=20&/);
+      await shown(page, 'transfer-9199').waitFor();
+
+      const scrollRun = (testId: string) => async () => {
+        await takeLongTasks(page);
+        for (let step = 0; step < 8; step += 1) {
+          await scrollList(page, testId, step < 4 ? -6000 : 6000);
+          await page.waitForTimeout(120);
+        }
+        return takeLongTasks(page);
+      };
+      await assertARunWithoutLongTasks(scrollRun('transfers-list'));
+
+      await shown(page, 'header-back').click();
+      await shown(page, 'link-item-office.my_packages').click();
+      await shown(page, 'package-card-0').waitFor();
+      await scrollUntilSent(page, 'packages-list', requests, /user\/packages\?page=20&/);
+      await shown(page, 'packages-count').getByText('200 Packages').waitFor();
+      await assertARunWithoutLongTasks(scrollRun('packages-list'));
     } finally {
       await context.close();
     }

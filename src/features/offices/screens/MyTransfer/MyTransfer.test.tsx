@@ -1,11 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ComponentType } from 'react';
 
+import { fixtureUrl } from '@fixtures/baseUrls';
 import { groupSwitches } from '@fixtures/handlers/groups';
+import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 
 import type { AppStore } from '@/store';
 
@@ -123,12 +128,40 @@ describe('the office owner', () => {
   });
 
   it('sees the delete icons, the pending invitations and the add button, which opens the add-member screen', async () => {
+    clearRecordedMarketingCalls();
     await openOffice(owner.store);
+    const contexts = recordedMarketingCalls().filter((call) => call.method === 'setInAppContext');
+    expect(contexts.length).toBeGreaterThan(0);
+    expect(contexts.every((call) => JSON.stringify(call.args) === JSON.stringify([['my_transfer_screen']]))).toBe(true);
+    expect(owner.store.getState().tabBar.isAddPostStack).toBe(true);
     expect(within(screen.getByTestId('sent-invitations')).getAllByText('Pending')).toHaveLength(2);
     expect(screen.getByTestId('member-delete-42')).toBeOnTheScreen();
     expect(screen.queryByTestId('received-invitations')).toBeNull();
     fireEvent.press(screen.getByTestId('add-new-member'));
     expect(await screen.findByTestId(`route-${ScreenNames.AddNewMember}`)).toBeOnTheScreen();
+  });
+
+  it('while a removal runs, neither Yes nor No takes a press', async () => {
+    await openOffice(owner.store);
+    const held = heldAnswer();
+    server.use(
+      http.delete(fixtureUrl('NEW_BASE_URL', 'groups/members/:id'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('member-delete-42'));
+    fireEvent.press(screen.getByTestId('delete-member-sheet-yes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('delete-member-sheet-yes'));
+    fireEvent.press(screen.getByTestId('delete-member-sheet-no'));
+    await settle();
+    expect(screen.getByTestId('delete-member-sheet')).toBeOnTheScreen();
+    held.release();
+    await settle(500);
+    await waitFor(() => expect(screen.queryByTestId('member-42')).toBeNull());
+    expect(screen.queryByTestId('delete-member-sheet')).toBeNull();
+    expect(requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it.each([
