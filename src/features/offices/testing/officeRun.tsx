@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +6,7 @@ import { fixtureAccounts, fixtureTokens } from '@fixtures/data/auth';
 import { OFFICE_MEMBER } from '@fixtures/data/groups';
 import { resetFixtureGroups } from '@fixtures/handlers/groups';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { ScreenNames } from '@/app/navigation/routeNames';
 import type { AppToastRequest } from '@/Common/Toast';
 import { plainStorage } from '@/platform/plainStorage';
 import type { AppStore } from '@/store';
@@ -13,6 +14,8 @@ import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
 import { renderInStack, RouteStandIn, startRun, type StackRoute } from '@/testing/renderInStack';
+
+import { MyTransfer } from '../screens/MyTransfer/MyTransfer';
 
 /*
  * Test files that render the office screens mock the sheets at their top:
@@ -70,4 +73,30 @@ export const wireOf = (requests: readonly Request[]) =>
 /** The list's end comes into reach (its end signal, as the list sends it while scrolling). */
 export function reachListEnd(testID: string): void {
   fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+/** Lets pending answers, effects and store notifications run. */
+export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The office screen over the run's store, with stand-ins for the screens it opens; resolves once its members tab is drawn. */
+export async function openOfficeScreen(store: AppStore, params?: object) {
+  await renderOffice(
+    store,
+    [{ name: ScreenNames.MyTransfer, component: MyTransfer as ComponentType, initialParams: params }],
+    [ScreenNames.MakeMemberTransfer, ScreenNames.AddNewMember],
+  );
+  await screen.findByTestId('members-list');
+  await settle();
+}
+
+/** The office list requests among `requests` from `from` on: "members", "received" and "sent". */
+export function officeListRequests(requests: readonly Request[], from = 0): string[] {
+  return requests.slice(from).flatMap((request) => {
+    if (request.method !== 'GET') return [];
+    const path = new URL(request.url).pathname;
+    if (path.endsWith('/groups/members')) return ['members'];
+    if (path.endsWith('/groups/my_invitations')) return ['received'];
+    if (path.endsWith('/groups/invitations')) return ['sent'];
+    return [];
+  });
 }

@@ -9,7 +9,7 @@ import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ok, paged } from '@fixtures/reply';
 
-import { reachListEnd, renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
+import { reachListEnd, renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { PreviousTransferItem } from './PreviousTransferItem';
 import { PreviousTransfers } from './PreviousTransfers';
 
@@ -21,7 +21,6 @@ const pagesAsked = () =>
   requests.filter((request) => new URL(request.url).pathname.endsWith('/user/quota')).map((request) => Number(new URL(request.url).searchParams.get('page')));
 /** The records the list holds (it draws only the first of them in tests, which lay nothing out). */
 const rows = (): number => screen.queryByTestId('transfers-list')?.props.data?.length ?? 0;
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openHistory() {
   await renderOffice(run.store, [{ name: 'History', component: PreviousTransfers }]);

@@ -9,7 +9,7 @@ import { handleGoBackmemberSuccess } from '@/app/navigation/officeBackHandlers';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
 import { setUserDetails } from '../../slices/transferSlice';
-import { renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
+import { renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { AddMemberConfirmation } from '../AddMemberConfirmation/AddMemberConfirmation';
 import { AddMemberSuccess } from '../AddMemberSuccess/AddMemberSuccess';
 import { AddNewMember } from './AddNewMember';
@@ -19,7 +19,6 @@ const run = startOfficeRunForEachTest();
 
 const lookups = () => requests.filter((request) => new URL(request.url).pathname.startsWith('/auth/users/')).map((request) => new URL(request.url).pathname.slice('/auth/users/'.length));
 const invitations = () => requests.filter((request) => request.method === 'POST' && request.url.endsWith('/groups/invitations'));
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openForm() {
   await renderOffice(run.store, [{ name: ScreenNames.AddNewMember, component: AddNewMember }], [ScreenNames.AddMemberConfirmation]);
@@ -119,6 +118,6 @@ describe('sending the invitation', () => {
     await screen.findByTestId('add-member-success');
     leave();
     await screen.findByTestId(`route-${ScreenNames.MyTransfer}`);
-    expect(navigationRef.getRootState().routes.map((route) => [route.name, route.params])).toEqual(stack);
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(stack);
   });
 });

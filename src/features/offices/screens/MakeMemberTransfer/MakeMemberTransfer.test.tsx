@@ -9,7 +9,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
 import { setSelectedMember } from '../../slices/transferSlice';
-import { renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
+import { renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { TransferSuccess } from '../TransferSuccess/TransferSuccess';
 import { MakeMemberTransfer } from './MakeMemberTransfer';
 
@@ -20,7 +20,6 @@ const run = startOfficeRunForEachTest();
 
 const transfers = () => requests.filter((request) => request.method === 'POST' && request.url.endsWith('/packages/quota_request'));
 const quotaAsks = () => requests.filter((request) => request.url.endsWith('/packages/available_quota')).length;
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openForm(memberId = 42) {
   run.store.dispatch(setSelectedMember({ id: memberId, member_name: 'Mishal Al-Ajmi', username: '96551110042' }));
@@ -148,6 +147,6 @@ describe('the success screen\'s ways out', () => {
     fireEvent.press(await screen.findByTestId('go-to-my-transfer'));
     await screen.findByTestId(`route-${ScreenNames.MyTransfer}`);
     const state = navigationRef.getRootState();
-    expect(state.routes.map((route) => [route.name, route.params])).toEqual([[ScreenNames.MyTransfer, { currentIndexParam: 1 }]]);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([[ScreenNames.MyTransfer, { currentIndexParam: 1 }]]);
   });
 });

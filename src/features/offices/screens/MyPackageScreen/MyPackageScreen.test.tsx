@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { groupSwitches } from '@fixtures/handlers/groups';
 import { server } from '@fixtures/node';
-import { ok, paged } from '@fixtures/reply';
+import { ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { RouteStandIn } from '@/testing/renderInStack';
 
-import { reachListEnd, renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
+import { reachListEnd, renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { MyPackageScreen } from './MyPackageScreen';
 
 const requests = recordRequests();
@@ -27,14 +27,13 @@ const asked = () =>
     });
 /** The packages the list holds (it draws only the first of them in tests, which lay nothing out). */
 const held = (): number => screen.queryByTestId('packages-list')?.props.data?.length ?? 0;
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openPackages(params?: object) {
   await renderOffice(run.store, [
     { name: 'Before', component: RouteStandIn },
     { name: ScreenNames.MyPackages, component: MyPackageScreen as ComponentType, initialParams: params },
   ], [ScreenNames.CallUs, ScreenNames.main]);
-  act(() => navigationRef.navigate(ScreenNames.MyPackages as never, params as never));
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(ScreenNames.MyPackages, params));
   await screen.findByTestId('my-packages');
 }
 

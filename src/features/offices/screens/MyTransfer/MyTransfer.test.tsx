@@ -12,38 +12,16 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 
-import type { AppStore } from '@/store';
 
-import { renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
+import { officeListRequests, openOfficeScreen, renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { MyTransfer } from './MyTransfer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const requests = recordRequests();
 
-/** The office requests since `from`: "members", "received" and "sent". */
-function officeRequests(from = 0): string[] {
-  return requests.slice(from).flatMap((request) => {
-    if (request.method !== 'GET') return [];
-    const path = new URL(request.url).pathname;
-    if (path.endsWith('/groups/members')) return ['members'];
-    if (path.endsWith('/groups/my_invitations')) return ['received'];
-    if (path.endsWith('/groups/invitations')) return ['sent'];
-    return [];
-  });
-}
-
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function openOffice(store: AppStore, params?: object) {
-  await renderOffice(
-    store,
-    [{ name: ScreenNames.MyTransfer, component: MyTransfer as ComponentType, initialParams: params }],
-    [ScreenNames.MakeMemberTransfer, ScreenNames.AddNewMember],
-  );
-  await screen.findByTestId('members-list');
-  await settle();
-}
+const officeRequests = (from = 0) => officeListRequests(requests, from);
+const openOffice = openOfficeScreen;
 
 const owner = startOfficeRunForEachTest('ltr', 'owner');
 

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
@@ -8,38 +7,15 @@ import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
-import type { AppStore } from '@/store';
 
-import { renderOffice, startOfficeRunForEachTest } from '../../testing/officeRun';
-import { MyTransfer } from './MyTransfer';
+import { officeListRequests, openOfficeScreen, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const requests = recordRequests();
 
-/** The office requests since `from`: "members", "received" and "sent". */
-function officeRequests(from = 0): string[] {
-  return requests.slice(from).flatMap((request) => {
-    if (request.method !== 'GET') return [];
-    const path = new URL(request.url).pathname;
-    if (path.endsWith('/groups/members')) return ['members'];
-    if (path.endsWith('/groups/my_invitations')) return ['received'];
-    if (path.endsWith('/groups/invitations')) return ['sent'];
-    return [];
-  });
-}
-
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function openOffice(store: AppStore, params?: object) {
-  await renderOffice(
-    store,
-    [{ name: ScreenNames.MyTransfer, component: MyTransfer as ComponentType, initialParams: params }],
-    [ScreenNames.MakeMemberTransfer, ScreenNames.AddNewMember],
-  );
-  await screen.findByTestId('members-list');
-  await settle();
-}
+const officeRequests = (from = 0) => officeListRequests(requests, from);
+const openOffice = openOfficeScreen;
 
 const member = startOfficeRunForEachTest('ltr', 'member');
 
