@@ -40,6 +40,7 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import transferSlice from '@/features/offices/slices/transferSlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
 import officeSlice from '@/features/postDetails/slices/officeSlice';
@@ -92,6 +93,7 @@ export function makeRegisteredSlices() {
     comments: commentsSlice.reducer,
     MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
+    transferSlice: transferSlice.reducer,
   };
 }
 
@@ -138,6 +140,7 @@ export const sliceAtLogout = {
   comments: 'reset',
   MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
+  transferSlice: 'reset', // the office member and user picked, the last transfer
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -6,6 +6,7 @@ import type { StackRoute } from '@/app/navigation/routeTable';
 import { ScreenHeader } from '@/Common';
 import { AboutUs, CallUs, HelpAndRate, HelpScreen, PrivacyPolicy, SalesAgent, TermsAndConditions } from '@/features/help';
 import { CategoriesMenu, LandingPage } from '@/features/home';
+import { MyPackageScreen } from '@/features/offices';
 import { FreeAdScreen, PaidAdPost, PaymentSuccessScreen, WalletScreen } from '@/features/payments';
 import { Cities, Countries, Settings } from '@/features/settings';
 
@@ -59,4 +60,5 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   },
   { name: ScreenNames.CommercialActiveAds, getComponent: () => CommerialAdScreen, options: { headerShown: false } },
   { name: ScreenNames.CommercialInactiveAds, getComponent: () => CommercialInactiveAdScreen, options: { headerShown: false } },
+  { name: ScreenNames.MyPackages, getComponent: () => MyPackageScreen, options: { headerShown: false } },
 ];

@@ -19,6 +19,12 @@ export interface ConfirmationBottomSheetModalProps {
   /** Yes shows a spinner and takes no press. */
   isConfirmLoading?: boolean;
   testID?: string;
+  /** A line under the title (a text shown as it is, such as a name). */
+  subtitle?: string;
+  /** No takes no press either while Yes is loading. */
+  disableNoWhileLoading?: boolean;
+  /** The space under the buttons; without it, the larger of the safe-area bottom and 20. */
+  bottomOffset?: number;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -33,15 +39,25 @@ export function ConfirmationBottomSheetModal({
   onConfirm,
   isConfirmLoading = false,
   testID = 'confirmation-sheet',
+  subtitle,
+  disableNoWhileLoading = false,
+  bottomOffset,
 }: ConfirmationBottomSheetModalProps) {
   const insets = useSafeAreaInsets();
   const { textAlign } = useRTL();
   const close = () => bottomSheetRef.current?.close();
   return (
     <BottomSheetModal ref={bottomSheetRef} enableDynamicSizing backdropComponent={Backdrop} backgroundStyle={styles.background}>
-      <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+      <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: bottomOffset ?? Math.max(insets.bottom, 20) }]}>
         <View style={styles.titleRow}>
-          <TypographyText content={title} type="h5" color="black" styles={[styles.title, textAlign]} />
+          <View style={styles.title}>
+            <TypographyText content={title} type="h5" color="black" styles={textAlign} />
+            {subtitle !== undefined ? (
+              <View testID={`${testID}-subtitle`}>
+                <TypographyText content={subtitle} notTranslate type="14_Reguler" color="gray" styles={textAlign} />
+              </View>
+            ) : null}
+          </View>
           <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10}>
             <Icon name="CloseIcon" width={20} height={20} color={color.black} />
           </Pressable>
@@ -53,6 +69,7 @@ export function ConfirmationBottomSheetModal({
           title="common.No"
           size="large"
           outlined
+          disabled={disableNoWhileLoading && isConfirmLoading}
           onPress={close}
           style={styles.noButton}
           buttonTextStyle={styles.noText}
