@@ -3,19 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureAccounts } from '../fixtures/data/auth';
-import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
+import { shown, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
+import { fixtureControl, openMyAds } from './support/myAds';
 import { watchRequests } from './support/requests';
 import { directionOf } from './support/seed';
-
-/** Signs the fixture user in from the Profile tab and opens My ads from "Classified Ads". */
-async function openMyAds(page: Page, baseUrl: string): Promise<void> {
-  await signInFromProfile(page, baseUrl);
-  await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-  await shown(page, 'link-item-account.classified_ads').click();
-  await shown(page, 'account-screen').waitFor();
-}
 
 /** Opens an own ad from its card (pressed on its picture side, away from the buttons), scrolling the list down to it. */
 async function openOwnAd(page: Page, slug: string, kind: 'active' | 'inactive' = 'active'): Promise<void> {
@@ -37,12 +29,7 @@ const count = (requests: readonly string[], pattern: RegExp) => requests.filter(
 
 describe('own ad details', () => {
   const harness = useHarness();
-  const control = (path: string, body?: object) =>
-    fetch(`${harness.apiOrigin}/api/v1/__fixtures/${path}`, {
-      method: body ? 'POST' : 'DELETE',
-      headers: { 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
+  const control = (path: string) => fixtureControl(harness.apiOrigin, path);
 
   beforeEach(async () => {
     await control('my-ads');

@@ -12,7 +12,7 @@ import { alertDialogTesting } from '@/platform/alert/binding.web';
 import { recordedShares } from '@/platform/share/binding.web';
 import { sentEvents } from '@/testing/renderInStack';
 
-import { settle, topRoute } from '../../testing/myAdsRun';
+import { expectActionRow, settle, topRoute } from '../../testing/myAdsRun';
 import { openMyPostDetails, startMyPostDetailsRunForEachTest } from '../../testing/myPostDetailsRun';
 import { boostBoxesOf } from '../../utils/boostBoxes';
 import { statusColors } from '../../utils/statusColors';
@@ -148,17 +148,7 @@ describe('the action bar', () => {
   ] as const)('%s', async (_case, slug, id, expected) => {
     await open(slug, id);
     expect(screen.getByTestId('my-post-details-body')).toBeOnTheScreen();
-    const row = screen.queryByTestId('my-post-action-bar');
-    if (expected === null) {
-      expect(row).toBeNull();
-      return;
-    }
-    const buttons = within(row!).queryAllByTestId(/^owner-action-/);
-    expect(buttons.map((button) => String(button.props.testID).replace('owner-action-', ''))).toEqual(expected.map(([name]) => name));
-    expected.forEach(([, label], index) => {
-      if (label) expect(within(buttons[index]!).getByText(label, { exact: false })).toBeOnTheScreen();
-      else expect(within(buttons[index]!).queryByText(/./)).toBeNull();
-    });
+    expectActionRow(screen.queryByTestId('my-post-action-bar'), expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import {
   EVENTS_NAMES,
@@ -11,7 +11,6 @@ import {
   myPostRePostEvent,
   useTrackEvent,
 } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
 import {
@@ -25,7 +24,6 @@ import {
   setPostSlug,
   setSelectedSubCategory,
   setSwitchAddOrEdit,
-  type WizardCrumb,
 } from '@/features/adPosting';
 import { clearBoostBusyMarkLater, somethingWentWrong } from '@/features/listings';
 import {
@@ -47,6 +45,7 @@ import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { myPostDetailsEditProperties, OWN_AD_DETAILS_SOURCE } from '../../analytics/ownAdEvents';
 import { useDeletePostMutation } from '../../services/myAdsSlice';
 import type { MyPost } from '../../types';
+import { leafSlugOf, numericId, openAdPostScreen, storeRepostedAd, useOneRequestAtATime } from '../../utils/ownAdFlows';
 
 export interface MyPostDetailsActionOptions {
   /** The delete confirmation, opened by the Delete button. */
@@ -59,20 +58,6 @@ export interface MyPostDetailsActionOptions {
 /** Fixed texts of the failed deletion, in both languages. */
 export const DELETE_FAILED_TITLE = 'Error';
 export const DELETE_FAILED_MESSAGE = 'Failed to delete the post';
-
-const leafSlugOf = (crumbs: readonly WizardCrumb[] | null | undefined): string | undefined => {
-  const slug = crumbs?.at(-1)?.slug;
-  return typeof slug === 'string' && slug !== '' ? slug : undefined;
-};
-
-const numericId = (id: number | string | undefined): number | null => {
-  const value = Number(id);
-  return id !== undefined && id !== '' && Number.isSafeInteger(value) ? value : null;
-};
-
-const openAdPostScreen = (screen?: string, params?: object): void => {
-  navigationRef.dispatch(CommonActions.navigate(ScreenNames.AdPostStack, screen ? { screen, params } : undefined));
-};
 
 /**
  * The own-ad details' action bar and Renew buttons: repost, make sticky, pay,
@@ -87,22 +72,8 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
   const [makeStickyRequest] = useMakeStickyMutation();
   const [autoRefreshRequest] = useAutoRefreshMutation();
   const [deletePost] = useDeletePostMutation();
-  const inFlight = useRef(false);
+  const { oneAtATime, isBusy: isBoosting, inFlight } = useOneRequestAtATime();
   const deleting = useRef(false);
-  const [isBoosting, setIsBoosting] = useState(false);
-
-  /** Runs one request of this ad unless another one runs. */
-  const oneAtATime = useCallback(async (run: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setIsBoosting(true);
-    try {
-      await run();
-    } finally {
-      inFlight.current = false;
-      setIsBoosting(false);
-    }
-  }, []);
 
   const storeAd = useCallback(
     (ad: MyPost, { withBreadcrumb }: { withBreadcrumb: boolean }) => {
@@ -132,11 +103,7 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
           showErrorMessage(somethingWentWrong());
           return;
         }
-        dispatch(setPostSlug(reposted.slug));
-        dispatch(setPostId(reposted.id));
-        dispatch(setMainCategory(reposted.breadcrumbs[0] ?? null));
-        dispatch(setBreadCrumb(reposted.breadcrumbs));
-        dispatch(setPaymentSource({ source: EPaymentSource.Repost, post: reposted }));
+        storeRepostedAd(dispatch, reposted);
         openAdPostScreen(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug });
       } catch {
         // A fault on the way changes nothing more; the event is still sent.
@@ -144,7 +111,7 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
         myPostRePostEvent({ trackEvent, post, source: OWN_AD_DETAILS_SOURCE });
       }
     });
-  }, [dispatch, oneAtATime, post, repostRequest, trackEvent]);
+  }, [dispatch, inFlight, oneAtATime, post, repostRequest, trackEvent]);
 
   const makeSticky = useCallback(async () => {
     if (!post || inFlight.current) return;
@@ -172,7 +139,7 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
       dispatch(setAdType(EPaymentAdType.classified_sticky));
       openAdPostScreen(ScreenNames.FreeAdPost, { post: { ...post } });
     });
-  }, [dispatch, makeStickyRequest, oneAtATime, post, reload, storeAd, trackEvent]);
+  }, [dispatch, inFlight, makeStickyRequest, oneAtATime, post, reload, storeAd, trackEvent]);
 
   const handleMakePayment = useCallback(() => {
     if (!post || inFlight.current) return;
@@ -185,7 +152,7 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
     myPostCompletePaymentClickEvent({ trackEvent, post, action_location: OWN_AD_DETAILS_SOURCE });
     dispatch(setPaymentSource({ source: EPaymentSource.CompletePayment, post: post as PaymentPost }));
     openAdPostScreen(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug });
-  }, [dispatch, post, storeAd, trackEvent]);
+  }, [dispatch, inFlight, post, storeAd, trackEvent]);
 
   const autoRefresh = useCallback(async () => {
     if (!post || inFlight.current) return;
@@ -214,7 +181,7 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
       dispatch(getEnabaledPackages({ ...answer.data.enabledPackages, id: post.id }));
       openAdPostScreen(ScreenNames.AutoRefresh);
     });
-  }, [autoRefreshRequest, dispatch, oneAtATime, post, storeAd, trackEvent]);
+  }, [autoRefreshRequest, dispatch, inFlight, oneAtATime, post, storeAd, trackEvent]);
 
   const updateSample = useCallback(() => {
     if (!post || inFlight.current) return;
@@ -227,12 +194,12 @@ export function useMyPostDetailsActions(post: MyPost | null, { deleteSheetRef, o
     // Without a leaf category the wizard still opens; it then has no category id.
     dispatch(setCategoryIdForEdit(numericId(post.leaf_category?.id)));
     void trackEvent(EVENTS_NAMES.mypost_edit, myPostDetailsEditProperties(post));
-  }, [dispatch, post, trackEvent]);
+  }, [dispatch, inFlight, post, trackEvent]);
 
   const openDelete = useCallback(() => {
     if (inFlight.current) return;
     openConfirmDeleteBottomSheet();
-  }, [openConfirmDeleteBottomSheet]);
+  }, [inFlight, openConfirmDeleteBottomSheet]);
 
   const handleDeletePost = useCallback(async () => {
     if (deleting.current) return;
