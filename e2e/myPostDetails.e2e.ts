@@ -22,6 +22,8 @@ async function openOwnAd(page: Page, slug: string, kind: 'active' | 'inactive' =
     await page.waitForTimeout(150);
   }
   await card.scrollIntoViewIfNeeded();
+  // The list has come to rest under the pointer before the press.
+  await page.waitForTimeout(400);
   await shown(page, `my-post-${slug}`).click({ position: { x: 20, y: 20 } });
 }
 
