@@ -5,6 +5,7 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { ScreenHeader } from '@/Common/Headers';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
+import { MyPostDetails } from '@/features/account';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
@@ -106,4 +107,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.AddMemberConfirmation, getComponent: () => AddMemberConfirmation, options: officeFormOptions('office.add_member_confirmation') },
   { name: ScreenNames.TransferSuccess, getComponent: () => TransferSuccess, options: officeSuccessOptions('office.transfer_success', 'transfer_success') },
   { name: ScreenNames.AddMemberSuccess, getComponent: () => AddMemberSuccess, options: officeSuccessOptions('office.add_member_success', 'add_member_success') },
+  { name: ScreenNames.MyPostDetails, getComponent: () => MyPostDetails, options: { headerShown: false, gestureEnabled: true } },
 ];
