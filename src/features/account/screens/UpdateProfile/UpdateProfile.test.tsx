@@ -103,7 +103,7 @@ describe('profile editing: the data verification', () => {
     [undefined, 'back'],
   ])('its back from %s goes %s', async (from, where) => {
     await openUpdateProfile(await signedInStore(), from);
-    await pressIn('header-back');
+    await pressIn('app-header-back');
     const root = navigationRef.getRootState();
     if (where === 'home') expect(root?.routes).toEqual([expect.objectContaining({ name: ScreenNames.main, params: { screen: TabBarScreens.Home } })]);
     else expect(root?.routes.map((route) => route.name)).toEqual([ScreenNames.MoreStack]);
