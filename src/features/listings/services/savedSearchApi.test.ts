@@ -72,7 +72,10 @@ describe('the fixture saved searches', () => {
     const first = (await list()).data?.data ?? [];
     expect(first.map(({ id, notification_status }) => [id, notification_status])).toEqual([
       [9102, true],
+      [9105, false],
+      [9104, true],
       [9101, false],
+      [9103, true],
     ]);
     expect(first[0]?.breadcrumb).toEqual([
       { id: 1, name: 'Motors' },
@@ -85,7 +88,10 @@ describe('the fixture saved searches', () => {
     expect((await remove(9102)).data).toEqual({ status: true });
     expect((await list()).data?.data?.map(({ url, notification_status }) => [url, notification_status])).toEqual([
       [SAVED_URL, true],
+      [first[1]?.url, false],
+      [first[2]?.url, true],
       ['https://kw.tavero.example/en/listing/apartments-for-rent', true],
+      [first[4]?.url, true],
     ]);
   });
 

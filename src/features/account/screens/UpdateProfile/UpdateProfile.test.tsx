@@ -21,6 +21,8 @@ import { renderInStack, RouteStandIn } from '@/testing/renderInStack';
 
 import { UpdateProfile } from './UpdateProfile';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
 const run = startWizardRunForEachTest();
 const requests = recordRequests({ clone: true });
 let hides: jest.SpyInstance;
@@ -225,7 +227,8 @@ describe('the document verification sheet', () => {
     expect(run.toasts()).toEqual([]);
 
     // Closed by any means (a swipe, a tap outside): the sheet reports its close.
-    act(() => (screen.UNSAFE_getByType(ActionSheet).props as { onClose: () => void }).onClose());
+    const documentSheet = screen.UNSAFE_getAllByType(ActionSheet).find((sheet) => (sheet.props as { id?: string }).id === 'documentVerificationModal');
+    act(() => (documentSheet!.props as { onClose: () => void }).onClose());
     await waitFor(() => expect(screen.getByTestId('document-type-commercial_register')).not.toHaveStyle({ borderColor: color.redRibbon }));
     await pressIn('upload-option-IMG');
     expect(run.toasts()).toEqual([{ variant: 'error', message: 'errors.documentTypeRequired' }]);
