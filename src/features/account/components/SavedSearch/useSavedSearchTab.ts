@@ -13,6 +13,7 @@ import {
   useDeleteSavedSearchMutation,
   useLazyGetSavedSearchQuery,
 } from '@/features/listings';
+import { useAppDispatch } from '@/store';
 
 /**
  * The saved-searches tab: its own copy of the list, loaded on every focus of
@@ -24,6 +25,7 @@ import {
 export function useSavedSearchTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { trackEvent } = useTrackEvent();
+  const dispatch = useAppDispatch();
   const [getSavedSearch, { data: cached, isLoading, isFetching }] = useLazyGetSavedSearchQuery();
   const [deleteSavedSearch, { isLoading: isDeleting }] = useDeleteSavedSearchMutation();
   /** Null until a reply with a list came: the cached reply stands in. */
@@ -51,7 +53,7 @@ export function useSavedSearchTab() {
       if (isOpening) return;
       setIsOpening(true);
       try {
-        await handleListingForDeepLink(record.url);
+        await handleListingForDeepLink(record.url, { store: { dispatch } });
       } catch {
         showErrorMessage('errors.GeneralError');
         return;
@@ -61,7 +63,7 @@ export function useSavedSearchTab() {
       favoriteSearchOpenEvent({ trackEvent, url: record.url, notifications_enabled: record.notification_status });
       navigation.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } });
     },
-    [isOpening, navigation, trackEvent],
+    [dispatch, isOpening, navigation, trackEvent],
   );
 
   const onDelete = useCallback(
