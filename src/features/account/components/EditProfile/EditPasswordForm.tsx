@@ -9,6 +9,7 @@ import { useRTL } from '@/theme';
 
 import { type UpdatePasswordValues, useValidation } from '../../hooks/useValidation';
 import { profileSheetStyles as styles } from './EditUsernameForm';
+import { useClosableSheet } from './useClosableSheet';
 import { useProfileForm } from './useProfileForm';
 
 export const EDIT_PASSWORD_SHEET_ID = 'editPassword';
@@ -21,7 +22,7 @@ const FIELDS = [
   { name: 'confirmPassword', label: 'common.confirm_new_password', kind: 'new' },
 ] as const;
 
-function PasswordFields() {
+function PasswordFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
   const { textAlign } = useRTL();
   const { updatePasswordSchema } = useValidation();
   const [updatePassword, { isLoading }] = useUpdatePasswordMutation();
@@ -37,7 +38,7 @@ function PasswordFields() {
     },
     [updatePassword],
   );
-  const options = useMemo(() => ({ sheetId: EDIT_PASSWORD_SHEET_ID, schema: updatePasswordSchema, defaultValues: DEFAULTS, save }), [save, updatePasswordSchema]);
+  const options = useMemo(() => ({ hideSheet, schema: updatePasswordSchema, defaultValues: DEFAULTS, save }), [hideSheet, save, updatePasswordSchema]);
   const { form, onSave } = useProfileForm(options);
   return (
     <View testID="edit-password-sheet" style={styles.content}>
@@ -64,9 +65,10 @@ function PasswordFields() {
 /** The sheet that changes the password; the tokens and the signed-in state stay. */
 export function EditPasswordForm() {
   const insets = useSafeAreaInsets();
+  const { sheetRef, onClose, hide } = useClosableSheet();
   return (
-    <ActionSheet id={EDIT_PASSWORD_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
-      <PasswordFields />
+    <ActionSheet ref={sheetRef} onClose={onClose} id={EDIT_PASSWORD_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+      <PasswordFields hideSheet={hide} />
     </ActionSheet>
   );
 }

@@ -9,19 +9,20 @@ import { useAppSelector } from '@/store';
 import { color, useRTL } from '@/theme';
 
 import { useValidation } from '../../hooks/useValidation';
+import { useClosableSheet } from './useClosableSheet';
 import { useProfileForm } from './useProfileForm';
 
 export const EDIT_USERNAME_SHEET_ID = 'editUserName';
 
 const DEFAULTS = { newUsername: '' };
 
-function UsernameFields() {
+function UsernameFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
   const { textAlign } = useRTL();
   const currentName = useAppSelector((state) => state.user.user?.account_fullname ?? '');
   const { updateUsernameSchema } = useValidation();
   const [changeUsername, { isLoading }] = useChangeUsernameMutation();
   const save = useCallback(async ({ newUsername }: { newUsername: string }) => !('error' in (await changeUsername(newUsername))), [changeUsername]);
-  const options = useMemo(() => ({ sheetId: EDIT_USERNAME_SHEET_ID, schema: updateUsernameSchema, defaultValues: DEFAULTS, save }), [save, updateUsernameSchema]);
+  const options = useMemo(() => ({ hideSheet, schema: updateUsernameSchema, defaultValues: DEFAULTS, save }), [hideSheet, save, updateUsernameSchema]);
   const { form, onSave } = useProfileForm(options);
   return (
     <View testID="edit-username-sheet" style={styles.content}>
@@ -48,9 +49,10 @@ function UsernameFields() {
 /** The sheet that changes the user's name. */
 export function EditUsernameForm() {
   const insets = useSafeAreaInsets();
+  const { sheetRef, onClose, hide } = useClosableSheet();
   return (
-    <ActionSheet id={EDIT_USERNAME_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
-      <UsernameFields />
+    <ActionSheet ref={sheetRef} onClose={onClose} id={EDIT_USERNAME_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+      <UsernameFields hideSheet={hide} />
     </ActionSheet>
   );
 }

@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { type DefaultValues, type FieldValues, type Path, useForm } from 'react-hook-form';
-import { SheetManager } from 'react-native-actions-sheet';
 import type { z } from 'zod';
 
 interface ProfileFormOptions<Values extends FieldValues> {
-  sheetId: string;
+  /** Hides the form's sheet; resolves once it is hidden. */
+  hideSheet: () => Promise<void>;
   schema: z.ZodType<Values, Values>;
   defaultValues: DefaultValues<Values>;
   /** Sends the values; true when the answer carries no error (the service shows its toasts). */
@@ -19,7 +19,7 @@ interface ProfileFormOptions<Values extends FieldValues> {
  * while a save runs does nothing. A saved form hides its sheet, waits until
  * it is hidden, then leaves the screen; a refused one keeps what was typed.
  */
-export function useProfileForm<Values extends FieldValues>({ sheetId, schema, defaultValues, save }: ProfileFormOptions<Values>) {
+export function useProfileForm<Values extends FieldValues>({ hideSheet, schema, defaultValues, save }: ProfileFormOptions<Values>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues, mode: 'all' });
   const saving = useRef(false);
@@ -39,12 +39,12 @@ export function useProfileForm<Values extends FieldValues>({ sheetId, schema, de
         saved = await save(values);
       }, touchAll)();
       if (!saved) return;
-      await SheetManager.hide(sheetId);
+      await hideSheet();
       navigation.goBack();
     } finally {
       saving.current = false;
     }
-  }, [form, navigation, save, sheetId, touchAll]);
+  }, [form, hideSheet, navigation, save, touchAll]);
 
   return { form, onSave };
 }

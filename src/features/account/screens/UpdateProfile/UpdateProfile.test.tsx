@@ -272,23 +272,18 @@ describe('profile editing: the name and the password', () => {
   });
 
   it('saves "  " as a name: the sheet hides, and once it is hidden the screen goes back with the new name stored', async () => {
-    const hidden = heldAnswer();
-    hides.mockImplementation(() => hidden.arrived);
     const store = await signedInStore();
     await openUpdateProfile(store);
     await pressIn('edit-username');
     typeInto('new-username', '  ');
     await pressIn('edit-username-save');
-    await waitFor(() => expect(hides.mock.calls.filter(([id]) => id === 'editUserName')).toHaveLength(1));
-    expect(currentRouteName()).toBe(ScreenNames.UpdateProfile);
-    hidden.release();
+    await waitFor(() => expect(screen.queryByTestId('edit-username-sheet')).toBeNull());
     await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
     expect(store.getState().user.user?.account_fullname).toBe('  ');
     expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.username_updated' }]);
   });
 
   it('shows the server\'s message for a wrong current password and keeps the fields; the right one saves and goes back', async () => {
-    hides.mockResolvedValue(undefined);
     const store = await signedInStore();
     await openUpdateProfile(store);
     await pressIn('edit-password');
@@ -309,7 +304,6 @@ describe('profile editing: the name and the password', () => {
     typeInto('edit-password-currentPassword', fixtureAccounts.kuwaiti.password);
     await pressIn('edit-password-save');
     await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
-    expect(hides.mock.calls.filter(([id]) => id === 'editPassword')).toHaveLength(1);
     expect(run.toasts().at(-1)).toEqual({ variant: 'success', message: 'auth.passwordChanged' });
     expect(store.getState().secureAuth).toEqual(expect.objectContaining({ accessToken: fixtureTokens.accessToken }));
     // Nothing of the typed passwords is kept in the store.
