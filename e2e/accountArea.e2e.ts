@@ -7,6 +7,7 @@ import { FIXTURE_OTP_CODE, fixtureAccounts } from '../fixtures/data/auth';
 import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, heart, openCard, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
+import { fixtureControl } from './support/requests';
 import { directionOf, focusedTab } from './support/seed';
 
 /** A card of the favourites grid. */
@@ -21,12 +22,7 @@ async function openFromProfile(page: Page, baseUrl: string, link: string): Promi
 
 describe('the account area: favourites, saved searches, profile editing and deletion', () => {
   const harness = useHarness();
-  const control = (path: string, body?: object) =>
-    fetch(`${harness.apiOrigin}/api/v1/__fixtures/${path}`, {
-      method: body ? 'POST' : 'DELETE',
-      headers: { 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
+  const control = (path: string, body?: object) => fixtureControl(harness.apiOrigin)(path, body);
 
   beforeEach(async () => {
     await control('favourites');

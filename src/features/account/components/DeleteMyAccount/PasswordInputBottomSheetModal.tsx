@@ -1,20 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/Common/AppButton';
-import { Icon } from '@/Common/Icon';
 import { TypographyText } from '@/Common/TypographyText';
 import { i18nInstance } from '@/i18n';
 import { color, useRTL } from '@/theme';
+
+import { SheetBackdrop, SheetButtons, sheetStyles, SheetTitleRow } from '../ConfirmationBottomSheetModal/sheetParts';
 
 export interface PasswordInputBottomSheetModalProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -27,9 +21,7 @@ export interface PasswordInputBottomSheetModalProps {
   isSubmitting: boolean;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
+const TEST_ID = 'password-sheet';
 
 /**
  * A password asked for in a sheet that follows the keyboard. The typed text
@@ -49,23 +41,18 @@ export function PasswordInputBottomSheetModal({ bottomSheetRef, title, descripti
     <BottomSheetModal
       ref={bottomSheetRef}
       enableDynamicSizing
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={sheetStyles.background}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onDismiss={() => setPassword('')}
     >
-      <BottomSheetView testID="password-sheet" style={[styles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-        <View style={styles.titleRow}>
-          <TypographyText content={title} type="h5" color="black" styles={[styles.title, textAlign]} />
-          <Pressable testID="password-sheet-close" accessibilityRole="button" accessibilityLabel="close" onPress={dismiss} hitSlop={10}>
-            <Icon name="CloseIcon" width={20} height={20} color={color.black} />
-          </Pressable>
-        </View>
+      <BottomSheetView testID={TEST_ID} style={[sheetStyles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+        <SheetTitleRow title={title} onClose={dismiss} testID={TEST_ID} />
         <TypographyText content={description} type="14_Reguler" color="black" styles={textAlign} />
         <BottomSheetTextInput
-          testID="password-sheet-input"
+          testID={`${TEST_ID}-input`}
           value={password}
           onChangeText={setPassword}
           placeholder={t('auth.Enter your password')}
@@ -77,15 +64,15 @@ export function PasswordInputBottomSheetModal({ bottomSheetRef, title, descripti
           textContentType="password"
           style={[styles.input, textAlign]}
         />
-        <AppButton testID="password-sheet-confirm" title="common.Confirm" size="large" loading={isSubmitting} onPress={confirm} />
-        <AppButton
-          testID="password-sheet-cancel"
-          title="common.Cancel"
-          size="large"
-          outlined
-          onPress={dismiss}
-          style={styles.cancel}
-          buttonTextStyle={styles.cancelText}
+        <SheetButtons
+          confirmTitle="common.Confirm"
+          dismissTitle="common.Cancel"
+          onConfirm={confirm}
+          onDismiss={dismiss}
+          isConfirmLoading={isSubmitting}
+          testID={TEST_ID}
+          confirmId="confirm"
+          dismissId="cancel"
         />
       </BottomSheetView>
     </BottomSheetModal>
@@ -93,11 +80,5 @@ export function PasswordInputBottomSheetModal({ bottomSheetRef, title, descripti
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: color.light, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flex: 1 },
   input: { borderWidth: 1, borderColor: color.pinkishGrey, borderRadius: 8, padding: 12, color: color.black },
-  cancel: { backgroundColor: color.light, borderWidth: 1, borderColor: color.gray },
-  cancelText: { color: color.redRibbon },
 });

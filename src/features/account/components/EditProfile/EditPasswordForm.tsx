@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, TypographyText } from '@/Common';
 import { AuthFormField, holdSecret, passwordFieldProps, useUpdatePasswordMutation } from '@/features/auth';
@@ -9,7 +7,7 @@ import { useRTL } from '@/theme';
 
 import { type UpdatePasswordValues, useValidation } from '../../hooks/useValidation';
 import { profileSheetStyles as styles } from './EditUsernameForm';
-import { useClosableSheet } from './useClosableSheet';
+import { ProfileSheet } from './ProfileSheet';
 import { useProfileForm } from './useProfileForm';
 
 export const EDIT_PASSWORD_SHEET_ID = 'editPassword';
@@ -64,11 +62,5 @@ function PasswordFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
 
 /** The sheet that changes the password; the tokens and the signed-in state stay. */
 export function EditPasswordForm() {
-  const insets = useSafeAreaInsets();
-  const { sheetRef, onClose, hide } = useClosableSheet();
-  return (
-    <ActionSheet ref={sheetRef} onClose={onClose} id={EDIT_PASSWORD_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
-      <PasswordFields hideSheet={hide} />
-    </ActionSheet>
-  );
+  return <ProfileSheet id={EDIT_PASSWORD_SHEET_ID}>{(hideSheet) => <PasswordFields hideSheet={hideSheet} />}</ProfileSheet>;
 }

@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, TypographyText } from '@/Common';
 import { AuthFormField, useChangeUsernameMutation } from '@/features/auth';
@@ -9,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { color, useRTL } from '@/theme';
 
 import { useValidation } from '../../hooks/useValidation';
-import { useClosableSheet } from './useClosableSheet';
+import { ProfileSheet } from './ProfileSheet';
 import { useProfileForm } from './useProfileForm';
 
 export const EDIT_USERNAME_SHEET_ID = 'editUserName';
@@ -48,13 +46,7 @@ function UsernameFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
 
 /** The sheet that changes the user's name. */
 export function EditUsernameForm() {
-  const insets = useSafeAreaInsets();
-  const { sheetRef, onClose, hide } = useClosableSheet();
-  return (
-    <ActionSheet ref={sheetRef} onClose={onClose} id={EDIT_USERNAME_SHEET_ID} gestureEnabled keyboardHandlerEnabled containerStyle={{ paddingBottom: Math.max(insets.bottom, 20) }}>
-      <UsernameFields hideSheet={hide} />
-    </ActionSheet>
-  );
+  return <ProfileSheet id={EDIT_USERNAME_SHEET_ID}>{(hideSheet) => <UsernameFields hideSheet={hideSheet} />}</ProfileSheet>;
 }
 
 export const profileSheetStyles = StyleSheet.create({
