@@ -83,7 +83,7 @@ describe('my ads', () => {
     }
   });
 
-  it('Arabic: the inactive ads right to left; a repost opens the package choice, whose close returns to My ads; each built tab reloads once, 3000 ms after the repost answered', async () => {
+  it('Arabic: the inactive ads right to left; a repost opens the package choice, whose close returns to My ads; each built tab reloads once, 3000 ms after the repost answered, and nothing else is asked for', async () => {
     const { context, page } = await harness.newPage({ locale: 'ar' });
     try {
       await startedBefore(page, 'ar', 'kw');
@@ -105,11 +105,14 @@ describe('my ads', () => {
 
       await page.waitForTimeout(5000);
       assert.ok(repostAnswered > 0, 'the repost was answered');
-      // The reloads the repost started: those sent 3000 ms after its answer, one for each built tab.
-      const reloads = asked
-        .slice(before)
-        .filter((request) => request.label.endsWith(' 1') && request.at - repostAnswered >= 2900 && request.at - repostAnswered < 4500);
-      assert.deepEqual(labels(reloads).sort(), ['active 1', 'inactive 1']);
+      // Returning to My ads asks for nothing (its tabs stayed built under the package choice); the repost
+      // started one reload for each built tab, 3000 ms after its answer.
+      const since = asked.slice(before);
+      assert.deepEqual(labels(since).sort(), ['active 1', 'inactive 1']);
+      for (const request of since) {
+        const after = request.at - repostAnswered;
+        assert.ok(after >= 2900 && after < 4500, `${request.label} sent ${after} ms after the repost's answer`);
+      }
     } finally {
       await context.close();
     }

@@ -54,6 +54,19 @@ const leafSlugOf = (crumbs: readonly WizardCrumb[] | null | undefined): string |
   return typeof slug === 'string' && slug !== '' ? slug : undefined;
 };
 
+interface NavigatorChain {
+  getState(): { routeNames: readonly string[] } | undefined;
+  getParent(): NavigatorChain | undefined;
+}
+
+/** Whether the navigator of this screen, or one it sits in, has the route `name`. */
+function canNavigateTo(navigation: NavigatorChain, name: string): boolean {
+  for (let at: NavigatorChain | undefined = navigation; at; at = at.getParent()) {
+    if (at.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
+
 const numericId = (id: number | string | undefined): number | null => {
   const value = Number(id);
   return id !== undefined && id !== '' && Number.isSafeInteger(value) ? value : null;
@@ -125,6 +138,8 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
 
 
   const onOpen = useCallback(() => {
+    // Until the app holds the own-ad screen a press opens nothing (and leaves the tab bars as they are).
+    if (!canNavigateTo(navigation, ScreenNames.MyPostDetails)) return;
     postOpenEvent({ trackEvent, post });
     dispatch(hideBothTabBars(true));
     navigation.dispatch(CommonActions.navigate(ScreenNames.MyPostDetails, { slug: post.slug, post_id: post.id }));

@@ -41,4 +41,24 @@ describe('My ads', () => {
     expect(await screen.findByText('Camry 2019 very clean')).toBeOnTheScreen();
     await waitFor(() => expect(listRequests()).toEqual(['active 1', 'inactive 1']));
   });
+
+  it('keeps its built tabs while another screen covers it, and asks for nothing when shown again', async () => {
+    await renderMyAds(run.store);
+    await screen.findByText('Camry 2021 full option');
+    fireEvent.press(screen.getByTestId('account-tab-inactive_ads'));
+    await screen.findByText('Camry 2019 very clean');
+    await waitFor(() => expect(listRequests()).toEqual(['active 1', 'inactive 1']));
+
+    // A covered screen measures nothing on the web; the tabs come back at full width.
+    const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId('account-pager'), 'layout', layout(0, 0));
+    fireEvent.press(screen.getByTestId('account-tab-active_ads'));
+    fireEvent(screen.getByTestId('account-pager'), 'layout', layout(400, 700));
+    await settle();
+
+    expect(screen.getByText('Camry 2021 full option')).toBeOnTheScreen();
+    // The inactive tab is still built, behind the shown one.
+    expect(screen.getByText('Camry 2019 very clean', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(listRequests()).toEqual(['active 1', 'inactive 1']);
+  });
 });
