@@ -70,10 +70,7 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await startedBefore(page, 'ar', 'kw');
       await openFromProfile(page, harness.baseUrl, 'account.my_favorites');
       await shown(page, 'favorite-tab-saved_search').click();
-      await shown(page, 'saved-search-9102').waitFor({ timeout: 8000 }).catch(async (error: unknown) => {
-        await page.screenshot({ path: '.tmp/saved.png' });
-        throw error;
-      });
+      await shown(page, 'saved-search-9102').waitFor();
       assert.equal(await directionOf(page, 'saved-search-tab'), 'rtl');
       await shown(page, 'saved-search-9102').getByText('مركبات/ سيارات للبيع').waitFor();
 
@@ -119,10 +116,7 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await shown(page, 'edit-username').click();
       await shown(page, 'new-username').fill('Zaid Al-Sabah');
       await shown(page, 'edit-username-save').click();
-      await shown(page, 'more-screen').waitFor({ timeout: 8000 }).catch(async (error: unknown) => {
-        await page.screenshot({ path: '.tmp/name.png' });
-        throw error;
-      });
+      await shown(page, 'more-screen').waitFor();
       await page.getByTestId('more-header').getByText('Zaid Al-Sabah').waitFor();
       assert.equal(await shown(page, 'more-badge').innerText(), 'Z');
     } finally {
@@ -148,11 +142,9 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await openFromProfile(page, harness.baseUrl, 'account.account_management');
       await shown(page, 'delete-my-account').click();
       await shown(page, 'delete-account-sheet-yes').click();
+      await shown(page, 'password-sheet').getByText('Please enter your password to confirm account deletion.').waitFor();
       await shown(page, 'password-sheet-input').fill(fixtureAccounts.kuwaiti.password);
-      await shown(page, 'password-sheet-confirm').click({ timeout: 8000 }).catch(async (error: unknown) => {
-        await page.screenshot({ path: '.tmp/delete.png' });
-        throw error;
-      });
+      await shown(page, 'password-sheet-confirm').click();
       await shown(page, 'otp-screen').waitFor();
       await shown(page, 'otp-field-0').click();
       await page.keyboard.type(FIXTURE_OTP_CODE);

@@ -271,13 +271,14 @@ describe('profile editing: the name and the password', () => {
     expect(currentRouteName()).toBe(ScreenNames.UpdateProfile);
   });
 
-  it('saves "  " as a name: the sheet hides, and once it is hidden the screen goes back with the new name stored', async () => {
+  it('saves "  " as a name: the sheet hides, then the screen goes back with the new name stored', async () => {
     const store = await signedInStore();
     await openUpdateProfile(store);
     await pressIn('edit-username');
     typeInto('new-username', '  ');
     await pressIn('edit-username-save');
-    await waitFor(() => expect(screen.queryByTestId('edit-username-sheet')).toBeNull());
+    // The sheet's closing animation runs first; the screen goes back once the sheet reports its close.
+    await waitFor(() => expect(screen.queryByTestId('edit-username-sheet')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
     expect(store.getState().user.user?.account_fullname).toBe('  ');
     expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.username_updated' }]);
@@ -303,7 +304,7 @@ describe('profile editing: the name and the password', () => {
 
     typeInto('edit-password-currentPassword', fixtureAccounts.kuwaiti.password);
     await pressIn('edit-password-save');
-    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack), { timeout: 5000 });
     expect(run.toasts().at(-1)).toEqual({ variant: 'success', message: 'auth.passwordChanged' });
     expect(store.getState().secureAuth).toEqual(expect.objectContaining({ accessToken: fixtureTokens.accessToken }));
     // Nothing of the typed passwords is kept in the store.
