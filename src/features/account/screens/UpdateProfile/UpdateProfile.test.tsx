@@ -254,6 +254,12 @@ describe('profile editing: the tab bars', () => {
 describe('profile editing: the name and the password', () => {
   const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+  // The sheet library ends its closing animation on a timer of its own: let it run before the test ends.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000))));
+  const reportClosed = (id: string) => {
+    const sheet = screen.UNSAFE_queryAllByType(ActionSheet).find((candidate) => (candidate.props as { id?: string }).id === id);
+    if (sheet) act(() => (sheet.props as { onClose: () => void }).onClose());
+  };
 
   it('marks the name touched on an invalid save and sends nothing; a refused name keeps the sheet and the text', async () => {
     server.use(http.patch(fixtureUrl('NEW_AUTH_FLOW_URL', 'profile'), () => HttpResponse.json({ code: 422, message: 'This name is taken' }, { status: 422 })));
@@ -277,8 +283,9 @@ describe('profile editing: the name and the password', () => {
     await pressIn('edit-username');
     typeInto('new-username', '  ');
     await pressIn('edit-username-save');
-    // The sheet's closing animation runs first; the screen goes back once the sheet reports its close.
-    await waitFor(() => expect(screen.queryByTestId('edit-username-sheet')).toBeNull(), { timeout: 5000 });
+    // The screen goes back once the sheet reports its close (its animation's end, stood in for here).
+    await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.username_updated' }]));
+    reportClosed('editUserName');
     await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
     expect(store.getState().user.user?.account_fullname).toBe('  ');
     expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.username_updated' }]);
@@ -304,7 +311,9 @@ describe('profile editing: the name and the password', () => {
 
     typeInto('edit-password-currentPassword', fixtureAccounts.kuwaiti.password);
     await pressIn('edit-password-save');
-    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack), { timeout: 5000 });
+    await waitFor(() => expect(run.toasts().at(-1)).toEqual({ variant: 'success', message: 'auth.passwordChanged' }));
+    reportClosed('editPassword');
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
     expect(run.toasts().at(-1)).toEqual({ variant: 'success', message: 'auth.passwordChanged' });
     expect(store.getState().secureAuth).toEqual(expect.objectContaining({ accessToken: fixtureTokens.accessToken }));
     // Nothing of the typed passwords is kept in the store.
