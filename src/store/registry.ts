@@ -12,6 +12,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
 import commentsSlice from '@/features/account/slices/commentsSlice';
+import favTabsSlice from '@/features/account/slices/favTabsSlice';
 import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
@@ -94,6 +95,7 @@ export function makeRegisteredSlices() {
     MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
     transferSlice: transferSlice.reducer,
+    favTabs: favTabsSlice.reducer,
   };
 }
 
@@ -141,6 +143,7 @@ export const sliceAtLogout = {
   MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
   transferSlice: 'reset', // the office member and user picked, the last transfer
+  favTabs: 'kept', // the favourites tab last chosen, which lives until the app stops
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -16,7 +16,7 @@ export { formatPostDetailsPrice } from './utils/formatPrice';
 export { handleListingForDeepLink } from './utils/listingLinks';
 export { buildWebListingUrl } from './utils/webListingUrl';
 export type { PostCity } from './types';
-export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
+export { favoriteApi, useLazyGetFavoritePostsQuery, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,
   useGetBannersByCategoryQuery,
@@ -101,3 +101,5 @@ export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';
 export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
 export { allCitiesItem, setCommercialItem } from './slices/commercialReducerSlice';
+export { adListLayoutProvider, renderAdCell, PLACEHOLDERS as AD_LIST_PLACEHOLDERS, type AdListItem } from './components/AdList/adListLayout';
+export { setFavStatus } from './slices/favStatusSlice';
