@@ -127,7 +127,8 @@ describe('the favourite ads', () => {
     await act(async () => {
       fireEvent.press(heartOf(LAND_CRUISER));
     });
-    expect(card(LAND_CRUISER)).toBeNull();
+    // The removal's answer is still held: the card goes on the press alone.
+    await waitFor(() => expect(card(LAND_CRUISER)).toBeNull());
     expect(card(PENTHOUSE)).toBeOnTheScreen();
     held.release();
     await settle();
