@@ -146,6 +146,8 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await shown(page, 'password-sheet-input').fill(fixtureAccounts.kuwaiti.password);
       await shown(page, 'password-sheet-confirm').click();
       await shown(page, 'otp-screen').waitFor();
+      // The password sheet closes over the code screen's first frames; a loaded machine draws that slowly.
+      await page.getByTestId('password-sheet').waitFor({ state: 'detached' });
       await shown(page, 'otp-field-0').click();
       await page.keyboard.type(FIXTURE_OTP_CODE);
       await page.getByTestId('app-toast-success').getByText('Your account has been deactivated successfully.').waitFor();
