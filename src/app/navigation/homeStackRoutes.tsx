@@ -10,6 +10,7 @@ import { CallUs } from '@/features/help/screens/CallUs';
 import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
+import { CountryNotifyDeepLinking } from '@/features/notifications/screens/CountryNotifyDeepLinking/CountryNotifyDeepLinking';
 import { PaymentStackNavigator } from '@/features/payments/navigation/PaymentStackNavigator';
 import { PaymentMethods } from '@/features/payments/screens/PaymentMethods/PaymentMethods';
 import { GridImages, ImageViewer, OfficeProfileScreen, PostDetails, RegularProfileScreen } from '@/features/postDetails';
@@ -89,4 +90,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.CommercialSinglePost, getComponent: () => CommerialSinglePost, options: { headerShown: false, presentation: Platform.OS === 'android' ? 'modal' : 'transparentModal' } },
+  { name: ScreenNames.CountryNotifyDeepLinking, getComponent: () => CountryNotifyDeepLinking, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
 ];

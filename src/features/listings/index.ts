@@ -100,3 +100,6 @@ export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';
 export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
 export { allCitiesItem, setCommercialItem } from './slices/commercialReducerSlice';
+export { categoriesApi } from './services/categoriesApi';
+export { handleListingPage } from './utils/listingLinks';
+export { setFilterCategoryDeepLinkLoading } from './slices/listingFiltersSlice';

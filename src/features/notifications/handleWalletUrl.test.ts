@@ -54,6 +54,6 @@ describe('incoming wallet links of a signed-in user', () => {
     ['of the current country without a wallet segment open the home tab', 'https://kw.tavero.example/ar/wallets-guide', '/main/home'],
     ['of another country go to the country switch first', 'https://ae.tavero.example/en/wallet', '/country-notify/ae/https:%2F%2Fae.tavero.example%2Fen%2Fwallet'],
   ])('%s', async (_case, url, path) => {
-    await expect(onReceiveURL(url, 'kw')).resolves.toBe(path);
+    await expect(onReceiveURL(url)).resolves.toBe(path);
   });
 });
