@@ -17,7 +17,7 @@ export function notificationHandler(appStore: AppStore = store): void {
   appStore.dispatch(setAppStack('HOME'));
   appStore.dispatch(setNotificationAction());
   // A parked target names its route as text: the navigate action takes any name.
-  navigateReplayed(target.screen, { ...target.params }, 0);
+  navigateReplayed(target.screen, { ...target.params }, 0, appStore);
 }
 
 function replayParkedLink(appStore: AppStore): void {
@@ -33,7 +33,7 @@ function replayParkedLink(appStore: AppStore): void {
     appStore.dispatch(setPendingInitialUrl(''));
     appStore.dispatch(setStatePendingUrl(null));
   }, LINK_FOLLOW_DELAY_MS);
-  navigateReplayed(action.name, action.params, LINK_FOLLOW_DELAY_MS);
+  navigateReplayed(action.name, action.params, LINK_FOLLOW_DELAY_MS, appStore);
 }
 
 /**

@@ -4,9 +4,4 @@ import { routeMarketplaceUrl } from './utils/marketplaceRules';
 import { handleNotificationAction, prepareReplay } from './utils/notificationActions';
 
 /** The handlers that come with the later part of the app (see `provideLaterLinks`). */
-export const laterLinkHandlers: LaterLinks = {
-  routeMarketplaceUrl,
-  appSchemePath: (path) => appSchemePath(path),
-  handleNotificationAction: (record, appStack, user, parkOnly) => handleNotificationAction(record, appStack, user, parkOnly),
-  prepareReplay: (target) => prepareReplay(target),
-};
+export const laterLinkHandlers: LaterLinks = { routeMarketplaceUrl, appSchemePath, handleNotificationAction, prepareReplay };

@@ -71,12 +71,39 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   },
 };
 
+type ParsedRoute = { params?: Record<string, unknown>; state?: { routes: ParsedRoute[] } };
+
+/** The query's name=value pairs of a path. */
+function queryPairs(path: string): [string, string][] {
+  const query = path.includes('?') ? path.slice(path.indexOf('?') + 1).split('#', 1)[0] : '';
+  return query ? [...new URLSearchParams(query)] : [];
+}
+
+/**
+ * A query pair is a parameter of the route it reached, also where that route
+ * has an optional parameter of the same name left out of the path
+ * ("/main/profile/call-us/?deepLink=true" gives the contact page deepLink "true").
+ */
+function withQueryPairs(route: ParsedRoute | undefined, pairs: [string, string][]): void {
+  if (!route) return;
+  const nested = route.state?.routes[0];
+  if (nested) {
+    withQueryPairs(nested, pairs);
+    return;
+  }
+  for (const [name, value] of pairs) {
+    if (route.params && name in route.params && route.params[name] === undefined) route.params[name] = value;
+  }
+}
+
 /** The navigation state an in-app path leads to, or null when it leads nowhere. */
 export function parseLinkPath(path: string): ParkedNavigationState | null {
   if (!path) return null;
   try {
-    const state = getStateFromPath(path, linkConfig);
-    return (state as ParkedNavigationState | undefined) ?? null;
+    const state = getStateFromPath(path, linkConfig) as (ParkedNavigationState & { routes: ParsedRoute[] }) | undefined;
+    if (!state) return null;
+    withQueryPairs(state.routes[0], queryPairs(path));
+    return state;
   } catch {
     // A parameter that is no valid percent-encoding cannot be decoded: the path leads nowhere.
     return null;

@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/app/navigation/paramLists';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { launchUrl } from '@/platform/launchUrl';
-import { store } from '@/store';
+import { store, type AppStore } from '@/store';
 
 import { parkLinkPath, routeLinkPath } from './followLinkPath';
 import { laterLinks } from './laterLinks';
@@ -66,14 +66,14 @@ export const countryNotifyPath = (country: string, url: string): string => `/cou
  * the country test's detour: the URL must be a marketplace page of the
  * current country, or nothing is given.
  */
-export async function onReceiveURL(url: string, force = false): Promise<string | undefined> {
+export async function onReceiveURL(url: string, force = false, appStore: AppStore = store): Promise<string | undefined> {
   try {
     if (url.startsWith(APP_URL_SCHEME)) {
       if (force) return undefined;
       const path = `/${url.slice(APP_URL_SCHEME.length).replace(/^\/+/, '')}`;
-      return (await laterLinks()).appSchemePath(path);
+      return (await laterLinks()).appSchemePath(path, appStore);
     }
-    const current = store.getState().appConfig.currentCountry?.iso2 ?? '';
+    const current = appStore.getState().appConfig.currentCountry?.iso2 ?? '';
     const country = marketplaceCountryOf(url);
     if (country === undefined) {
       // Only web pages are handed to the browser: other schemes from outside are dropped.
@@ -81,7 +81,7 @@ export async function onReceiveURL(url: string, force = false): Promise<string |
       return (await inAppBrowser.open(url)) ? undefined : url;
     }
     if (country !== current) return force ? undefined : countryNotifyPath(country, url);
-    return await (await laterLinks()).routeMarketplaceUrl(url);
+    return await (await laterLinks()).routeMarketplaceUrl(url, appStore);
   } catch {
     return undefined;
   }

@@ -47,7 +47,7 @@ export async function onNotificationClick(notification: LocalNotification, appSt
     const { appConfig, user } = appStore.getState();
     const appStack = appConfig.appStack;
     if (data.type === 'internal_link') {
-      const path = await onReceiveURL(data.url);
+      const path = await onReceiveURL(data.url, false, appStore);
       if (!path) return;
       // Asked when the dispatcher has answered: navigation may have become ready meanwhile, and its replay has run.
       if (navigationRef.isReady()) handleInternalLink(path, appStack, appStore);
@@ -61,7 +61,7 @@ export async function onNotificationClick(notification: LocalNotification, appSt
     const record = notificationRecordOf(data);
     const current = appConfig.currentCountry?.iso2 ?? '';
     if (data.country !== '' && data.country === current) {
-      await (await laterLinks()).handleNotificationAction(record, appStack, user.user);
+      await (await laterLinks()).handleNotificationAction(record, appStack, user.user, false, appStore);
       return;
     }
     navigateToScreen(ScreenNames.CountryNotifyDeepLinking, { notification: record, ...(data.country ? { countryIso: data.country } : {}) }, appStore);

@@ -1,3 +1,4 @@
+import type { AppStore } from '@/store';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 import type { UserRecord } from '@/store/slices/userSlice';
 
@@ -58,10 +59,16 @@ export interface NavigationTarget {
  */
 export interface LaterLinks {
   /** The in-app path of a marketplace web URL of the current country (the dispatcher's rules). */
-  routeMarketplaceUrl(url: string): Promise<string>;
+  routeMarketplaceUrl(url: string, appStore?: AppStore): Promise<string>;
   /** The in-app path of a link of the app's own scheme, through the guest gates and preparation of its web form. */
-  appSchemePath(path: string): string;
-  handleNotificationAction(record: NotificationRecord, appStack: AppStack | null, user: UserRecord | null, parkOnly?: boolean): Promise<void>;
+  appSchemePath(path: string, appStore?: AppStore): string;
+  handleNotificationAction(
+    record: NotificationRecord,
+    appStack: AppStack | null,
+    user: UserRecord | null,
+    parkOnly?: boolean,
+    appStore?: AppStore,
+  ): Promise<void>;
   /** A replayed target made ready (the wizard prepared for an edit); null when it cannot be opened. */
-  prepareReplay(target: NavigationTarget): Promise<NavigationTarget | null>;
+  prepareReplay(target: NavigationTarget, appStore?: AppStore): Promise<NavigationTarget | null>;
 }

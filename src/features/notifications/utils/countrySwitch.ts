@@ -56,7 +56,7 @@ export async function switchCountry({ country, url, notification, appStack, user
   if (notification) {
     await handleNotificationAction(notification, appStack, user, true, appStore);
   } else if (url) {
-    const path = await onReceiveURL(url, true);
+    const path = await onReceiveURL(url, true, appStore);
     if (path) parkForRestart(path, appStore);
   }
   setTimeout(() => {
