@@ -14,7 +14,7 @@ import type { NotificationItem } from '@/features/home';
 import type { AppStore } from '@/store';
 import { RouteStandIn, renderInStack, startRun } from '@/testing/renderInStack';
 
-import { linkStore, resetLinkRuns, type Holder } from '../../testing/linkStores';
+import { FIXTURE_USER, linkStore, resetLinkRuns, type Holder } from '../../testing/linkStores';
 import { centreTargetOf, handleNotificationPress } from '../../utils/centrePress';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -181,7 +181,7 @@ describe('where an entry leads', () => {
 
   async function pressParked(entry: NotificationItem): Promise<AppStore> {
     const store = await linkStore('user');
-    await handleNotificationPress(entry, async () => undefined, { username: 'u' }, store);
+    await handleNotificationPress(entry, async () => undefined, FIXTURE_USER, store);
     return store;
   }
 
