@@ -1,4 +1,5 @@
 import { fixtureTokens } from '@fixtures/data/auth';
+import { countryByIso2 } from '@fixtures/data/countries';
 import { resetFixtureNotifications } from '@fixtures/handlers/notifications';
 
 import { inAppBrowserTesting } from '@/platform/inAppBrowser/binding.web';
@@ -13,13 +14,8 @@ export type Holder = 'guest' | 'user';
 
 export const FIXTURE_USER = { username: '96550001234', account_fullname: 'Salem Al-Kandari' };
 
-export const UAE: CountryRecord = {
-  currency: 'AED',
-  dial_code: '+971',
-  flag_icon: 'https://flagicons.lipis.dev/flags/4x3/ae.svg',
-  iso2: 'ae',
-  name: { ar: 'الإمارات', en: 'United Arab Emirates' },
-};
+/** The fixture country list's UAE record. */
+export const UAE = countryByIso2('ae') as CountryRecord;
 
 /** A store holding every service, set to Kuwait, for a guest or the signed-in fixture user. */
 export async function linkStore(holder: Holder = 'user', country?: CountryRecord): Promise<AppStore> {

@@ -38,14 +38,7 @@ export function NotificationHeader({ showUnreadOnly, onToggleUnread, onBack }: N
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: color.light,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12, backgroundColor: color.light },
   start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { paddingVertical: 8, paddingEnd: 8 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
