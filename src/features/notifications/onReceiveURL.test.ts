@@ -76,6 +76,51 @@ describe('the dispatcher: one rule per kind of page', () => {
   });
 });
 
+describe("links of the app's own scheme meet their web form's gates", () => {
+  it.each<[string, string, Holder, string]>([
+    ['adding an ad, for a guest', 'tavero://post/addPost', 'guest', '/auth/login'],
+    ['the drafts, for a guest', 'tavero://main/profile/account/deepLinking/2', 'guest', '/auth/login'],
+    ['the favourites, for a guest', 'tavero://main/profile/my-favourite/0', 'guest', '/auth/login'],
+    ['the wallet, for a guest', 'tavero://main/profile/wallet/deepLinking', 'guest', '/auth/login'],
+    ['the drafts, signed in', 'tavero://main/profile/account/deepLinking/2', 'user', '/main/profile/account/deepLinking/2'],
+    ['the contact page, for a guest', 'tavero://main/profile/call-us/?deepLink=true', 'guest', '/main/profile/call-us/?deepLink=true'],
+  ])('%s', async (_case, url, holder, path) => {
+    await expect(onReceiveURL(url, false, await linkStore(holder))).resolves.toBe(path);
+  });
+
+  it('adding an ad prepares the wizard as the web link does', async () => {
+    const store = await linkStore('user');
+    await expect(onReceiveURL('tavero://post/addPost', false, store)).resolves.toBe('/post/addPost');
+    expect(store.getState().addPost).toMatchObject({ switchAddOrEdit: 'Add', activeStep: 0 });
+    expect(store.getState().tabBar.isAddPostStack).toBe(true);
+  });
+
+  it('the wallet covers the tab bars', async () => {
+    const store = await linkStore('user');
+    await onReceiveURL('tavero://main/profile/wallet/deepLinking', false, store);
+    expect(store.getState().tabBar.isAddPostStack).toBe(true);
+  });
+});
+
+describe('handlers at their edges', () => {
+  it('an edit-post link whose ad cannot be loaded goes home with the wizard untouched', async () => {
+    const store = await linkStore('user');
+    await expect(onReceiveURL(fixtureLinks.editPostMissing, false, store)).resolves.toBe('/main/home');
+    expect(store.getState().addPost).toMatchObject({ switchAddOrEdit: 'Add', activeStep: 0, postID: null, categoryIdForEdit: null });
+    expect(store.getState().tabBar.isAddPostStack).toBe(false);
+  });
+
+  it.each([
+    ['a user URL ending with "/" gives an empty name', 'https://kw.tavero.example/ar/user/', 'user/'],
+    ['an office URL without the closing "/" still names the office', 'https://kw.tavero.example/ar/business/al-fares-motors', 'office/al-fares-motors'],
+    ['a search keyword ends where the next query pair begins', 'https://kw.tavero.example/en/search?keyword=sofa&page=2', '/main/home/seach-page/sofa'],
+    ['a search without a keyword gives the keyword-less path', 'https://kw.tavero.example/en/search', '/main/home/seach-page/'],
+    ['a landing page with a slug that is no path segment comes back unchanged', 'https://kw.tavero.example/ar/landing/..', 'https://kw.tavero.example/ar/landing/..'],
+  ])('%s', async (_case, url, path) => {
+    await expect(onReceiveURL(url, false, await linkStore('guest'))).resolves.toBe(path);
+  });
+});
+
 describe('the dispatcher: whose URL it is', () => {
   const aeAd = `https://ae.tavero.example/ar/post/${LINKED_AD}`;
 
