@@ -6,6 +6,8 @@
  * (the language picker, the start-up gate) goes in `registeredServices`
  * (registry.ts) instead.
  */
+import { myAdsSlice } from '@/features/account/services/myAdsSlice';
+import { myComments } from '@/features/account/services/myComments';
 import { addPostApi } from '@/features/adPosting/services/addPostApi';
 import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
 import {
@@ -107,6 +109,8 @@ export const laterServices = [
   walletBundleApi,
   singleBundleQuery,
   addCommercialAdAPI,
+  myAdsSlice,
+  myComments,
   commercialMyAds,
   bannersAds,
   singleCommercialPost,

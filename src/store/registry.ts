@@ -11,6 +11,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
+import commentsSlice from '@/features/account/slices/commentsSlice';
+import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
@@ -86,6 +88,8 @@ export function makeRegisteredSlices() {
     location: locationSlice.reducer,
     office: officeSlice.reducer,
     accountTabs: accountTabsSlice.reducer,
+    repostStatus: repostStatusSlice.reducer,
+    comments: commentsSlice.reducer,
     MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
   };
@@ -130,6 +134,8 @@ export const sliceAtLogout = {
   location: 'reset', // the point of the user's ad, and the device's fix taken for it
   office: 'kept', // public office ads
   accountTabs: 'kept', // the tab last chosen, which lives until the app stops
+  repostStatus: 'reset',
+  comments: 'reset',
   MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;

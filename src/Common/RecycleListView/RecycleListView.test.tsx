@@ -87,6 +87,19 @@ describe('reaching the end', () => {
     expect(fetchMoreData).toHaveBeenCalledTimes(2);
   });
 
+  it('does not take a hidden list, which measures nothing, for one at its end', async () => {
+    const fetchMoreData = jest.fn();
+    await renderList({ fetchMoreData });
+    scrollToGap(CELLS, 200);
+    fireEvent(list(), 'contentSizeChange', 0, 0);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    fireEvent(list(), 'contentSizeChange', 400, CELLS + BOTTOM_PADDING);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } });
+    expect(fetchMoreData).not.toHaveBeenCalled();
+    scrollToGap(CELLS, 0);
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again after a failed page once the user comes back to the end', async () => {
     const fetchMoreData = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
     await renderList({ fetchMoreData });

@@ -49,7 +49,8 @@ export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, trail
 
   const check = useCallback(() => {
     const { offset, viewport, content } = scroll.current;
-    if (viewport === null || content === null) return;
+    // A list that measures nothing is hidden (a web stack hides the screens under the top one), not at its end.
+    if (viewport === null || content === null || viewport <= 0 || content <= 0) return;
     const distance = content - trailingHeight() - (offset + viewport);
     if (distance > END_REACHED_THRESHOLD) {
       armed.current = true;

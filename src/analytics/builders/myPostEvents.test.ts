@@ -224,7 +224,7 @@ describe('screen_make_sticky and screen_refresh', () => {
 
     expect(sent.only()).toEqual([
       'screen_refresh',
-      Object.entries({ ...common, post_type: 'paid', post_city: city, post_status: postDetails.status.label }),
+      Object.entries({ ...common, post_type: 'paid', post_city: city, post_status: postDetails.status?.label }),
     ]);
   });
 });

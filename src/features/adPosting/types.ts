@@ -90,6 +90,8 @@ export interface UploadedImage {
   image: string;
   id: RecordId;
   isPostImage?: boolean;
+  /** The part of the address before its first ".", for a picture resumed from a draft. */
+  key?: string;
   /** The featured mark of a picture loaded from an ad or a draft; absent for uploads. */
   is_feature?: boolean;
 }

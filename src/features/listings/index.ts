@@ -5,7 +5,8 @@ export { OfficeCardAd, type OfficeCardAdProps } from './components/OfficeCardAd/
 export { ActionButton, type OwnerActionButtonProps } from './components/ownerActions/ActionButton';
 export { actionButtonLayout, countAllowedActions, type OwnerActionName } from './components/ownerActions/actionButtonSizing';
 export { useOwnerActions, type OwnerActionCallbacks } from './components/ownerActions/useOwnerActions';
-export { BOOST_BUSY_MARK_MS } from './components/ownerActions/boostBusyMark';
+export { BOOST_BUSY_MARK_MS, clearBoostBusyMarkLater } from './components/ownerActions/boostBusyMark';
+export { OWNER_ACTION_LOCATION, somethingWentWrong } from './components/ownerActions/useOwnerActions';
 export { useFavorite, FAVORITE_SOURCE_POST_DETAILS } from './hooks/useFavorite';
 export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';

@@ -13,6 +13,8 @@ import { resetStartedStores, startedStore } from '@/store/testing';
 
 import { MoreStackNavigator } from './MoreStackNavigator';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
 function renderProfileTab(store: AppStore) {
   renderInStack(
     store,
@@ -80,6 +82,7 @@ describe('the More screen of a signed-in user', () => {
   it.each([
     ['Sara Al-Ali', 'S'],
     ['  nour ', 'N'],
+    ['', ''],
     ['   ', ''],
   ])('shows the initial of "%s" in the badge', async (name, initial) => {
     // Signed in with tokens: the wallet card asks for the balances.
@@ -88,7 +91,14 @@ describe('the More screen of a signed-in user', () => {
     renderProfileTab(store);
     expect(await screen.findByTestId('more-badge')).toHaveTextContent(new RegExp(`^${initial}$`));
     expect(screen.queryByTestId('more-sign-in')).toBeNull();
-    expect(rowLabels()).toEqual(['link-item-common.main_categories', 'link-item-account.help', 'link-item-navigation.settings']);
+    expect(screen.getByText(name.trim() === '' ? 'Welcome!' : name)).toBeOnTheScreen();
+    expect(rowLabels()).toEqual([
+      'link-item-account.classified_ads',
+      'link-item-common.main_categories',
+      'link-item-account.help',
+      'link-item-navigation.settings',
+      'link-item-auth.logout',
+    ]);
   });
 });
 

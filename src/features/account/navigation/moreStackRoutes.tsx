@@ -11,6 +11,7 @@ import { Cities, Countries, Settings } from '@/features/settings';
 
 import { adTypeCloseHeader } from '../components/AdTypeCloseHeader';
 import { CustomHeader } from '../components/CustomHeader';
+import { AccountScreen } from '../screens/AccountScreen/AccountScreen';
 import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { UpdateProfile } from '../screens/UpdateProfile/UpdateProfile';
@@ -25,6 +26,7 @@ const horizontalSwipe = { gestureEnabled: true, gestureDirection: 'horizontal' }
  */
 export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   { name: ScreenNames.MoreStack, getComponent: () => MoreScreen, options: { headerShown: false } },
+  { name: ScreenNames.Account, getComponent: () => AccountScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: ScreenNames.Settings, getComponent: () => Settings, options: { header: titled('navigation.settings') } },
   { name: ScreenNames.Countries, getComponent: () => Countries, options: { header: titled('location.Select Country') } },
   { name: ScreenNames.Cities, getComponent: () => Cities, options: { header: titled('location.Select City') } },

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AdPostStackParamList } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { AccountScreen } from '@/features/account';
 import { AutoRefreshScreen, FreeAdScreen, PaidAdPost, SingleBundle, SuccessActionScreen } from '@/features/payments';
 
 import { AdPostScreen } from '../screens/AdPostScreen/AdPostScreen';
@@ -24,7 +25,7 @@ const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /**
  * The routes of the add-post stack, in order; the first is the initial route.
- * "Account" joins with the account area. Each gives its screen as
+ * Each gives its screen as
  * `getComponent: () => Screen` (its code runs when it is first shown).
  */
 export const adPostStackRoutes: AdPostStackRoute[] = [
@@ -34,4 +35,5 @@ export const adPostStackRoutes: AdPostStackRoute[] = [
   { name: ScreenNames.PaidAdPost, getComponent: () => PaidAdPost, header: { close: 'package', title: 'common.select_ad_type' }, options: swipe },
   { name: ScreenNames.AutoRefresh, getComponent: () => AutoRefreshScreen, header: { close: 'package', title: 'common.AutoRefresh_title' }, options: noSwipe },
   { name: ScreenNames.SuccessAction, getComponent: () => SuccessActionScreen, header: { close: 'success', title: '' }, options: noSwipe },
+  { name: ScreenNames.Account, getComponent: () => AccountScreen, header: 'none', options: noSwipe },
 ];

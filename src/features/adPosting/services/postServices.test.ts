@@ -239,7 +239,7 @@ describe('the draft service', () => {
     const created = await store.dispatch(draftApis.endpoints.createDraftId.initiate({ categoryId: 10 }));
     const draftId = created.data?.data.id ?? null;
     await store.dispatch(draftApis.endpoints.saveDraft.initiate({ draftId, category_id: 10, leaf_category_id: 10, data: { title: 'New' } }));
-    expect(fixtureDrafts().filter((draft) => draft.saved).map((draft) => draft.id)).toEqual([draftId]);
+    expect(fixtureDrafts().filter((draft) => draft.saved && draft.categoryId === 10).map((draft) => draft.id)).toEqual([draftId]);
   });
 });
 

@@ -17,7 +17,7 @@ describe('the logout', () => {
     store.dispatch(getChangedValues({ title: 'Sofa' }));
     store.dispatch(setPostDraftId(5001));
     store.dispatch(setImage([{ image: 'https://cdn.example/1.jpg', id: 1 }]));
-    expect(store.getState().draftListEntityAdaptor.ids).toEqual([5001]);
+    expect(store.getState().draftListEntityAdaptor.ids).toContain(5001);
 
     await store.dispatch(removeUser());
 

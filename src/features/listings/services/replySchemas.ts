@@ -8,22 +8,21 @@ import type {
   CategoryAttribute,
   CategoryCrumb,
   CategoryDetails,
-  CategoryFilterEntry,
   CategoryNode,
   CategoryPaymentOption,
   CategoryTag,
-  FilterObject,
-  FilterValueRecord,
   GlobalFilter,
   ListingBusinessProfile,
   ListingPost,
   MultiSubGroup,
   PagedList,
   Pagination,
-  SelectedSubCategory,
-  SortOption,
   SubCategoryLevel,
 } from '../types';
+
+import { attributeValue, categoryFilterMapSchema, filterObjectSchema } from './filterSchemas';
+
+export { categoryFilterMapSchema, filterEntrySchema, filterObjectSchema, selectedSubCategorySchema, sortOptionSchema } from './filterSchemas';
 
 /**
  * The answers of the category, listing and favourite services, checked as
@@ -51,7 +50,6 @@ export const categoryNodeSchema: z.ZodType<CategoryNode> = z.lazy(() =>
   }),
 );
 
-const attributeValue = z.union([z.string(), z.number(), z.boolean()]);
 
 const attributeOptionSchema = z.looseObject({ name: z.string(), value: attributeValue }) satisfies z.ZodType<AttributeOption>;
 
@@ -174,38 +172,6 @@ export const listingPageSchema = z
 
 export const favoriteEntrySchema = z.looseObject({ post_slug: z.string() }) satisfies z.ZodType<FavoriteEntry>;
 
-export const selectedSubCategorySchema = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  slug: optionalText,
-  parent_slug: z.string().nullish().transform((slug) => slug ?? null),
-}) satisfies z.ZodType<SelectedSubCategory>;
-
-export const filterObjectSchema = z.record(z.string(), z.array(selectedSubCategorySchema)) satisfies z.ZodType<FilterObject>;
-
-const filterValueRecordSchema = z.looseObject({
-  name: z.string().optional(),
-  value: attributeValue.nullish(),
-  isFilter: z.boolean().optional(),
-  id: z.union([z.number(), z.string()]).optional(),
-  slug: z.string().optional(),
-}) satisfies z.ZodType<FilterValueRecord>;
-
-export const filterEntrySchema = z.union([
-  filterValueRecordSchema,
-  z.array(z.union([filterValueRecordSchema, attributeValue])),
-  z.boolean(),
-  z.string(),
-]) satisfies z.ZodType<CategoryFilterEntry>;
-
-export const categoryFilterMapSchema = z.record(z.string(), filterEntrySchema);
-
-export const sortOptionSchema = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  value: z.enum(['desc', 'asc']),
-  key: z.enum(['sort_by_date', 'sort_by_price']),
-}) satisfies z.ZodType<SortOption>;
 
 const listingLinkResolutionSchema = z.looseObject({
   selected_categories: filterObjectSchema.nullish().transform((selection) => selection ?? null),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { StoredFields } from '@/store/restoredState';
 
-import { categoryFilterMapSchema, filterObjectSchema, sortOptionSchema } from '../services/replySchemas';
+import { categoryFilterMapSchema, filterObjectSchema, sortOptionSchema } from '../services/filterSchemas';
 import type { CategoryNode, ListingFiltersState, MultiSubGroup } from '../types';
 import { LISTING_FILTER_LOADING_FLAGS } from './listingFiltersSlice';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { TypographyText } from '@/Common';
 import { color, useRTL } from '@/theme';
 
+import { AccountPager } from './AccountPager';
 import type { AccountTabView } from './accountTabViews';
 import { type AccountTabsProps, useAccountTabs } from './useAccountTabs';
 
@@ -13,13 +13,14 @@ interface TabRoute {
   title: string;
 }
 
-interface PillBarProps extends SceneRendererProps {
+interface PillBarProps {
   navigationState: { index: number; routes: TabRoute[] };
+  onSelect: (index: number) => void;
   pill: AccountTabView['pill'];
 }
 
 /** The titles on a grey pill-shaped bar that scrolls sideways; the selected one on a light pill. */
-function PillTabBar({ navigationState, jumpTo, pill }: PillBarProps) {
+function PillTabBar({ navigationState, onSelect, pill }: PillBarProps) {
   const fill = pill === 'fill';
   return (
     <View style={styles.bar}>
@@ -37,7 +38,7 @@ function PillTabBar({ navigationState, jumpTo, pill }: PillBarProps) {
               testID={`account-tab-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => jumpTo(route.key)}
+              onPress={() => onSelect(position)}
               style={[styles.pill, fill && styles.pillFill, selected && styles.selectedPill]}
             >
               <TypographyText
@@ -58,28 +59,28 @@ function PillTabBar({ navigationState, jumpTo, pill }: PillBarProps) {
  * The account area's tab view. A tab's content is built the first time the tab
  * is shown and stays mounted while the view lives.
  */
-export function AccountTabs({ activeTab, type }: AccountTabsProps) {
+export function AccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
   const { view, navigationState, onIndexChange, initialLayout } = useAccountTabs({ activeTab, type });
   const { isRTL } = useRTL();
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
-      const tab = view.tabs.find((candidate) => candidate.key === route.key);
+  const renderPage = useCallback(
+    (key: string) => {
+      const tab = view.tabs.find((candidate) => candidate.key === key);
       return tab ? <tab.Scene type={type} /> : null;
     },
     [view, type],
   );
+  const keys = navigationState.routes.map((route) => route.key);
   return (
     <View testID={`account-tabs-${type}`} style={styles.tabs}>
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      initialLayout={initialLayout}
-      renderScene={renderScene}
-      lazy
-      renderLazyPlaceholder={() => <View style={styles.placeholder} />}
-      direction={isRTL ? 'rtl' : 'ltr'}
-      renderTabBar={(props) => <PillTabBar {...props} navigationState={navigationState} pill={view.pill} />}
-    />
+      <PillTabBar navigationState={navigationState} onSelect={onIndexChange} pill={view.pill} />
+      <AccountPager
+        index={navigationState.index}
+        keys={keys}
+        initialWidth={initialLayout.width}
+        isRTL={isRTL}
+        onIndexChange={onIndexChange}
+        renderPage={renderPage}
+      />
     </View>
   );
 }
@@ -92,5 +93,4 @@ const styles = StyleSheet.create({
   pill: { minHeight: 36, borderRadius: 50, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   pillFill: { flex: 1 },
   selectedPill: { backgroundColor: color.light },
-  placeholder: { flex: 1 },
 });

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { CommercialMyAds, CommercialStickyBannersAds, DraftCommercialAds } from '@/features/commercial';
 
+import { DraftList } from '../DraftList/DraftList';
+import { ActiveAds } from '../MyAdsTabs/ActiveAds';
+import { InActiveAds } from '../MyAdsTabs/InActiveAds';
+
 /** One tab of an account tab view: its key, its title (a translation key) and what it shows. */
 export interface AccountTab {
   key: string;
@@ -25,6 +29,14 @@ const commercialDraftsTab: AccountTab = { key: 'commercial_draft', title: 'draft
  * selected index of the `accountTabs` slice.
  */
 export const accountTabViews = {
+  ads: {
+    pill: 'fit',
+    tabs: [
+      { key: 'active_ads', title: 'common.active_ads', Scene: ActiveAds },
+      { key: 'inactive_ads', title: 'common.inactive_ads', Scene: InActiveAds },
+      { key: 'draft_list', title: 'drafts.draft_list', Scene: DraftList },
+    ],
+  },
   commercialActive: { pill: 'fill', tabs: [commercialAdsTab, bannersTab] },
   commercialInActive: { pill: 'fill', tabs: [commercialAdsTab, bannersTab, commercialDraftsTab] },
 } as const satisfies Record<string, AccountTabView>;

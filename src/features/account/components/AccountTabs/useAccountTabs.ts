@@ -9,7 +9,8 @@ import { accountTabViews, type AccountTabsType } from './accountTabViews';
 export interface AccountTabsProps {
   /** The tab to open on; a link gives it as text ("1"). Without it the index last held stays. */
   activeTab?: number | string;
-  type: AccountTabsType;
+  /** "ads" when absent. */
+  type?: AccountTabsType;
 }
 
 /** A tab index a link or route may carry, or null when it is none. */
@@ -23,7 +24,7 @@ export function tabIndexOf(activeTab: number | string | undefined): number | nul
  * The tab view's state: the shared index of the `accountTabs` slice, set from
  * `activeTab` on arrival and whenever it changes, and by every swipe or press.
  */
-export function useAccountTabs({ activeTab, type }: AccountTabsProps) {
+export function useAccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
   const dispatch = useAppDispatch();
   const heldIndex = useAppSelector((state) => state.accountTabs.index);
   const { width } = useWindowDimensions();

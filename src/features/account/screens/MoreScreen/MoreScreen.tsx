@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomScrollView, TaveroSafeAreaProvider, TypographyText } from '@/Common';
-import { Wallet } from '@/features/payments';
 import { color, moderateScale } from '@/theme';
 
 import { HeaderAuthNavigation } from '../../components/HeaderAuthNavigation';
@@ -31,7 +30,6 @@ export function MoreScreen() {
           {signedIn ? null : <HeaderAuthNavigation />}
         </View>
         <CustomScrollView containerStyle={styles.aboveTabBar}>
-          {signedIn ? <Wallet /> : null}
           <LinksContainer />
         </CustomScrollView>
       </View>

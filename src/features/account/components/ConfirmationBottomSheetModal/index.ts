@@ -1,0 +1,1 @@
+export { ConfirmationBottomSheetModal, type ConfirmationBottomSheetModalProps } from './ConfirmationBottomSheetModal';
