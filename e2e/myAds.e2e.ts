@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixtureAccounts } from '../fixtures/data/auth';
 import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
+import { fixtureControl, openMyAds } from './support/myAds';
 import { directionOf, focusedTab } from './support/seed';
 
 /** The app's own-ads list requests, as "status page", oldest first, each with the time it was sent. */
@@ -21,14 +22,6 @@ function listRequests(page: Page, apiOrigin: string): { label: string; at: numbe
 
 const labels = (requests: { label: string }[]) => requests.map((request) => request.label);
 
-/** Signs the fixture user in from the Profile tab and opens My ads from "Classified Ads". */
-async function openMyAds(page: Page, baseUrl: string): Promise<void> {
-  await signInFromProfile(page, baseUrl);
-  await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-  await shown(page, 'link-item-account.classified_ads').click();
-  await shown(page, 'account-screen').waitFor();
-}
-
 /** Wheel-scrolls a tab's list by `distance` points. */
 async function scrollList(page: Page, kind: 'active' | 'inactive', distance: number): Promise<void> {
   const box = await shown(page, `my-ads-list-${kind}`).boundingBox();
@@ -39,12 +32,7 @@ async function scrollList(page: Page, kind: 'active' | 'inactive', distance: num
 
 describe('my ads', () => {
   const harness = useHarness();
-  const control = (path: string, body?: object) =>
-    fetch(`${harness.apiOrigin}/api/v1/__fixtures/${path}`, {
-      method: body ? 'POST' : 'DELETE',
-      headers: { 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
+  const control = (path: string, body?: object) => fixtureControl(harness.apiOrigin, path, body);
 
   beforeEach(async () => {
     await control('my-ads');

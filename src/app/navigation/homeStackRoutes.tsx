@@ -5,6 +5,7 @@ import { NotFountScreen } from '@/app/startup/NotFountScreen';
 import { ScreenHeader } from '@/Common/Headers';
 import { DynamicListingFilters, filterScreenOptions, GlobalSearchScreen, ListingFilters, optionPickerScreenOptions, SearchStaticFilters } from '@/features/filters';
 import { AdPostStackNavigator } from '@/features/adPosting/navigation/AdPostStackNavigator';
+import { MyPostDetails } from '@/features/account';
 import { AddCommercialPostStackNavigator } from '@/features/commercial/navigation/AddCommercialPostStackNavigator';
 import { CallUs } from '@/features/help/screens/CallUs';
 import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
@@ -91,4 +92,5 @@ export const homeStackRoutes: HomeStackRoute[] = [
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.CommercialSinglePost, getComponent: () => CommerialSinglePost, options: { headerShown: false, presentation: Platform.OS === 'android' ? 'modal' : 'transparentModal' } },
   { name: ScreenNames.CountryNotifyDeepLinking, getComponent: () => CountryNotifyDeepLinking, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
+  { name: ScreenNames.MyPostDetails, getComponent: () => MyPostDetails, options: { headerShown: false, gestureEnabled: true } },
 ];

@@ -10,3 +10,4 @@ export { useMyCommentsTab } from './hooks/useMyCommentsTab';
 export { myAdsSlice, useDeletePostMutation, useGetActiveAdsQuery, useGetInactiveAdsQuery } from './services/myAdsSlice';
 export { myComments, useDeleteCommentMutation, useGetCommentsMutation } from './services/myComments';
 export { setRepostStatus, setReposDetailstStatus } from './slices/repostStatusSlice';
+export { MyPostDetails } from './screens/MyPostDetails/MyPostDetails';

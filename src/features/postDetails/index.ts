@@ -53,3 +53,4 @@ export type {
   PostUser,
   ReportReason,
 } from './types';
+export { postDetailsSchema } from './services/replySchemas';

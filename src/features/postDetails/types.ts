@@ -113,7 +113,8 @@ export interface ReportBody {
 
 /** The figures of one of the user's own ads. */
 export interface PostStatistics {
-  performance: { visits: number; call: number; whatsapp: number };
+  /** Absent when the server has no figures for the ad. */
+  performance?: { visits: number; call: number; whatsapp: number };
   is_sticky: boolean;
   was_sticky: boolean;
   sticky_until?: string;

@@ -9,4 +9,7 @@ export const alertDialog: AlertDialog = {
       { text: confirm.text, onPress: confirm.onPress },
     ]);
   },
+  tell(title, message, dismiss) {
+    Alert.alert(title, message, [{ text: dismiss?.text ?? 'OK', onPress: dismiss?.onPress }]);
+  },
 };

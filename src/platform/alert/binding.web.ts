@@ -11,7 +11,8 @@ export interface RecordedAlert {
  * react-native-web's `Alert` shows nothing, so the browser's own confirm
  * dialog asks instead: OK confirms, Cancel cancels. Its buttons carry the
  * browser's labels. Without a dialog (tests) the answer is cancel unless a
- * test gives one; every question is kept so that tests can read it.
+ * test gives one; every question is kept so that tests can read it. A message
+ * alone goes to the browser's alert.
  */
 const recorded: RecordedAlert[] = [];
 let answerForTests: 'confirm' | 'cancel' | null = null;
@@ -28,6 +29,12 @@ export const alertDialog: AlertDialog = {
     recorded.push({ title, message, cancelText: cancel.text, confirmText: confirm.text });
     if (userConfirms(title, message)) confirm.onPress?.();
     else cancel.onPress?.();
+  },
+  tell(title, message, dismiss) {
+    recorded.push({ title, message, cancelText: '', confirmText: dismiss?.text ?? 'OK' });
+    const browserAlert = typeof window === 'undefined' ? undefined : window.alert;
+    if (typeof browserAlert === 'function') browserAlert.call(window, message ? `${title}\n\n${message}` : title);
+    dismiss?.onPress?.();
   },
 };
 

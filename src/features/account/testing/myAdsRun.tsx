@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { fixtureAccounts, fixtureTokens } from '@fixtures/data/auth';
@@ -115,3 +116,20 @@ export const topRoute = () => {
   const route = state?.routes[state.index ?? 0];
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 };
+
+/**
+ * The owner's buttons of an action row, in order, each with its label ("" for
+ * an icon alone); a null row stands for no row at all.
+ */
+export function expectActionRow(row: ReactTestInstance | null, expected: readonly (readonly [name: string, label: string])[] | null): void {
+  if (expected === null) {
+    expect(row).toBeNull();
+    return;
+  }
+  const buttons = within(row!).queryAllByTestId(/^owner-action-/);
+  expect(buttons.map((button) => String(button.props.testID).replace('owner-action-', ''))).toEqual(expected.map(([name]) => name));
+  expected.forEach(([, label], index) => {
+    if (label) expect(within(buttons[index]!).getByText(label, { exact: false })).toBeOnTheScreen();
+    else expect(within(buttons[index]!).queryByText(/./)).toBeNull();
+  });
+}

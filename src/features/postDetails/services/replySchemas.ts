@@ -152,13 +152,17 @@ const reportReasonSchema = z.looseObject({ id: z.number(), name: z.string() }) s
 const count = z
   .number()
   .nullish()
+  .catch(null)
   .transform((value) => value ?? 0);
 
 const statisticsSchema = z.looseObject({
+  // Absent (or not a record) when the server has no figures for the ad; a missing count is 0.
   performance: z
     .looseObject({ visits: count, call: count, whatsapp: count })
     .nullish()
-    .transform((figures) => figures ?? { visits: 0, call: 0, whatsapp: 0 }),
+    .catch(undefined)
+    .transform((figures) => figures ?? undefined)
+    .optional(),
   is_sticky: flag,
   was_sticky: flag,
   sticky_until: optionalText,

@@ -8,7 +8,7 @@ import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { sentEvents } from '@/testing/renderInStack';
 
-import { renderMyAds, settle, startMyAdsRunForEachTest, topRoute } from '../../testing/myAdsRun';
+import { expectActionRow, renderMyAds, settle, startMyAdsRunForEachTest, topRoute } from '../../testing/myAdsRun';
 import { badgesOf, counterText, ribbonOf } from './myPostCardLook';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
@@ -90,17 +90,7 @@ describe('the action row', () => {
     ],
   ] as const)('%s', async (_case, slug, tab, expected) => {
     await showTab(tab, slug);
-    const row = within(card(slug)).queryByTestId('my-post-actions');
-    if (expected === null) {
-      expect(row).toBeNull();
-      return;
-    }
-    const buttons = within(row!).queryAllByTestId(/^owner-action-/);
-    expect(buttons.map((button) => String(button.props.testID).replace('owner-action-', ''))).toEqual(expected.map(([name]) => name));
-    expected.forEach(([, label], index) => {
-      if (label) expect(within(buttons[index]!).getByText(label, { exact: false })).toBeOnTheScreen();
-      else expect(within(buttons[index]!).queryByText(/./)).toBeNull();
-    });
+    expectActionRow(within(card(slug)).queryByTestId('my-post-actions'), expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   myPostCompletePaymentClickEvent,
@@ -10,7 +10,6 @@ import {
   postOpenEvent,
   useTrackEvent,
 } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
 import {
@@ -43,16 +42,12 @@ import { useAppDispatch } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 import type { MyPost } from '../../types';
+import { leafSlugOf, numericId, openAdPostScreen, storeRepostedAd, useOneRequestAtATime } from '../../utils/ownAdFlows';
 
 export interface MyPostActionOptions {
   /** Told when a repost request starts (true) and ends (false). */
   setIsReposting?: (isReposting: boolean) => void;
 }
-
-const leafSlugOf = (crumbs: readonly WizardCrumb[] | null | undefined): string | undefined => {
-  const slug = crumbs?.at(-1)?.slug;
-  return typeof slug === 'string' && slug !== '' ? slug : undefined;
-};
 
 interface NavigatorChain {
   getState(): { routeNames: readonly string[] } | undefined;
@@ -67,11 +62,6 @@ function canNavigateTo(navigation: NavigatorChain, name: string): boolean {
   return false;
 }
 
-const numericId = (id: number | string | undefined): number | null => {
-  const value = Number(id);
-  return id !== undefined && id !== '' && Number.isSafeInteger(value) ? value : null;
-};
-
 /**
  * The flows behind an own-ad card: its press, and one per action button. Each
  * boost fills the add-post and payment state and opens a screen of the
@@ -84,22 +74,8 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
   const [repost] = useRepostMutation();
   const [makeSticky] = useMakeStickyMutation();
   const [autoRefresh] = useAutoRefreshMutation();
-  const inFlight = useRef(false);
-  const [isBoosting, setIsBoosting] = useState(false);
+  const { oneAtATime, isBusy: isBoosting, inFlight } = useOneRequestAtATime();
   const breadcrumb = useMemo<WizardCrumb[]>(() => post.breadcrumb ?? [], [post.breadcrumb]);
-
-  /** Runs one request of this card unless another one runs. */
-  const oneAtATime = useCallback(async (run: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setIsBoosting(true);
-    try {
-      await run();
-    } finally {
-      inFlight.current = false;
-      setIsBoosting(false);
-    }
-  }, []);
 
   const storeThisPost = useCallback(() => {
     dispatch(setPostSlug(post.slug));
@@ -108,10 +84,6 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
     dispatch(setBreadCrumb(breadcrumb));
     dispatch(addPostActiveStep(1));
   }, [breadcrumb, dispatch, post.id, post.slug]);
-
-  const openAdPostScreen = useCallback((screen?: string, params?: object) => {
-    navigationRef.dispatch(CommonActions.navigate(ScreenNames.AdPostStack, screen ? { screen, params } : undefined));
-  }, []);
 
   /**
    * After a sticky or refresh answer: a boost the quota has already paid for
@@ -133,7 +105,7 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
       if (boost === 'sticky') openAdPostScreen(ScreenNames.FreeAdPost, { screenName: 'profile', post: { ...post } });
       else openAdPostScreen(ScreenNames.AutoRefresh);
     },
-    [dispatch, openAdPostScreen, post],
+    [dispatch, post],
   );
 
 
@@ -164,17 +136,13 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
           showErrorMessage(somethingWentWrong());
           return;
         }
-        dispatch(setPostSlug(reposted.slug));
-        dispatch(setPostId(reposted.id));
-        dispatch(setMainCategory(reposted.breadcrumbs[0] ?? null));
-        dispatch(setBreadCrumb(reposted.breadcrumbs));
+        storeRepostedAd(dispatch, reposted);
         dispatch(addPostActiveStep(1));
-        dispatch(setPaymentSource({ source: EPaymentSource.Repost, post: reposted }));
         openAdPostScreen(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug });
       });
     }
     myPostRePostEvent({ trackEvent, post, source: OWNER_ACTION_LOCATION });
-  }, [dispatch, oneAtATime, openAdPostScreen, post, repost, setIsReposting, trackEvent]);
+  }, [dispatch, inFlight, oneAtATime, post, repost, setIsReposting, trackEvent]);
 
   const onMakeSticky = useCallback(
     () =>
@@ -202,7 +170,7 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
     storeThisPost();
     dispatch(setPaymentSource({ source: EPaymentSource.CompletePayment, post: post as PaymentPost }));
     openAdPostScreen(ScreenNames.SingleBundle, { leaf_category: leaf, post_slug: post.slug });
-  }, [breadcrumb, dispatch, openAdPostScreen, post, storeThisPost, trackEvent]);
+  }, [breadcrumb, dispatch, post, storeThisPost, trackEvent]);
 
   const onAutoRefresh = useCallback(
     () =>
@@ -234,7 +202,7 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
     dispatch(setIsPostUpdated(false));
     openAdPostScreen();
     myPostEditEvent({ trackEvent, post, source: OWNER_ACTION_LOCATION });
-  }, [dispatch, openAdPostScreen, post, trackEvent]);
+  }, [dispatch, post, trackEvent]);
 
   return { onOpen, onRepost, onMakeSticky, onPay, onAutoRefresh, onEdit, isBoosting };
 }

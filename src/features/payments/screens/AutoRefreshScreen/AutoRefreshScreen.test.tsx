@@ -63,7 +63,8 @@ describe('the auto-refresh offer', () => {
   it("sends the refresh-screen event with the owner's ad, and the button sets step 1 before the payment-method screen opens", async () => {
     const store = await refreshStore({ price: 3, period: 30 }, 0);
     await openOffer(store);
-    await waitFor(() => expect(sentEvents('screen_refresh')).toEqual([expect.objectContaining({ post_id: POST.id, post_title: POST.title })]));
+    // The title as the owner's show answer gives it, in the request's language.
+    await waitFor(() => expect(sentEvents('screen_refresh')).toEqual([expect.objectContaining({ post_id: POST.id, post_title: 'Camry 2021 full option' })]));
     const steps: number[] = [];
     const unsubscribe = store.subscribe(() => {
       if (routesNow().payment.length === 0) steps.push(store.getState().addPost.activeStep);
