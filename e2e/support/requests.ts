@@ -37,3 +37,16 @@ export function watchEventProperties(page: Page): Record<string, unknown>[] {
   });
   return seen;
 }
+
+/**
+ * A switch of the fixture back end's control address "/api/v1/__fixtures/<path>": POST with a body sets it,
+ * without one DELETE puts that family back as it started.
+ */
+export function fixtureControl(apiOrigin: string): (path: string, body?: object) => Promise<Response> {
+  return (path, body) =>
+    fetch(`${apiOrigin}/api/v1/__fixtures/${path}`, {
+      method: body ? 'POST' : 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+}

@@ -12,6 +12,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
 import commentsSlice from '@/features/account/slices/commentsSlice';
+import favTabsSlice from '@/features/account/slices/favTabsSlice';
 import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
@@ -92,6 +93,7 @@ export function makeRegisteredSlices() {
     comments: commentsSlice.reducer,
     MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
+    favTabs: favTabsSlice.reducer,
   };
 }
 
@@ -138,6 +140,7 @@ export const sliceAtLogout = {
   comments: 'reset',
   MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
+  favTabs: 'kept', // the favourites tab last chosen, which lives until the app stops
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Platform, RefreshControl, type RefreshControlProps, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '@/theme';
 
@@ -11,17 +11,20 @@ export interface CustomScrollViewProps {
   onRefreshActions?: () => unknown;
   containerStyle?: StyleProp<ViewStyle>;
   mainStyle?: StyleProp<ViewStyle>;
+  /** A refresh of the caller's own, whose spinner follows the caller's request (instead of `allowRefresh`). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
 }
 
 const SPINNER_OFFSET = Platform.OS === 'ios' ? 100 : 30;
 
 /** A vertical scroll area without an indicator, with pull-to-refresh when allowed. */
-export function CustomScrollView({ children, allowRefresh, onRefreshActions, containerStyle, mainStyle }: CustomScrollViewProps) {
+export function CustomScrollView({ children, allowRefresh, onRefreshActions, containerStyle, mainStyle, refreshControl, testID = 'custom-scroll-view' }: CustomScrollViewProps) {
   const { refreshing, onRefresh } = useTimedRefresh(onRefreshActions);
   return (
     <View style={[styles.main, mainStyle]}>
       <ScrollView
-        testID="custom-scroll-view"
+        testID={testID}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         contentContainerStyle={[styles.content, containerStyle]}
@@ -34,7 +37,9 @@ export function CustomScrollView({ children, allowRefresh, onRefreshActions, con
               colors={[color.redRibbon]}
               progressViewOffset={SPINNER_OFFSET}
             />
-          ) : undefined
+          ) : (
+            refreshControl
+          )
         }
       >
         {children}

@@ -24,7 +24,7 @@ export { useAuthStyles } from './components/useAuthStyles';
 export { createAlert } from './utils/createAlert';
 export { signIn, type FavouritesFailureRule, type SignedInRecord, type SignInOptions } from './services/signIn';
 export { signInAnswerSchema, AUTH_OUTCOME, errorMessageOf, outcomeCodeOf } from './services/authAnswers';
-export { authApi, useGetUserProfileQuery } from './services/authApi';
+export { authApi, useChangeUsernameMutation, useGetUserProfileQuery, useUpdatePasswordMutation } from './services/authApi';
 export {
   activateAccountApi,
   confirmDeleteAccountApi,
@@ -36,3 +36,4 @@ export { saveFCMtoken } from './services/pushTokenApi';
 export { getHMSToken } from './services/getHMSToken';
 export { heldRestorePassword, holdSecret, type HeldSecret } from './utils/heldSecrets';
 export { EOtpScreen, type AuthStackParamList, type LoginRedirect, type OtpScreenMode } from './types';
+export { AuthFormField, passwordFieldProps, type AuthFormFieldProps } from './components/AuthFormField';

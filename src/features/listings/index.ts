@@ -16,7 +16,7 @@ export { formatPostDetailsPrice } from './utils/formatPrice';
 export { handleListingForDeepLink } from './utils/listingLinks';
 export { buildWebListingUrl } from './utils/webListingUrl';
 export type { PostCity } from './types';
-export { favoriteApi, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
+export { favoriteApi, useLazyGetFavoritePostsQuery, useLazyGetFavoritePostsSlugsQuery } from './services/favoriteApi';
 export {
   categoryBanners,
   useGetBannersByCategoryQuery,
@@ -104,3 +104,5 @@ export { allCitiesItem, setCommercialItem } from './slices/commercialReducerSlic
 export { categoriesApi } from './services/categoriesApi';
 export { handleListingPage } from './utils/listingLinks';
 export { setFilterCategoryDeepLinkLoading } from './slices/listingFiltersSlice';
+export { adListLayoutProvider, renderAdCell, PLACEHOLDERS as AD_LIST_PLACEHOLDERS, type AdListItem } from './components/AdList/adListLayout';
+export { setFavStatus } from './slices/favStatusSlice';

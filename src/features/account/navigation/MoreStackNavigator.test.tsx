@@ -94,7 +94,9 @@ describe('the More screen of a signed-in user', () => {
     expect(screen.getByText(name.trim() === '' ? 'Welcome!' : name)).toBeOnTheScreen();
     expect(rowLabels()).toEqual([
       'link-item-account.classified_ads',
+      'link-item-account.my_favorites',
       'link-item-common.main_categories',
+      'link-item-account.account_management',
       'link-item-account.help',
       'link-item-navigation.settings',
       'link-item-auth.logout',

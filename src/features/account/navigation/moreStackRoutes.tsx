@@ -1,10 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import type { MoreStackParamList } from '@/app/navigation/paramLists';
-import { ScreenNames } from '@/app/navigation/routeNames';
+import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
 import type { StackRoute } from '@/app/navigation/routeTable';
 import { ScreenHeader } from '@/Common';
 import { AboutUs, CallUs, HelpAndRate, HelpScreen, PrivacyPolicy, SalesAgent, TermsAndConditions } from '@/features/help';
+import { OtpVerify } from '@/features/auth';
 import { CategoriesMenu, LandingPage } from '@/features/home';
 import { FreeAdScreen, PaidAdPost, PaymentSuccessScreen, WalletScreen } from '@/features/payments';
 import { Cities, Countries, Settings } from '@/features/settings';
@@ -13,6 +14,7 @@ import { adTypeCloseHeader } from '../components/AdTypeCloseHeader';
 import { CustomHeader } from '../components/CustomHeader';
 import { AccountScreen } from '../screens/AccountScreen/AccountScreen';
 import { CommercialInactiveAdScreen, CommerialAdScreen } from '../screens/CommercialAdScreens/CommercialAdScreens';
+import { MayFavorite } from '../screens/MayFavorite/MayFavorite';
 import { MoreScreen } from '../screens/MoreScreen/MoreScreen';
 import { UpdateProfile } from '../screens/UpdateProfile/UpdateProfile';
 import { WebPage } from '../screens/WebPage/WebPage';
@@ -49,9 +51,11 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
     options: { header: (props) => <ScreenHeader {...props} />, ...horizontalSwipe },
   },
   { name: ScreenNames.UpdateProfile, getComponent: () => UpdateProfile, options: { headerShown: false, ...horizontalSwipe } },
+  { name: AuthScreens.Otp, getComponent: () => OtpVerify, options: { headerShown: false } },
   { name: ScreenNames.TermsAndConditions, getComponent: () => TermsAndConditions, options: { headerShown: false } },
   { name: ScreenNames.AboutUs, getComponent: () => AboutUs, options: { headerShown: false } },
   { name: ScreenNames.PrivacyPolicy, getComponent: () => PrivacyPolicy, options: { headerShown: false } },
+  { name: ScreenNames.MayFavorite, getComponent: () => MayFavorite, options: { headerShown: false } },
   {
     name: ScreenNames.HelpScreen,
     getComponent: () => HelpScreen,

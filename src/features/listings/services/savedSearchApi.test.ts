@@ -72,7 +72,10 @@ describe('the fixture saved searches', () => {
     const first = (await list()).data?.data ?? [];
     expect(first.map(({ id, notification_status }) => [id, notification_status])).toEqual([
       [9102, true],
+      [9105, false],
+      [9104, true],
       [9101, false],
+      [9103, true],
     ]);
     expect(first[0]?.breadcrumb).toEqual([
       { id: 1, name: 'Motors' },
@@ -83,9 +86,12 @@ describe('the fixture saved searches', () => {
     expect(saved.data?.message).toBe('Your search has been saved.');
     expect((await toggle(9101)).data).toEqual({ status: true });
     expect((await remove(9102)).data).toEqual({ status: true });
-    expect((await list()).data?.data.map(({ url, notification_status }) => [url, notification_status])).toEqual([
+    expect((await list()).data?.data?.map(({ url, notification_status }) => [url, notification_status])).toEqual([
       [SAVED_URL, true],
+      [first[1]?.url, false],
+      [first[2]?.url, true],
       ['https://kw.tavero.example/en/listing/apartments-for-rent', true],
+      [first[4]?.url, true],
     ]);
   });
 
@@ -105,12 +111,12 @@ describe('the fixture saved searches', () => {
 });
 
 describe('saved-search answers of the wrong shape', () => {
-  it('drops a broken search from the list and reads a missing list as none', async () => {
+  it('drops a broken search from the list and reads a missing list as null', async () => {
     const sound = { id: 1, url: SAVED_URL, notification_status: true, created_at: '2026-12-01', breadcrumb: [] };
     answerWith('get', 'NEW_BASE_URL', 'user/saved_search', json(ok([null, { ...sound, id: 'x' }, sound])));
-    expect((await list()).data?.data.map((search) => search.id)).toEqual([1]);
+    expect((await list()).data?.data?.map((search) => search.id)).toEqual([1]);
     answerWith('get', 'NEW_BASE_URL', 'user/saved_search', json({ data: null }));
-    expect((await list()).data?.data).toEqual([]);
+    expect((await list()).data?.data).toBeNull();
     answerWith('get', 'NEW_BASE_URL', 'user/saved_search', json(ok({ 0: sound })));
     expect((await list()).isError).toBe(true);
   });

@@ -22,10 +22,11 @@ const savedSearchRecordSchema = z.looseObject({
     .transform((steps) => steps ?? []),
 }) satisfies z.ZodType<SavedSearchRecord, unknown>;
 
+/** A reply without a list reads as null, so that a screen keeps what it holds. */
 const savedSearchListReplySchema = replyOf(
   recordList(savedSearchRecordSchema, 'saved search')
     .nullish()
-    .transform((searches) => searches ?? []),
+    .transform((searches) => searches ?? null),
 );
 
 const savedSearchPostReplySchema = replyOf(z.unknown());
@@ -55,7 +56,7 @@ export const savedSearchApi = createApi({
   reducerPath: EReducers.SAVED_SEARCH,
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL ?? ''),
   endpoints: (build) => ({
-    getSavedSearch: build.query<ServerReply<SavedSearchRecord[]>, void>({
+    getSavedSearch: build.query<ServerReply<SavedSearchRecord[] | null>, void>({
       query: () => SAVED_SEARCH_PATH,
       ...checkedReply(savedSearchListReplySchema),
     }),

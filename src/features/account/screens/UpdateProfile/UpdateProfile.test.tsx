@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
+import { fixtureAccounts, fixtureTokens } from '@fixtures/data/auth';
 import { commercialProfile } from '@fixtures/handlers/commercial';
 import { server } from '@fixtures/node';
 import { heldAnswer } from '@fixtures/testing/heldAnswer';
@@ -20,6 +21,8 @@ import { setCountryItem } from '@/store/slices/appConfigSlice';
 import { renderInStack, RouteStandIn } from '@/testing/renderInStack';
 
 import { UpdateProfile } from './UpdateProfile';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const run = startWizardRunForEachTest();
 const requests = recordRequests({ clone: true });
@@ -103,7 +106,7 @@ describe('profile editing: the data verification', () => {
     [undefined, 'back'],
   ])('its back from %s goes %s', async (from, where) => {
     await openUpdateProfile(await signedInStore(), from);
-    await pressIn('header-back');
+    await pressIn('app-header-back');
     const root = navigationRef.getRootState();
     if (where === 'home') expect(root?.routes).toEqual([expect.objectContaining({ name: ScreenNames.main, params: { screen: TabBarScreens.Home } })]);
     else expect(root?.routes.map((route) => route.name)).toEqual([ScreenNames.MoreStack]);
@@ -225,9 +228,86 @@ describe('the document verification sheet', () => {
     expect(run.toasts()).toEqual([]);
 
     // Closed by any means (a swipe, a tap outside): the sheet reports its close.
-    act(() => (screen.UNSAFE_getByType(ActionSheet).props as { onClose: () => void }).onClose());
+    const documentSheet = screen.UNSAFE_getAllByType(ActionSheet).find((sheet) => (sheet.props as { id?: string }).id === 'documentVerificationModal');
+    act(() => (documentSheet!.props as { onClose: () => void }).onClose());
     await waitFor(() => expect(screen.getByTestId('document-type-commercial_register')).not.toHaveStyle({ borderColor: color.redRibbon }));
     await pressIn('upload-option-IMG');
     expect(run.toasts()).toEqual([{ variant: 'error', message: 'errors.documentTypeRequired' }]);
+  });
+});
+
+describe('profile editing: the tab bars', () => {
+  it.each([
+    ['deepLinking', false],
+    [undefined, true],
+    ['AddCommercialAdd', true],
+  ])('hides them on focus; leaving it opened from %s leaves them hidden: %s', async (from, hiddenAfter) => {
+    const store = await signedInStore();
+    await openUpdateProfile(store, from);
+    expect(store.getState().tabBar.isAddPostStack).toBe(true);
+    act(() => navigationRef.navigate(ScreenNames.main as never));
+    await screen.findByTestId(`route-${ScreenNames.main}`);
+    expect(store.getState().tabBar.isAddPostStack).toBe(hiddenAfter);
+  });
+});
+
+describe('profile editing: the name and the password', () => {
+  const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+  const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+  it('marks the name touched on an invalid save and sends nothing; a refused name keeps the sheet and the text', async () => {
+    server.use(http.patch(fixtureUrl('NEW_AUTH_FLOW_URL', 'profile'), () => HttpResponse.json({ code: 422, message: 'This name is taken' }, { status: 422 })));
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await pressIn('edit-username');
+    expect(screen.getByTestId('current-username')).toHaveProp('value', store.getState().user.user?.account_fullname);
+    await pressIn('edit-username-save');
+    expect(await screen.findByText('Name must be at least 2 characters')).toBeOnTheScreen();
+    typeInto('new-username', 'Sara');
+    await pressIn('edit-username-save');
+    await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message: 'This name is taken' }]));
+    expect(sent('profile', 'PATCH')).toHaveLength(1);
+    expect(screen.getByTestId('new-username')).toHaveProp('value', 'Sara');
+    expect(currentRouteName()).toBe(ScreenNames.UpdateProfile);
+  });
+
+  it('saves "  " as a name: the sheet hides, then the screen goes back with the new name stored', async () => {
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await pressIn('edit-username');
+    typeInto('new-username', '  ');
+    await pressIn('edit-username-save');
+    // The sheet's closing animation runs first; the screen goes back once the sheet reports its close.
+    await waitFor(() => expect(screen.queryByTestId('edit-username-sheet')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack));
+    expect(store.getState().user.user?.account_fullname).toBe('  ');
+    expect(run.toasts()).toEqual([{ variant: 'success', message: 'auth.username_updated' }]);
+  });
+
+  it('shows the server\'s message for a wrong current password and keeps the fields; the right one saves and goes back', async () => {
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await pressIn('edit-password');
+    await pressIn('edit-password-save');
+    expect(await screen.findByText('Password is required')).toBeOnTheScreen();
+    expect(screen.getByText('Password must be at least 8 characters long.')).toBeOnTheScreen();
+    expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
+    expect(sent('password', 'PATCH')).toHaveLength(0);
+
+    typeInto('edit-password-currentPassword', 'not-it');
+    typeInto('edit-password-newPassword', 'new-secret-1');
+    typeInto('edit-password-confirmPassword', 'new-secret-1');
+    await pressIn('edit-password-save');
+    await waitFor(() => expect(run.toasts()).toEqual([{ variant: 'error', message: 'The current password is incorrect.' }]));
+    expect(screen.getByTestId('edit-password-currentPassword')).toHaveProp('value', 'not-it');
+    expect(currentRouteName()).toBe(ScreenNames.UpdateProfile);
+
+    typeInto('edit-password-currentPassword', fixtureAccounts.kuwaiti.password);
+    await pressIn('edit-password-save');
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.MoreStack), { timeout: 5000 });
+    expect(run.toasts().at(-1)).toEqual({ variant: 'success', message: 'auth.passwordChanged' });
+    expect(store.getState().secureAuth).toEqual(expect.objectContaining({ accessToken: fixtureTokens.accessToken }));
+    // Nothing of the typed passwords is kept in the store.
+    expect(JSON.stringify(store.getState())).not.toContain('new-secret-1');
   });
 });

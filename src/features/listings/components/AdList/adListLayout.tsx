@@ -56,10 +56,13 @@ export function adListLayoutProvider(isSingleLayout: boolean, windowWidth: numbe
 interface AdCellOptions {
   /** The listing passes `hideIndicator` to its cards; keyword results do not. */
   hideIndicator: boolean;
+  /** The favourites list: the card's heart drops it at once, and a failed toggle asks for the list again. */
+  onRemovePost?: (slug: string) => void;
+  onDeleteFavoriteFail?: () => void;
 }
 
 /** One cell: a placeholder block, a one-column row or a grid card with mirrored outer margins. */
-export function renderAdCell(type: CellType, item: AdListItem, { hideIndicator }: AdCellOptions) {
+export function renderAdCell(type: CellType, item: AdListItem, { hideIndicator, onRemovePost, onDeleteFavoriteFail }: AdCellOptions) {
   const cellStyle = type === CELL_TYPES.row ? styles.rowCell : type === CELL_TYPES.gridStart ? styles.startCell : styles.endCell;
   if (isPlaceholder(item)) {
     return (
@@ -73,7 +76,14 @@ export function renderAdCell(type: CellType, item: AdListItem, { hideIndicator }
       {type === CELL_TYPES.row ? (
         <SingleColumnItem item={item} hideIndicator={hideIndicator} />
       ) : (
-        <PostCard post={item} hideIcons isListing hideIndicator={hideIndicator} />
+        <PostCard
+          post={item}
+          hideIcons
+          isListing
+          hideIndicator={hideIndicator}
+          onRemovePost={onRemovePost}
+          onDeleteFavoriteFail={onDeleteFavoriteFail}
+        />
       )}
     </View>
   );
