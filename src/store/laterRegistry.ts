@@ -44,6 +44,9 @@ import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
 import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
+import { myPackagesQuery } from '@/features/offices/services/myPackagesQuery';
+import { previousTransferApi } from '@/features/offices/services/previousTransferApi';
+import { transferApi } from '@/features/offices/services/transferApi';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
@@ -114,4 +117,7 @@ export const laterServices = [
   commercialMyAds,
   bannersAds,
   singleCommercialPost,
+  transferApi,
+  previousTransferApi,
+  myPackagesQuery,
 ] as const;

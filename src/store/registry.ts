@@ -41,6 +41,7 @@ import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import transferSlice from '@/features/offices/slices/transferSlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
 import officeSlice from '@/features/postDetails/slices/officeSlice';
@@ -94,6 +95,7 @@ export function makeRegisteredSlices() {
     MyCommercialAds: myCommercialAdsSlice.reducer,
     videoUpload: videoUploadSlice.reducer,
     favTabs: favTabsSlice.reducer,
+    transferSlice: transferSlice.reducer,
   };
 }
 
@@ -141,6 +143,7 @@ export const sliceAtLogout = {
   MyCommercialAds: 'reset',
   videoUpload: 'reset', // the videos of the user's draft
   favTabs: 'kept', // the favourites tab last chosen, which lives until the app stops
+  transferSlice: 'reset', // the office member and user picked, the last transfer
 } as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
 
 export const registeredServices = [

@@ -38,8 +38,8 @@ export function useLinksContainer(openLogoutQuestion: () => void): MoreLink[] {
     const toLogin = () => navigation.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Login });
     const entries: LinkEntry[] = [
       { icon: 'BellIcon', label: 'account.classified_ads', signedIn: () => navigation.navigate(ScreenNames.Account) },
-      { icon: 'PackageIcon', label: 'office.my_packages', guest: toLogin },
-      { icon: 'MyTransfer', label: 'office.my_transfer', guest: toLogin },
+      { icon: 'PackageIcon', label: 'office.my_packages', signedIn: () => navigation.navigate(ScreenNames.MyPackages), guest: toLogin },
+      { icon: 'MyTransfer', label: 'office.my_transfer', signedIn: () => navigation.navigate(ScreenNames.MyTransfer), guest: toLogin },
       { icon: 'FavIcon', label: 'account.my_favorites', signedIn: () => navigation.navigate(ScreenNames.MayFavorite) },
       { icon: 'MenuIcon', label: 'common.main_categories', signedIn: () => navigation.navigate(ScreenNames.CategoriesMenu) },
       { icon: 'User', label: 'account.account_management', signedIn: () => navigation.navigate(ScreenNames.UpdateProfile) },

@@ -94,6 +94,8 @@ describe('the More screen of a signed-in user', () => {
     expect(screen.getByText(name.trim() === '' ? 'Welcome!' : name)).toBeOnTheScreen();
     expect(rowLabels()).toEqual([
       'link-item-account.classified_ads',
+      'link-item-office.my_packages',
+      'link-item-office.my_transfer',
       'link-item-account.my_favorites',
       'link-item-common.main_categories',
       'link-item-account.account_management',
@@ -101,6 +103,26 @@ describe('the More screen of a signed-in user', () => {
       'link-item-navigation.settings',
       'link-item-auth.logout',
     ]);
+  });
+});
+
+describe('the office rows of a signed-in user', () => {
+  it.each([
+    ['link-item-office.my_packages', ScreenNames.MyPackages],
+    ['link-item-office.my_transfer', ScreenNames.MyTransfer],
+  ])('%s opens %s', async (button, route) => {
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550001122', account_fullname: 'Sara Al-Ali' }));
+    renderInStack(
+      store,
+      [
+        { name: TabBarScreens.Profile, component: MoreStackNavigator },
+        { name: ScreenNames.MyTransfer, component: RouteStandIn },
+      ],
+      { ref: navigationRef },
+    );
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
   });
 });
 

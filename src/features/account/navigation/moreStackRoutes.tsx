@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/Common';
 import { AboutUs, CallUs, HelpAndRate, HelpScreen, PrivacyPolicy, SalesAgent, TermsAndConditions } from '@/features/help';
 import { OtpVerify } from '@/features/auth';
 import { CategoriesMenu, LandingPage } from '@/features/home';
+import { MyPackageScreen } from '@/features/offices';
 import { FreeAdScreen, PaidAdPost, PaymentSuccessScreen, WalletScreen } from '@/features/payments';
 import { Cities, Countries, Settings } from '@/features/settings';
 
@@ -63,4 +64,5 @@ export const moreStackRoutes: readonly StackRoute<MoreStackParamList>[] = [
   },
   { name: ScreenNames.CommercialActiveAds, getComponent: () => CommerialAdScreen, options: { headerShown: false } },
   { name: ScreenNames.CommercialInactiveAds, getComponent: () => CommercialInactiveAdScreen, options: { headerShown: false } },
+  { name: ScreenNames.MyPackages, getComponent: () => MyPackageScreen, options: { headerShown: false } },
 ];

@@ -18,6 +18,12 @@ export interface ConfirmationBottomSheetModalProps {
   /** Yes shows a spinner and takes no press. */
   isConfirmLoading?: boolean;
   testID?: string;
+  /** A line under the title (a text shown as it is, such as a name). */
+  subtitle?: string;
+  /** No takes no press either while Yes is loading. */
+  disableNoWhileLoading?: boolean;
+  /** The space under the buttons; without it, the larger of the safe-area bottom and 20. */
+  bottomOffset?: number;
 }
 
 /** The account area's yes/no question: sized to its content over a dimmed backdrop. */
@@ -28,14 +34,17 @@ export function ConfirmationBottomSheetModal({
   onConfirm,
   isConfirmLoading = false,
   testID = 'confirmation-sheet',
+  subtitle,
+  disableNoWhileLoading = false,
+  bottomOffset,
 }: ConfirmationBottomSheetModalProps) {
   const insets = useSafeAreaInsets();
   const { textAlign } = useRTL();
   const close = () => bottomSheetRef.current?.close();
   return (
     <BottomSheetModal ref={bottomSheetRef} enableDynamicSizing backdropComponent={SheetBackdrop} backgroundStyle={sheetStyles.background}>
-      <BottomSheetView testID={testID} style={[sheetStyles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-        <SheetTitleRow title={title} onClose={close} testID={testID} />
+      <BottomSheetView testID={testID} style={[sheetStyles.content, { paddingBottom: bottomOffset ?? Math.max(insets.bottom, 20) }]}>
+        <SheetTitleRow title={title} subtitle={subtitle} onClose={close} testID={testID} />
         <TypographyText content={description} type="14_Reguler" color="black" styles={textAlign} />
         <SheetButtons
           confirmTitle="common.Yes"
@@ -46,6 +55,7 @@ export function ConfirmationBottomSheetModal({
           testID={testID}
           confirmId="yes"
           dismissId="no"
+          dismissDisabled={disableNoWhileLoading && isConfirmLoading}
         />
       </BottomSheetView>
     </BottomSheetModal>

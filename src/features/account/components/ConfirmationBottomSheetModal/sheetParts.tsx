@@ -11,12 +11,19 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-/** The title at the start and the close icon at the end. */
-export function SheetTitleRow({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+/** The title (and, when given, a line under it shown as it is) at the start and the close icon at the end. */
+export function SheetTitleRow({ title, subtitle, onClose, testID }: { title: string; subtitle?: string; onClose: () => void; testID: string }) {
   const { textAlign } = useRTL();
   return (
     <View style={styles.titleRow}>
-      <TypographyText content={title} type="h5" color="black" styles={[styles.title, textAlign]} />
+      <View style={styles.title}>
+        <TypographyText content={title} type="h5" color="black" styles={textAlign} />
+        {subtitle !== undefined ? (
+          <View testID={`${testID}-subtitle`}>
+            <TypographyText content={subtitle} notTranslate type="14_Reguler" color="gray" styles={textAlign} />
+          </View>
+        ) : null}
+      </View>
       <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={10}>
         <Icon name="CloseIcon" width={20} height={20} color={color.black} />
       </Pressable>
@@ -35,10 +42,22 @@ interface SheetButtonsProps {
   testID: string;
   confirmId: string;
   dismissId: string;
+  /** The dismissing button takes no press either. */
+  dismissDisabled?: boolean;
 }
 
 /** A full-width confirming button above a light one with red text and a grey border. */
-export function SheetButtons({ confirmTitle, dismissTitle, onConfirm, onDismiss, isConfirmLoading, testID, confirmId, dismissId }: SheetButtonsProps) {
+export function SheetButtons({
+  confirmTitle,
+  dismissTitle,
+  onConfirm,
+  onDismiss,
+  isConfirmLoading,
+  testID,
+  confirmId,
+  dismissId,
+  dismissDisabled = false,
+}: SheetButtonsProps) {
   return (
     <>
       <AppButton testID={`${testID}-${confirmId}`} title={confirmTitle} size="large" loading={isConfirmLoading} onPress={onConfirm} />
@@ -47,6 +66,7 @@ export function SheetButtons({ confirmTitle, dismissTitle, onConfirm, onDismiss,
         title={dismissTitle}
         size="large"
         outlined
+        disabled={dismissDisabled}
         onPress={onDismiss}
         style={styles.dismiss}
         buttonTextStyle={styles.dismissText}
