@@ -97,12 +97,12 @@ describe('links and notifications', () => {
       await startedBefore(page, 'en', 'kw');
       await signInFromProfile(page, harness.baseUrl);
       await storeBackgroundPress(page, { type: 'QUOTA_TRANSFER', action: 'QUOTA_TRANSFER', country: 'kw', post_id: '', post_slug: '' });
-      await page.reload();
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await shown(page, 'my-transfer').waitFor();
       // The history tab: its list of transfers.
       await shown(page, 'transfers-list').waitFor();
       assert.equal(await page.evaluate(() => window.localStorage.getItem('notification')), null);
-      await page.reload();
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await shown(page, 'tab-bar').waitFor();
       await page.waitForTimeout(1500);
       assert.equal(await shown(page, 'my-transfer').count(), 0);
@@ -117,7 +117,7 @@ describe('links and notifications', () => {
       await startedBefore(page, 'en', 'kw');
       await signInFromProfile(page, harness.baseUrl);
       await parkLink(page, '/main/profile/account/deepLinking/2');
-      await page.reload();
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await shown(page, 'account-screen').waitFor();
       // The drafts tab: the fixture user's saved draft.
       await shown(page, 'draft-5002').waitFor();
