@@ -49,8 +49,9 @@ export async function onNotificationClick(notification: LocalNotification, appSt
     if (data.type === 'internal_link') {
       const path = await onReceiveURL(data.url, false, appStore);
       if (!path) return;
-      // Asked when the dispatcher has answered: navigation may have become ready meanwhile, and its replay has run.
-      if (navigationRef.isReady()) handleInternalLink(path, appStack, appStore);
+      // Asked when the dispatcher has answered: navigation may have become ready meanwhile (its replay has run,
+      // and the start-up gate has chosen the stack that is shown now).
+      if (navigationRef.isReady()) handleInternalLink(path, appStore.getState().appConfig.appStack, appStore);
       else parkLinkPath(path, appStore);
       return;
     }
