@@ -46,7 +46,7 @@ describe('the start-up path', () => {
       await page.addInitScript({
         content: `if (!sessionStorage.getItem('seeded')) {
           sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('notification', JSON.stringify({ title: 'Tavero', body: 'Open', data: { url: 'tavero://no/such/page' } }));
+          localStorage.setItem('notification', JSON.stringify({ title: 'Tavero', body: 'Open', data: { type: 'internal_link', url: 'tavero://no/such/page' } }));
         }`,
       });
       await page.goto(harness.baseUrl);

@@ -57,3 +57,9 @@ afterEach(async () => {
   if (timersAreFake()) return;
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 });
+
+// The link and notification handlers that need the later screens' services come with the later part of the
+// app, which the app's root provides; tests take them directly.
+require('@/features/notifications/laterLinks').provideLaterLinks(async () =>
+  require('@/features/notifications/laterLinkHandlers').laterLinkHandlers,
+);

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/Common/Toast/ToastProvider';
+import { provideLaterLinks } from '@/features/notifications/laterLinks';
 import { crashReporter } from '@/platform/crashReporter';
 import { rootDirectionProps } from '@/platform/direction';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -16,12 +17,14 @@ import { useAppFonts } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStackNavigation } from './navigation/AppStackNavigation';
-import { deferredPart } from './navigation/deferredPart';
+import { deferredPart, loadDeferredParts } from './navigation/deferredPart';
 import { enablePushAutoInit } from './startup/pushAutoInit';
 import { sendStartupRequests } from './startup/useAppNavigation';
 import { useAppStartup } from './startup/useAppStartup';
 
 enablePushAutoInit();
+// The handlers of links and notifications that need the later screens' services come with the later part.
+provideLaterLinks(() => loadDeferredParts().then((parts) => parts.laterLinkHandlers));
 
 // A toast shown before the rest of the app has loaded waits for it (and is not drawn when it cannot load).
 const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });

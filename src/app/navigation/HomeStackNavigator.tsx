@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimLogoScreen, ScreenHeader, screenErrorLayout } from '@/Common';
+import { screenErrorLayout } from '@/Common';
 import { HomeScreen, LandingPage } from '@/features/home';
 import { Listing, listingScreenOptions, SearchScreen, searchScreenOptions } from '@/features/listings';
+import { NotificationScreen } from '@/features/notifications/screens/NotificationScreen/NotificationScreen';
 import { OfficeListScreen } from '@/features/postDetails';
 
 import type { HomeTabStackParamList } from './paramLists';
@@ -11,12 +11,6 @@ import { ScreenNames } from './routeNames';
 import { stackScreens, type StackRoute } from './routeTable';
 
 const Stack = createNativeStackNavigator<HomeTabStackParamList>();
-
-// Interim: a screen of the Home tab that is not built yet shows the logo; its line below becomes the screen's own.
-function HomeTabInterim() {
-  const route = useRoute();
-  return <InterimLogoScreen testID={`interim-${route.name}`} />;
-}
 
 /**
  * The Home tab's stack, one route per line, the first being where the tab
@@ -26,7 +20,7 @@ function HomeTabInterim() {
  */
 export const homeTabStackRoutes: readonly StackRoute<HomeTabStackParamList>[] = [
   { name: ScreenNames.HomeStack, getComponent: () => HomeScreen, options: { headerShown: false } },
-  { name: ScreenNames.Notification, getComponent: () => HomeTabInterim, options: { header: (props) => <ScreenHeader {...props} /> } },
+  { name: ScreenNames.Notification, getComponent: () => NotificationScreen, options: { headerShown: false } },
   // The offices keep the tab bar under them; the screen draws its own top bar.
   { name: ScreenNames.OfficeListScreen, getComponent: () => OfficeListScreen, options: { headerShown: false, gestureEnabled: true } },
   // The landing page has the listing's header: the back arrow and the search bar, no title.

@@ -29,3 +29,4 @@ export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
 export { PlainToastHost } from '@/Common/Toast/PlainToastHost';
 export { TaveroToast } from '@/Common/Toast/TaveroToast';
+export { laterLinkHandlers } from '@/features/notifications/laterLinkHandlers';

@@ -11,6 +11,7 @@ import { CallUs } from '@/features/help/screens/CallUs';
 import { CommercialSlider, CommercialSliderDeppLinking, CommerialSinglePost } from '@/features/commercial';
 import { ChatwootScreen } from '@/features/help/screens/ChatwootScreen';
 import { CategoriesMenu, CategoriesMenuHeader, CustomHeaderCommercialSlider, PhotoViewDeepLinking } from '@/features/home';
+import { CountryNotifyDeepLinking } from '@/features/notifications/screens/CountryNotifyDeepLinking/CountryNotifyDeepLinking';
 import {
   AddMemberConfirmation,
   AddMemberSuccess,
@@ -101,11 +102,12 @@ export const homeStackRoutes: HomeStackRoute[] = [
   },
   { name: ScreenNames.AddCommercialPost, getComponent: () => AddCommercialPostStackNavigator, options: { headerShown: false, gestureEnabled: false, gestureDirection: 'vertical' } },
   { name: ScreenNames.CommercialSinglePost, getComponent: () => CommerialSinglePost, options: { headerShown: false, presentation: Platform.OS === 'android' ? 'modal' : 'transparentModal' } },
+  { name: ScreenNames.CountryNotifyDeepLinking, getComponent: () => CountryNotifyDeepLinking, options: { headerShown: false, gestureEnabled: true, animation: searchLikeAnimation } },
+  { name: ScreenNames.MyPostDetails, getComponent: () => MyPostDetails, options: { headerShown: false, gestureEnabled: true } },
   { name: ScreenNames.MyTransfer, getComponent: () => MyTransfer, options: myTransferOptions },
   { name: ScreenNames.MakeMemberTransfer, getComponent: () => MakeMemberTransfer, options: officeFormOptions('office.make_member_transfer') },
   { name: ScreenNames.AddNewMember, getComponent: () => AddNewMember, options: officeFormOptions('office.add_new_member') },
   { name: ScreenNames.AddMemberConfirmation, getComponent: () => AddMemberConfirmation, options: officeFormOptions('office.add_member_confirmation') },
   { name: ScreenNames.TransferSuccess, getComponent: () => TransferSuccess, options: officeSuccessOptions('office.transfer_success', 'transfer_success') },
   { name: ScreenNames.AddMemberSuccess, getComponent: () => AddMemberSuccess, options: officeSuccessOptions('office.add_member_success', 'add_member_success') },
-  { name: ScreenNames.MyPostDetails, getComponent: () => MyPostDetails, options: { headerShown: false, gestureEnabled: true } },
 ];

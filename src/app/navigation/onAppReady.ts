@@ -1,5 +1,5 @@
 import { sendSnapChatLogEvent } from '@/analytics/snapChatConversions';
-import { buildNestedNavigateAction, LINK_FOLLOW_DELAY_MS, leaveStackForLink, parseLinkPath } from '@/features/notifications';
+import { buildNestedNavigateAction, LINK_FOLLOW_DELAY_MS, leaveStackForLink, navigateReplayed, parseLinkPath } from '@/features/notifications';
 import { marketing } from '@/platform/marketing';
 import { store, type AppStore } from '@/store';
 import {
@@ -10,8 +10,6 @@ import {
   setStatePendingUrl,
 } from '@/store/slices/appConfigSlice';
 
-import { navigateWhenReachable } from './navigationRef';
-
 /** Follows a parked notification target: the home stack first, then the target on the next turn. */
 export function notificationHandler(appStore: AppStore = store): void {
   const target = appStore.getState().appConfig.notificationAction;
@@ -19,7 +17,7 @@ export function notificationHandler(appStore: AppStore = store): void {
   appStore.dispatch(setAppStack('HOME'));
   appStore.dispatch(setNotificationAction());
   // A parked target names its route as text: the navigate action takes any name.
-  navigateWhenReachable(target.screen, { ...target.params }, 0);
+  navigateReplayed(target.screen, { ...target.params }, 0, appStore);
 }
 
 function replayParkedLink(appStore: AppStore): void {
@@ -35,7 +33,7 @@ function replayParkedLink(appStore: AppStore): void {
     appStore.dispatch(setPendingInitialUrl(''));
     appStore.dispatch(setStatePendingUrl(null));
   }, LINK_FOLLOW_DELAY_MS);
-  navigateWhenReachable(action.name, action.params, LINK_FOLLOW_DELAY_MS);
+  navigateReplayed(action.name, action.params, LINK_FOLLOW_DELAY_MS, appStore);
 }
 
 /**

@@ -101,5 +101,8 @@ export { useLazyGetCategoriesTreeQuery } from './services/categoriesApiV6';
 export { filterSearchCategories } from './slices/categoriesTreeSlice';
 export { setSubCategoriesLevelOne, setTags, type SubCategoryLevelOne } from './slices/subCategorySlice';
 export { allCitiesItem, setCommercialItem } from './slices/commercialReducerSlice';
+export { categoriesApi } from './services/categoriesApi';
+export { handleListingPage } from './utils/listingLinks';
+export { setFilterCategoryDeepLinkLoading } from './slices/listingFiltersSlice';
 export { adListLayoutProvider, renderAdCell, PLACEHOLDERS as AD_LIST_PLACEHOLDERS, type AdListItem } from './components/AdList/adListLayout';
 export { setFavStatus } from './slices/favStatusSlice';

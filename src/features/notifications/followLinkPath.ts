@@ -1,7 +1,6 @@
-
 import { navigateWhenReachable, navigationRef } from '@/app/navigation/navigationRef';
 import { store, type AppStore } from '@/store';
-import { setAppLanguage, setAppStack, setPendingInitialUrl } from '@/store/slices/appConfigSlice';
+import { setAppLanguage, setAppStack, setPendingInitialUrl, setStatePendingUrl, type AppStack } from '@/store/slices/appConfigSlice';
 
 import { buildNestedNavigateAction } from './buildNestedNavigateAction';
 import { parseLinkPath } from './linkConfig';
@@ -23,18 +22,55 @@ export function leaveStackForLink(appStore: AppStore = store): void {
 }
 
 /**
- * Follows an in-app path: a path that leads nowhere is dropped; before
- * navigation is ready it is parked for onAppReady; otherwise the app stack
- * is switched and the navigation follows 400 ms later.
+ * Parks an in-app path for the replay when navigation becomes ready: the path
+ * and its parsed state, since the stored path loses its encoded "/" (a carried
+ * URL would no longer match its route). A path that leads nowhere is dropped.
  */
-export function followLinkPath(path: string, appStore: AppStore = store): void {
+export function parkLinkPath(path: string, appStore: AppStore = store): void {
   const state = parseLinkPath(path);
   if (!state) return;
+  appStore.dispatch(setPendingInitialUrl(path));
+  appStore.dispatch(setStatePendingUrl(state));
+}
+
+/** Navigates to where the path leads, 400 ms from now; a path that leads nowhere is dropped. */
+function navigateToPath(path: string): boolean {
+  const state = parseLinkPath(path);
+  if (!state) return false;
+  const action = buildNestedNavigateAction(state);
+  if (action) navigateWhenReachable(action.name, action.params, LINK_FOLLOW_DELAY_MS);
+  return true;
+}
+
+/**
+ * Routes a link's path once navigation can take it: the splash and the
+ * language picker give way to the home stack, and the navigation follows 400 ms later.
+ */
+export function routeLinkPath(path: string, appStore: AppStore = store): void {
+  if (!parseLinkPath(path)) return;
+  leaveStackForLink(appStore);
+  navigateToPath(path);
+}
+
+/**
+ * Follows an in-app path (a campaign click, a link): before navigation is
+ * ready it is parked for the replay; otherwise it is routed.
+ */
+export function followLinkPath(path: string, appStore: AppStore = store): void {
   if (!navigationRef.isReady()) {
-    appStore.dispatch(setPendingInitialUrl(path));
+    parkLinkPath(path, appStore);
     return;
   }
-  const action = buildNestedNavigateAction(state);
-  leaveStackForLink(appStore);
-  if (action) navigateWhenReachable(action.name, action.params, LINK_FOLLOW_DELAY_MS);
+  routeLinkPath(path, appStore);
+}
+
+/**
+ * The path of a pressed internal-link notification, while navigation is
+ * ready: the splash and the language picker give way to the home stack (the
+ * language is left alone), and the navigation follows 400 ms later.
+ */
+export function handleInternalLink(path: string, appStack: AppStack | null, appStore: AppStore = store): void {
+  if (!parseLinkPath(path)) return;
+  if (appStack === 'SPLASH' || appStack === 'LANGUAGE') appStore.dispatch(setAppStack('HOME'));
+  navigateToPath(path);
 }

@@ -51,9 +51,9 @@ describe('incoming wallet links of a signed-in user', () => {
 
   it.each([
     ['of the current country open the wallet', 'https://kw.tavero.example/ar/wallet', WALLET_LINK_PATH],
-    ['of the current country without a wallet segment open the home tab', 'https://kw.tavero.example/ar/wallets-guide', '/main/home'],
+    ['of the current country without a wallet segment come back unchanged (the not-found screen)', 'https://kw.tavero.example/ar/wallets-guide', 'https://kw.tavero.example/ar/wallets-guide'],
     ['of another country go to the country switch first', 'https://ae.tavero.example/en/wallet', '/country-notify/ae/https:%2F%2Fae.tavero.example%2Fen%2Fwallet'],
   ])('%s', async (_case, url, path) => {
-    await expect(onReceiveURL(url, 'kw')).resolves.toBe(path);
+    await expect(onReceiveURL(url)).resolves.toBe(path);
   });
 });

@@ -1,6 +1,8 @@
 import { store, type AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
+import { isSignedIn } from './utils/signedIn';
+
 /** Where a guest's wallet link leads. */
 export const LOGIN_PATH = '/auth/login';
 /** The wallet under the Profile tab, opened by a link. */
@@ -22,8 +24,7 @@ export function namesWallet(url: string): boolean {
  * otherwise both tab bars hide and the wallet opens.
  */
 export function handleWalletUrl(url: string, appStore: AppStore = store): string {
-  const state = appStore.getState();
-  if (!state.user.user && !state.secureAuth.accessToken) return LOGIN_PATH;
+  if (!isSignedIn(appStore)) return LOGIN_PATH;
   let segments: string[];
   try {
     segments = new URL(url).pathname.split('/');

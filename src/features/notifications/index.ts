@@ -1,7 +1,12 @@
 export { buildNestedNavigateAction, type NestedNavigateAction } from './buildNestedNavigateAction';
-export { followLinkPath, leaveStackForLink, LINK_FOLLOW_DELAY_MS } from './followLinkPath';
+export { followLinkPath, handleInternalLink, leaveStackForLink, LINK_FOLLOW_DELAY_MS, parkLinkPath, routeLinkPath } from './followLinkPath';
+export { laterLinks, provideLaterLinks } from './laterLinks';
 export { linkConfig, parseLinkPath } from './linkConfig';
-export { linking, onReceiveURL } from './linking';
+export { countryNotifyPath, linking, marketplaceCountryOf, onReceiveURL } from './linking';
+export { editSlugOfTarget, navigateToScreen } from './navigateToScreen';
+export { navigateReplayed } from './navigateReplayed';
+export { notificationRecordOf, onNotificationClick, pushDataOf } from './notificationPress';
 export { NOTIFICATION_CHANNEL, onForegroundMessageListener, showPushDataMessage } from './pushMessages';
 export { STORED_NOTIFICATION_KEY, storeBackgroundPress } from './storedNotification';
-export { handleNotificationPress, useNotificationHandler } from './useNotificationHandler';
+export { ENotificationAction, type LaterLinks, type NavigationTarget, type NotificationRecord, type PushNotificationData } from './types';
+export { useNotificationHandler } from './useNotificationHandler';

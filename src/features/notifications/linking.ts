@@ -5,12 +5,12 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/app/navigation/paramLists';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { store } from '@/store';
-import { setPendingInitialUrl, setStatePendingUrl } from '@/store/slices/appConfigSlice';
+import { launchUrl } from '@/platform/launchUrl';
+import { store, type AppStore } from '@/store';
 
-import { followLinkPath } from './followLinkPath';
-import { handleWalletUrl, namesWallet } from './handleWalletUrl';
-import { linkConfig, parseLinkPath } from './linkConfig';
+import { parkLinkPath, routeLinkPath } from './followLinkPath';
+import { laterLinks } from './laterLinks';
+import { linkConfig } from './linkConfig';
 
 export const APP_URL_SCHEME = 'tavero://';
 
@@ -18,6 +18,30 @@ export const APP_URL_SCHEME = 'tavero://';
 export const COUNTRY_CODES = ['kw', 'ae', 'bh', 'eg', 'lb', 'om', 'qa', 'sa'] as const;
 
 const webHost = (): string => EnvConfig.MARKETPLACE_WEB_HOST ?? '';
+
+const isCountryCode = (code: string): boolean => (COUNTRY_CODES as readonly string[]).includes(code);
+
+/** An http or https address. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The country of a marketplace web address (http or https, its host exactly
+ * "<code>.<web host>" for one of the eight codes), or undefined for any other
+ * address: another site, a look-alike host, the bare domain, "www".
+ */
+export function marketplaceCountryOf(url: string): string | undefined {
+  if (!isWebAddress(url)) return undefined;
+  const host = new URL(url).hostname.toLowerCase();
+  const country = host.split('.')[0] ?? '';
+  return webHost() !== '' && host === `${country}.${webHost()}` && isCountryCode(country) ? country : undefined;
+}
 
 /**
  * A whole URL as one segment of an in-app path: "/" written as "%2F" as the
@@ -28,68 +52,69 @@ const webHost = (): string => EnvConfig.MARKETPLACE_WEB_HOST ?? '';
 export const carriedUrl = (url: string): string =>
   url.replaceAll('%', '%25').replaceAll('/', '%2F').replaceAll('?', '%3F').replaceAll('#', '%23');
 
+/** The path that offers to switch to the URL's country and then opens it. */
+export const countryNotifyPath = (country: string, url: string): string => `/country-notify/${country}/${carriedUrl(url)}`;
+
 /**
- * Turns an incoming URL into an in-app path. The app's own scheme gives its
- * path; a marketplace page of the current country gives its screen's path
- * (the wallet's by its own rule), else the home tab (the pages' own paths
- * join as their screens land); a page of another country
- * gives the country-switch path; anything else is opened in the in-app
- * browser and gives nothing (or the URL itself when no browser opened it).
+ * Turns an incoming URL into an in-app path, or nothing.
+ * - The app's own scheme gives its path (through the guest gates of its web form).
+ * - A web address of another site opens in the in-app browser and gives
+ *   nothing (or the URL itself when no browser could open it); other schemes give nothing.
+ * - A marketplace page of another country than the app's gives the country-switch path.
+ * - A marketplace page of the app's country gives its screen's path (home when none).
+ * `force` (the country switch, the app just set to the URL's country) skips
+ * the country test's detour: the URL must be a marketplace page of the
+ * current country, or nothing is given.
  */
-export async function onReceiveURL(
-  url: string,
-  currentCountry: string = store.getState().appConfig.currentCountry?.iso2 || 'kw',
-): Promise<string | undefined> {
-  if (url.startsWith(APP_URL_SCHEME)) return `/${url.slice(APP_URL_SCHEME.length).replace(/^\/+/, '')}`;
-  let parsed: URL;
+export async function onReceiveURL(url: string, force = false, appStore: AppStore = store): Promise<string | undefined> {
   try {
-    parsed = new URL(url);
+    if (url.startsWith(APP_URL_SCHEME)) {
+      if (force) return undefined;
+      const path = `/${url.slice(APP_URL_SCHEME.length).replace(/^\/+/, '')}`;
+      return (await laterLinks()).appSchemePath(path, appStore);
+    }
+    const current = appStore.getState().appConfig.currentCountry?.iso2 ?? '';
+    const country = marketplaceCountryOf(url);
+    if (country === undefined) {
+      // Only web pages are handed to the browser: other schemes from outside are dropped.
+      if (force || !isWebAddress(url)) return undefined;
+      return (await inAppBrowser.open(url)) ? undefined : url;
+    }
+    if (country !== current) return force ? undefined : countryNotifyPath(country, url);
+    return await (await laterLinks()).routeMarketplaceUrl(url, appStore);
   } catch {
     return undefined;
   }
-  // Only web pages are handed to the browser: other schemes from outside are dropped.
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-  const host = parsed.hostname.toLowerCase();
-  const country = host.split('.')[0] ?? '';
-  const ours = webHost() !== '' && host === `${country}.${webHost()}` && (COUNTRY_CODES as readonly string[]).includes(country);
-  if (!ours) return (await inAppBrowser.open(url)) ? undefined : url;
-  if (country !== currentCountry) return `/country-notify/${country}/${carriedUrl(url)}`;
-  if (namesWallet(url)) {
-    const path = handleWalletUrl(url);
-    if (path !== url) return path;
-  }
-  return '/main/home';
 }
 
-/** A parked link path with its parsed state, as onAppReady expects to find it. */
-function parkLink(path: string): void {
-  store.dispatch(setPendingInitialUrl(path));
-  store.dispatch(setStatePendingUrl(parseLinkPath(path)));
-}
-
-async function initialPath(): Promise<void> {
-  const url = await Linking.getInitialURL();
+async function initialLink(): Promise<void> {
+  const url = await launchUrl.getInitialUrl();
   const path = url ? await onReceiveURL(url) : undefined;
-  if (path && !navigationRef.isReady()) parkLink(path);
+  if (!path) return;
+  if (navigationRef.isReady()) routeLinkPath(path);
+  else parkLinkPath(path);
 }
 
 /**
- * The link configuration of the navigation container. The initial link is
- * parked for onAppReady instead of being opened by the container (the app
- * stack may not be the home stack yet); later links are followed at once.
- * In the browser build the page address is the app's own, not a link.
+ * The link configuration of the navigation container. The launch link is
+ * parked for the replay when navigation is ready (the app stack may not be
+ * the home stack yet), or routed when navigation already is; later links are
+ * routed while navigation is ready and dropped before. The container itself
+ * never opens a URL. In the browser build the page address is the app's own, not a link.
  */
 export const linking: LinkingOptions<AppParamList> = {
   enabled: Platform.OS !== 'web',
-  prefixes: [`https://*.${webHost()}`, `https://${webHost()}`, APP_URL_SCHEME],
+  prefixes: [`https://*.${webHost()}/ar`, `https://*.${webHost()}/en`, APP_URL_SCHEME],
   config: linkConfig,
   async getInitialURL() {
-    await initialPath();
+    await initialLink();
     return null;
   },
   subscribe() {
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      void onReceiveURL(url).then((path) => path && followLinkPath(path));
+      void onReceiveURL(url).then((path) => {
+        if (path && navigationRef.isReady()) routeLinkPath(path);
+      });
     });
     return () => subscription.remove();
   },

@@ -1,33 +1,25 @@
 import { useEffect } from 'react';
 
-import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
 
-import { followLinkPath } from './followLinkPath';
-import { onReceiveURL } from './linking';
+import { onNotificationClick } from './notificationPress';
 import { readStoredNotification, removeStoredNotification } from './storedNotification';
 
-/** A pressed notification that carries a link is followed like that link (parked until navigation is ready). */
-export async function handleNotificationPress(notification: LocalNotification): Promise<void> {
-  const url = notification.data?.url;
-  if (typeof url !== 'string' || url === '') return;
-  const path = await onReceiveURL(url);
-  if (path) followLinkPath(path);
-}
-
 /**
- * Once at mount, handles the notification pressed while the app was in
- * background, then forgets it so that it is not handled again at every
- * start; for its lifetime, handles presses on notifications shown in foreground.
+ * Once at mount, routes the notification pressed while the app was in
+ * background, forgetting it first so that it is routed once and not at every
+ * start; for its lifetime, routes presses on notifications (and their action
+ * buttons) shown in foreground.
  */
 export function useNotificationHandler(): void {
   useEffect(() => {
     let mounted = true;
     void readStoredNotification().then(async (stored) => {
       if (!stored || !mounted) return;
-      await handleNotificationPress(stored);
       await removeStoredNotification();
+      await onNotificationClick(stored);
     });
-    const unsubscribe = localNotifications.onForegroundPress(handleNotificationPress);
+    const unsubscribe = localNotifications.onForegroundPress(onNotificationClick);
     return () => {
       mounted = false;
       unsubscribe();

@@ -23,9 +23,13 @@ function toLocalNotification(response: Notifications.NotificationResponse): Loca
   };
 }
 
+const isDismissal = (actionIdentifier: string): boolean =>
+  actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER && /dismiss/i.test(actionIdentifier);
+
 function onPress(handler: NotificationPressHandler, whileActive: boolean): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    // A press on the notification or on one of its action buttons; dismissing it is no press.
+    if (isDismissal(response.actionIdentifier)) return;
     // A press from background brings the app back: the app is not active yet when the response arrives.
     const active = AppState.currentState === 'active';
     if (active === whileActive) void handler(toLocalNotification(response));

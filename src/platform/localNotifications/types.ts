@@ -20,6 +20,6 @@ export interface LocalNotifications {
   display(notification: LocalNotification, channelId: string): Promise<void>;
   /** Presses on a notification while the app was in background (it is being brought back). */
   onBackgroundPress(handler: NotificationPressHandler): () => void;
-  /** Presses on a notification while the app is in foreground. */
+  /** Presses on a notification, or on one of its action buttons, while the app is in foreground. */
   onForegroundPress(handler: NotificationPressHandler): () => void;
 }

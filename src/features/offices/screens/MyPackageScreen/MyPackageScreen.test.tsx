@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -33,7 +34,7 @@ async function openPackages(params?: object) {
     { name: 'Before', component: RouteStandIn },
     { name: ScreenNames.MyPackages, component: MyPackageScreen as ComponentType, initialParams: params },
   ], [ScreenNames.CallUs, ScreenNames.main]);
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(ScreenNames.MyPackages, params));
+  act(() => navigationRef.dispatch(CommonActions.navigate(ScreenNames.MyPackages, params)));
   await screen.findByTestId('my-packages');
 }
 

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+
+import {
+  addPostActiveStep,
+  setCategoryIdForEdit,
+  setIsPostUpdated,
+  setPostId,
+  setPostSlug,
+  setSwitchAddOrEdit,
+} from '@/features/adPosting';
+import { myPostDetailsApi } from '@/features/payments';
+import { pathSegmentOrNull } from '@/services/pathSegment';
+import { store, type AppStore } from '@/store';
+import { hideBothTabBars } from '@/store/slices/tabBarSlice';
+
+const editableAdSchema = z.looseObject({
+  id: z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]),
+  slug: z.string().min(1),
+  leaf_category: z.looseObject({ id: z.number() }),
+});
+
+/**
+ * Prepares the ad wizard to edit one of the user's own ads: the ad is loaded
+ * by its slug and the wizard takes its slug, id and leaf category from the
+ * answer, in Edit mode on the form step, over the tab bars. Without a usable
+ * slug, when the load fails or the answer lacks them, nothing is touched and
+ * the result is false.
+ */
+export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store): Promise<boolean> {
+  if (pathSegmentOrNull(slug) === null) return false;
+  const answer = await appStore.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(slug, { subscribe: false, forceRefetch: true }));
+  const ad = editableAdSchema.safeParse(answer.error ? null : answer.data?.data);
+  if (!ad.success) return false;
+  appStore.dispatch(addPostActiveStep(1));
+  appStore.dispatch(hideBothTabBars(true));
+  appStore.dispatch(setPostSlug(ad.data.slug));
+  appStore.dispatch(setPostId(ad.data.id));
+  appStore.dispatch(setCategoryIdForEdit(ad.data.leaf_category.id));
+  appStore.dispatch(setSwitchAddOrEdit('Edit'));
+  appStore.dispatch(setIsPostUpdated(false));
+  return true;
+}

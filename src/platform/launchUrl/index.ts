@@ -1,0 +1,2 @@
+export { launchUrl } from './binding';
+export type { LaunchUrl } from './types';
