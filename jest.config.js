@@ -58,4 +58,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Screen tests drive whole navigators; on a loaded CI machine one can take several seconds without hanging.
   testTimeout: 30000,
+  // The CPU count a container reports can be well above the cores it gets; a worker for each of them overloaded
+  // the CI machine until screen tests timed out. Half of them ran the whole suite green.
+  maxWorkers: '50%',
 };
