@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 
@@ -60,12 +60,15 @@ export function deferredPart<Name extends PartName>(
     const [parts, setParts] = useState(loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The chunk's screens are a large tree: drawn as a transition, React yields to the browser between its components
+    // instead of holding the main thread for the whole first render of the stack.
+    const showParts = (chunk: DeferredParts | null) => startTransition(() => setParts(chunk));
 
     useEffect(() => {
       if (parts) return undefined;
       let mounted = true;
       if (passive) {
-        const notify = () => mounted && setParts(loaded);
+        const notify = () => mounted && showParts(loaded);
         whenLoaded.add(notify);
         return () => {
           mounted = false;
@@ -73,7 +76,7 @@ export function deferredPart<Name extends PartName>(
         };
       }
       loadDeferredParts().then(
-        (chunk) => mounted && setParts(chunk),
+        (chunk) => mounted && showParts(chunk),
         () => mounted && setFailed(true),
       );
       return () => {
