@@ -22,7 +22,17 @@ const zodInternals = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.s
 // would hold two copies of each (and two stores of immer's settings): every import of them, from
 // anywhere, resolves as an ES import.
 const ONE_BUILD_PACKAGES = new Set(['@reduxjs/toolkit', '@reduxjs/toolkit/query', '@reduxjs/toolkit/query/react', 'immer', 'reselect', 'redux']);
+// Metro finds RTK Query through the package's folder manifests, which name its legacy build (syntax
+// lowered to ES2017, development checks kept); the web gets the browser build of the same code.
+const RTK_DIR = path.dirname(require.resolve('@reduxjs/toolkit/package.json', { paths: [__dirname] }));
+const RTK_QUERY_BROWSER_BUILDS = {
+  '@reduxjs/toolkit/query': path.join(RTK_DIR, 'dist', 'query', 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(RTK_DIR, 'dist', 'query', 'react', 'rtk-query-react.browser.mjs'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName in RTK_QUERY_BROWSER_BUILDS) {
+    return { type: 'sourceFile', filePath: RTK_QUERY_BROWSER_BUILDS[moduleName] };
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodInternals)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
