@@ -1,9 +1,11 @@
 import {
-  combineSlices,
+  combineReducers,
   configureStore,
   createDynamicMiddleware,
   type Middleware,
   type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
@@ -24,19 +26,39 @@ export interface StoreService {
   util: { resetApiState(): UnknownAction };
 }
 
-type LaterService = (typeof laterServices)[number];
-type LaterServicesState = { [Service in LaterService as Service['reducerPath']]: ReturnType<Service['reducer']> };
-
-function makeCombinedReducer() {
-  return combineSlices(makeRegisteredSlices(), ...registeredServices).withLazyLoadedSlices<LaterServicesState>();
-}
+type ServicesState<Services extends readonly StoreService[]> = {
+  [Service in Services[number] as Service['reducerPath']]: ReturnType<Service['reducer']>;
+};
+type LaterServicesState = ServicesState<typeof laterServices>;
+type RegisteredState = StateFromReducersMapObject<ReturnType<typeof makeRegisteredSlices>> &
+  ServicesState<typeof registeredServices>;
 
 /**
  * The later services' entries are typed as present: only the code that comes
  * with them (the later chunk, which has the store take them in first) reads them.
  */
-export type RootReducerState = Omit<ReturnType<ReturnType<typeof makeCombinedReducer>>, keyof LaterServicesState> &
-  LaterServicesState;
+export type RootReducerState = Omit<RegisteredState, keyof LaterServicesState> & LaterServicesState;
+
+const reducersOf = (services: readonly StoreService[]): ReducersMapObject =>
+  // Each service's reducer takes the state of its own entry, which the combined reducer hands it.
+  Object.fromEntries(services.map((service) => [service.reducerPath, service.reducer as Reducer]));
+
+/**
+ * The slices and services under their store keys, as one reducer that can take
+ * in more services. A join rebuilds the combined reducer once for all the
+ * services it brings: building it probes every reducer, so a rebuild per
+ * service cost the later part's join tens of milliseconds.
+ */
+function makeRootReducer() {
+  const reducers: ReducersMapObject = { ...makeRegisteredSlices(), ...reducersOf(registeredServices) };
+  let combined = combineReducers(reducers);
+  const reducer = ((state: unknown, action: UnknownAction) => combined(state as never, action)) as unknown as Reducer<RootReducerState>;
+  const add = (services: readonly StoreService[]) => {
+    Object.assign(reducers, reducersOf(services));
+    combined = combineReducers(reducers);
+  };
+  return { reducer, add };
+}
 
 interface ServiceJoining {
   join(services: readonly StoreService[]): void;
@@ -48,11 +70,8 @@ const joinings = new WeakMap<object, ServiceJoining>();
 
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
-  const combined = makeCombinedReducer();
-  const reducer = persistReducer(
-    rootPersistConfig<RootReducerState>(),
-    withLogoutReset(combined as unknown as Reducer<RootReducerState>, sliceAtLogout),
-  );
+  const root = makeRootReducer();
+  const reducer = persistReducer(rootPersistConfig<RootReducerState>(), withLogoutReset(root.reducer, sliceAtLogout));
   const held: StoreService[] = [...registeredServices, ...unregisteredServices];
   const laterMiddleware = createDynamicMiddleware();
   const extraArgument: StoreExtraArgument = { waitForHydration: () => waitForHydration(persistor) };
@@ -75,12 +94,10 @@ export function setupStore() {
     join(services) {
       const fresh = services.filter((service) => !held.includes(service));
       if (fresh.length === 0) return;
-      for (const service of fresh) {
-        // The service's entry is in the state from the next action on.
-        combined.inject(service as unknown as Parameters<typeof combined.inject>[0]);
-        laterMiddleware.addMiddleware(service.middleware);
-        held.push(service);
-      }
+      // The services' entries are in the state from the next action on.
+      root.add(fresh);
+      laterMiddleware.addMiddleware(...fresh.map((service) => service.middleware));
+      held.push(...fresh);
       store.dispatch({ type: 'store/servicesJoined' });
     },
   });
