@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Children,
   cloneElement,
@@ -6,45 +5,26 @@ import {
   isValidElement,
   useContext,
   useEffect,
-  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cancelAnimation, Easing, type SharedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import { SWEEP_HIGHLIGHT_COLOR, SweepHighlight } from '../SweepHighlight';
 
 export const SKELETON_BASE_COLOR = 'rgb(234, 234, 234)';
-export const SKELETON_HIGHLIGHT_COLOR = '#fff';
+export const SKELETON_HIGHLIGHT_COLOR = SWEEP_HIGHLIGHT_COLOR;
 /** Milliseconds for one pass of the highlight. */
 export const SKELETON_SPEED = 1500;
-
-const SWEEP_COLORS = ['rgba(255, 255, 255, 0)', SKELETON_HIGHLIGHT_COLOR, 'rgba(255, 255, 255, 0)'] as const;
 
 const SweepContext = createContext<SharedValue<number> | null>(null);
 
 function SkeletonShape({ style }: { style?: StyleProp<ViewStyle> }) {
   const progress = useContext(SweepContext);
-  const [width, setWidth] = useState(0);
-  const sweepStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: ((progress?.get() ?? 0) * 2 - 1) * width }],
-  }));
   return (
-    <View
-      testID="skeleton-shape"
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={[style, styles.shape]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, sweepStyle]}>
-        <LinearGradient colors={SWEEP_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.sweep} />
-      </Animated.View>
+    <View testID="skeleton-shape" style={[style, styles.shape]}>
+      <SweepHighlight progress={progress} />
     </View>
   );
 }
@@ -75,5 +55,4 @@ export function AppSkeletonPlaceholder({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: SKELETON_BASE_COLOR, overflow: 'hidden' },
-  sweep: { flex: 1 },
 });

@@ -1,28 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import { SweepHighlight } from '../SweepHighlight';
 
 export interface ShimmeringProps {
   wrapperStyle?: { width?: DimensionValue; height?: DimensionValue; borderRadius?: number };
 }
 
 const BASE_COLOR = 'rgb(234, 234, 234)';
-const HIGHLIGHT_COLOR = '#fff';
-const SWEEP_COLORS = ['rgba(255, 255, 255, 0)', HIGHLIGHT_COLOR, 'rgba(255, 255, 255, 0)'] as const;
 /** Milliseconds for one pass of the highlight across the block. */
 const SWEEP_MS = 950;
 
 /** A grey block with a light sweeping across it, shown where content is still loading. */
 export function Shimmering({ wrapperStyle }: ShimmeringProps) {
-  const [blockWidth, setBlockWidth] = useState(0);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -30,17 +21,10 @@ export function Shimmering({ wrapperStyle }: ShimmeringProps) {
     return () => cancelAnimation(progress);
   }, [progress]);
 
-  const sweepStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() * 2 - 1) * blockWidth }],
-  }));
-
-  const onBlockLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
-
   return (
     <View style={styles.wrapper}>
       <View
         testID="shimmer-block"
-        onLayout={onBlockLayout}
         style={[
           styles.block,
           {
@@ -50,9 +34,7 @@ export function Shimmering({ wrapperStyle }: ShimmeringProps) {
           },
         ]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, sweepStyle]}>
-          <LinearGradient colors={SWEEP_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.sweep} />
-        </Animated.View>
+        <SweepHighlight progress={progress} />
       </View>
     </View>
   );
@@ -61,5 +43,4 @@ export function Shimmering({ wrapperStyle }: ShimmeringProps) {
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center' },
   block: { backgroundColor: BASE_COLOR, overflow: 'hidden' },
-  sweep: { flex: 1 },
 });

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { SweepBand } from './SweepBand';
+
+/**
+ * The light that sweeps across a loading placeholder, filling the box it is
+ * drawn in: `progress` runs from 0 to 1 once a pass. It moves by shares of its
+ * own width, which is the box's, so nothing has to measure the box.
+ */
+export function SweepHighlight({ progress }: { progress: SharedValue<number> | null }) {
+  const sweepStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: `${((progress?.get() ?? 0) * 2 - 1) * 100}%` }],
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, sweepStyle]}>
+      <SweepBand />
+    </Animated.View>
+  );
+}

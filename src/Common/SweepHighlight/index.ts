@@ -1,0 +1,2 @@
+export { SweepHighlight } from './SweepHighlight';
+export { SWEEP_HIGHLIGHT_COLOR } from './sweepColors';
