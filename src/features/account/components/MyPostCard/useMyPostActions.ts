@@ -49,19 +49,6 @@ export interface MyPostActionOptions {
   setIsReposting?: (isReposting: boolean) => void;
 }
 
-interface NavigatorChain {
-  getState(): { routeNames: readonly string[] } | undefined;
-  getParent(): NavigatorChain | undefined;
-}
-
-/** Whether the navigator of this screen, or one it sits in, has the route `name`. */
-function canNavigateTo(navigation: NavigatorChain, name: string): boolean {
-  for (let at: NavigatorChain | undefined = navigation; at; at = at.getParent()) {
-    if (at.getState()?.routeNames.includes(name)) return true;
-  }
-  return false;
-}
-
 /**
  * The flows behind an own-ad card: its press, and one per action button. Each
  * boost fills the add-post and payment state and opens a screen of the
@@ -110,8 +97,6 @@ export function useMyPostActions(post: MyPost, { setIsReposting }: MyPostActionO
 
 
   const onOpen = useCallback(() => {
-    // Until the app holds the own-ad screen a press opens nothing (and leaves the tab bars as they are).
-    if (!canNavigateTo(navigation, ScreenNames.MyPostDetails)) return;
     postOpenEvent({ trackEvent, post });
     dispatch(hideBothTabBars(true));
     navigation.dispatch(CommonActions.navigate(ScreenNames.MyPostDetails, { slug: post.slug, post_id: post.id }));
