@@ -6,7 +6,23 @@ export { ActionButton, type OwnerActionButtonProps } from './components/ownerAct
 export { actionButtonLayout, countAllowedActions, type OwnerActionName } from './components/ownerActions/actionButtonSizing';
 export { useOwnerActions, type OwnerActionCallbacks } from './components/ownerActions/useOwnerActions';
 export { BOOST_BUSY_MARK_MS, clearBoostBusyMarkLater } from './components/ownerActions/boostBusyMark';
-export { OWNER_ACTION_LOCATION, somethingWentWrong } from './components/ownerActions/useOwnerActions';
+export {
+  autoRefreshOwnAd,
+  leafSlugOf,
+  numericId,
+  openBoostOffer,
+  openOwnAdEdit,
+  OWNER_ACTION_LOCATION,
+  paidByQuota,
+  payForOwnAd,
+  reportStickyPress,
+  repostOwnAd,
+  somethingWentWrong,
+  storeOwnAd,
+  useOneRequestAtATime,
+  useOwnAdActions,
+  type OwnAdActionSettings,
+} from './components/ownerActions/ownAdFlows';
 export { useFavorite, FAVORITE_SOURCE_POST_DETAILS } from './hooks/useFavorite';
 export { handlePostPrice } from './utils/handlePostPrice';
 export { formatPrice } from './utils/formatPrice';

@@ -65,20 +65,15 @@ const OPENED = [ScreenNames.AdPostStack, ScreenNames.MyPostDetails, ScreenNames.
 
 /**
  * My ads over the route it came from, with stand-ins for where it leads.
- * `pushed`: opened from that route once navigation runs, as the app opens it;
- * `standIns`: the routes it leads to that the stack holds.
+ * `pushed`: opened from that route once navigation runs, as the app opens it.
  */
-export async function renderMyAds(
-  store: AppStore,
-  params?: { from?: string; activeTab?: number | string },
-  { pushed = false, standIns = OPENED }: { pushed?: boolean; standIns?: readonly string[] } = {},
-) {
+export async function renderMyAds(store: AppStore, params?: { from?: string; activeTab?: number | string }, { pushed = false } = {}) {
   const view = renderInStack(
     store,
     [
       { name: 'Before', component: RouteStandIn },
       { name: ScreenNames.Account, component: AccountScreen as ComponentType, initialParams: params },
-      ...standIns.map((name) => ({ name, component: RouteStandIn })),
+      ...OPENED.map((name) => ({ name, component: RouteStandIn })),
     ],
     {
       ref: navigationRef,

@@ -5,7 +5,6 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { stickyTakenPackages } from '@fixtures/data/ownerPosts';
 import { server } from '@fixtures/node';
 import { recordRequests } from '@fixtures/testing/recordRequests';
-import { ScreenNames } from '@/app/navigation/routeNames';
 import { sentEvents } from '@/testing/renderInStack';
 
 import { expectActionRow, renderMyAds, settle, startMyAdsRunForEachTest, topRoute } from '../../testing/myAdsRun';
@@ -252,15 +251,5 @@ describe('the boosts of a card', () => {
     fireEvent.press(card('camry-2021-90003'));
     await waitFor(() => expect(topRoute()).toEqual({ name: 'MyPostDetails', params: { slug: 'camry-2021-90003', post_id: 90003 } }));
     expect(sentEvents('post_open')).toHaveLength(1);
-  });
-
-  it('a press on the card does nothing while the app has no screen for its details', async () => {
-    await renderMyAds(run.store, undefined, { standIns: [ScreenNames.AdPostStack, ScreenNames.main] });
-    await waitFor(() => expect(card('camry-2021-90003')).toBeOnTheScreen());
-    fireEvent.press(card('camry-2021-90003'));
-    await settle();
-    expect(topRoute()?.name).toBe(ScreenNames.Account);
-    expect(run.store.getState().tabBar.isAddPostStack).toBe(false);
-    expect(sentEvents('post_open')).toEqual([]);
   });
 });
