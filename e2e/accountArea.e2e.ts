@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_OTP_CODE, fixtureAccounts } from '../fixtures/data/auth';
-import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
+import { openFromProfile, shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, heart, openCard, searchFromTab } from './support/browse';
 import { useHarness } from './support/harness';
 import { fixtureControl } from './support/requests';
@@ -12,13 +12,6 @@ import { directionOf, focusedTab } from './support/seed';
 
 /** A card of the favourites grid. */
 const favouriteCard = (page: Page, id: number) => shown(page, 'my-favorite-posts-list').locator(`[data-testid="post-card-${id}"]`);
-
-/** Signs the fixture user in and opens a row of the Profile tab's list. */
-async function openFromProfile(page: Page, baseUrl: string, link: string): Promise<void> {
-  await signInFromProfile(page, baseUrl);
-  await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-  await shown(page, `link-item-${link}`).click();
-}
 
 describe('the account area: favourites, saved searches, profile editing and deletion', () => {
   const harness = useHarness();

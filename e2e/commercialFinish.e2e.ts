@@ -157,6 +157,7 @@ describe('finishing a commercial ad', () => {
       await sheet.getByText('civil-id.png').waitFor();
       await sheet.getByText('Confirm').click();
       await page.getByTestId('app-toast-success').getByText('Your document was sent for review').waitFor();
+      await sheet.waitFor({ state: 'detached' });
       await shown(page, 'data-verification').getByText('Pending approval').waitFor();
     } finally {
       await context.close();

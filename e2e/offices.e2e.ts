@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../fixtures/data/auth';
-import { openLogin, profileGreets, shown, signInAs, signInFromProfile, startedBefore } from './support/auth';
+import { openFromProfile, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 import { sentAlready, watchRequests } from './support/requests';
 import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
@@ -53,9 +53,7 @@ describe('offices', () => {
     try {
       await startedBefore(page, 'en', 'kw');
       const requests = watchRequests(page, harness.apiOrigin);
-      await signInFromProfile(page, harness.baseUrl);
-      await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-      await shown(page, 'link-item-office.my_transfer').click();
+      await openFromProfile(page, harness.baseUrl, 'office.my_transfer');
       await shown(page, 'my-transfer').waitFor();
       await shown(page, 'office-title-band').getByText('3 Total Members').waitFor();
       await shown(page, 'sent-invitations').waitFor();
@@ -156,9 +154,7 @@ describe('offices', () => {
     try {
       await startedBefore(page, 'en', 'kw');
       const requests = watchRequests(page, harness.apiOrigin);
-      await signInFromProfile(page, harness.baseUrl);
-      await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-      await shown(page, 'link-item-office.my_packages').click();
+      await openFromProfile(page, harness.baseUrl, 'office.my_packages');
       await shown(page, 'package-card-0').waitFor();
       await shown(page, 'packages-count').getByText('10 Packages').waitFor();
 
@@ -201,9 +197,7 @@ describe('offices', () => {
       await recordLongTasks(page);
       await startedBefore(page, 'en', 'kw');
       const requests = watchRequests(page, harness.apiOrigin);
-      await signInFromProfile(page, harness.baseUrl);
-      await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
-      await shown(page, 'link-item-office.my_transfer').click();
+      await openFromProfile(page, harness.baseUrl, 'office.my_transfer');
       await shown(page, 'office-tab-history').click();
       await shown(page, 'transfer-9000').waitFor();
 

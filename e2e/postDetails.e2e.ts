@@ -107,6 +107,7 @@ describe('ad details', () => {
       await shown(guest.page, 'report-reason-3').click();
       await shown(guest.page, 'report-send').click();
       await guest.page.getByText('You must login').waitFor();
+      await shown(guest.page, 'report-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(postDetailsFixture.reports(), []);
     } finally {
       await guest.context.close();
@@ -122,6 +123,7 @@ describe('ad details', () => {
       await shown(user.page, 'report-reason-3').click();
       await shown(user.page, 'report-send').click();
       await user.page.getByText('Thank you, your report has been received.').waitFor();
+      await shown(user.page, 'report-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(postDetailsFixture.reports(), [{ slug: 'camry-80003', report_option_id: 3 }]);
     } finally {
       await user.context.close();

@@ -54,6 +54,13 @@ export async function profileGreets(page: Page, name: string): Promise<void> {
   await page.getByTestId('more-header').getByText(name).waitFor();
 }
 
+/** The fixture's Kuwaiti user signs in from the Profile tab and opens a row of its list (`link-item-<link>`). */
+export async function openFromProfile(page: Page, baseUrl: string, link: string): Promise<void> {
+  await signInFromProfile(page, baseUrl);
+  await profileGreets(page, fixtureAccounts.kuwaiti.account_fullname);
+  await shown(page, `link-item-${link}`).click();
+}
+
 /** Every request of the page to one path of the auth back end, oldest first (preflights left out). */
 export function authRequests(page: Page, apiOrigin: string, path: string): Request[] {
   const seen: Request[] = [];

@@ -92,3 +92,4 @@ export { convertTo12Hour, formatDate, type FormatDateOptions } from './formatter
 export { TickBox, type TickBoxProps } from './TickBox';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { Accordion, ACCORDION_DURATION_MS, type AccordionProps } from './Accordion';
+export { useClosableSheet } from './ClosableSheet';

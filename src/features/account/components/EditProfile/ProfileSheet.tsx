@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import ActionSheet from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useClosableSheet } from './useClosableSheet';
+import { useClosableSheet } from '@/Common';
 
 export interface ProfileSheetProps {
   /** The id the sheet is opened by. */

@@ -26,13 +26,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
 const run = startWizardRunForEachTest();
 const requests = recordRequests({ clone: true });
-let hides: jest.SpyInstance;
 
 beforeEach(() => {
   commercialProfile.reset();
   imagePickerTesting.reset();
   documentPickerTesting.reset();
-  hides = jest.spyOn(SheetManager, 'hide');
 });
 
 const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -40,7 +38,8 @@ const photo = (fileName: string | null): PickedImage => ({ uri: pixel, type: 'im
 const pdf = { uri: 'data:application/pdf;base64,JVBERi0xLjQK', type: 'application/pdf', name: 'register.pdf' };
 
 const sent = (path: string, method = 'GET') => requests.filter((request) => request.method === method && request.url.endsWith(`/${path}`));
-const sheetHidden = () => hides.mock.calls.filter(([id]) => id === 'documentVerificationModal').length;
+/** The sheet library hides a sheet's content at the end of its closing animation, on a timer of its own. */
+const CLOSING_ANIMATION_MS = 200;
 
 async function openUpdateProfile(store: AppStore, from?: string) {
   renderInStack(
@@ -176,7 +175,7 @@ describe('the document verification sheet', () => {
       ['file_type', 'national_id'],
       ['file', 'document.jpg'],
     ]);
-    expect(sheetHidden()).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('document-verification-sheet')).not.toBeOnTheScreen());
     await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe('pending_approval'));
     expect(within(screen.getByTestId('data-verification')).getByText('Pending approval')).toBeOnTheScreen();
   });
@@ -195,10 +194,9 @@ describe('the document verification sheet', () => {
     await pressIn('upload-option-IMG');
     await pressIn('document-verification-submit');
     await waitFor(() => expect(sent('commercial/profile', 'POST')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, CLOSING_ANIMATION_MS + 50)));
     expect(run.toasts()).toEqual(message ? [{ variant: 'error', message }] : []);
-    expect(sheetHidden()).toBe(0);
-    expect(screen.getByText('id.png')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('document-verification-sheet')).getByText('id.png')).toBeOnTheScreen();
     expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe('not_complete');
   });
 

@@ -23,11 +23,12 @@ function UploadOptionRow({ option, onPress }: { option: UploadOption; onPress: (
 
 /**
  * The commercial profile's document verification: the document type, a photo
- * or a PDF of it, and the upload. Shown and hidden by its id; closing it, by
+ * or a PDF of it, and the upload. Shown by its id; closing it, by
  * any means, clears the choice.
  */
 export function DocumentVerificationModal() {
   const {
+    sheetRef,
     selectedType,
     selectedFile,
     profileCheck,
@@ -38,7 +39,7 @@ export function DocumentVerificationModal() {
     onSelectType,
     onUploadImage,
     onSubmit,
-    resetSelection,
+    onSheetClose,
   } = useDocumentVerification();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -47,7 +48,7 @@ export function DocumentVerificationModal() {
   const reason = profileCheck?.rejection_reason;
 
   return (
-    <ActionSheet id={DOCUMENT_VERIFICATION_SHEET_ID} gestureEnabled onClose={resetSelection}>
+    <ActionSheet ref={sheetRef} id={DOCUMENT_VERIFICATION_SHEET_ID} gestureEnabled onClose={onSheetClose}>
       <ScrollView testID="document-verification-sheet" style={{ maxHeight: height * 0.75 }} contentContainerStyle={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
         <View style={[styles.titleRow, flexDirection]}>
           <TypographyText content="account.document_verification_select_file_type" type="14_Bold" color="dark" styles={textAlign} />

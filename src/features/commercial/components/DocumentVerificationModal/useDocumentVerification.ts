@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { showErrorMessage, showSuccessMessage } from '@/Common';
+import { showErrorMessage, showSuccessMessage, useClosableSheet } from '@/Common';
 import { i18nInstance } from '@/i18n';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { multipartFiles } from '@/platform/multipartFile';
@@ -29,7 +29,6 @@ const UPLOAD_FAILED = 'errors.there_some_problem';
 const UNNAMED_PHOTO = 'document.jpg';
 
 export const showDocumentVerification = (): void => void SheetManager.show(DOCUMENT_VERIFICATION_SHEET_ID);
-const hideDocumentVerification = (): void => void SheetManager.hide(DOCUMENT_VERIFICATION_SHEET_ID);
 
 /** The document picker, with the storage rationale Android shows first; nothing when no file came back. */
 export async function handlePickFile(): Promise<PickedDocument[] | null> {
@@ -59,6 +58,8 @@ function refusalMessage(error: unknown): string {
  * time chosen again whenever the status changes.
  */
 export function useDocumentVerification() {
+  // The sheet is mounted with the screen, out of SheetManager.hide's reach: it hides through its own reference.
+  const { sheetRef, onClose: settleHides, hide } = useClosableSheet();
   const { profileCheck, fetchProfileCheck } = useCommercialProfileCheck();
   const [showProfile, { isFetching: isLoadingCommercialProfile }] = useLazyShowCommercialProfileQuery();
   const [postProfile, { isLoading: isPosting }] = usePostCommercialProfileMutation();
@@ -80,10 +81,11 @@ export function useDocumentVerification() {
     };
   }, [showProfile, status]);
 
-  const resetSelection = useCallback(() => {
+  const onSheetClose = useCallback(() => {
     setSelectedType(null);
     setSelectedFile(null);
-  }, []);
+    settleHides();
+  }, [settleHides]);
 
   const onSelectType = useCallback((key: CommercialDocumentType) => setSelectedType(key), []);
 
@@ -114,7 +116,7 @@ export function useDocumentVerification() {
       if ('error' in result) {
         showErrorMessage(refusalMessage(result.error));
       } else if (result.data.code === 200) {
-        hideDocumentVerification();
+        void hide();
         if (result.data.message) showSuccessMessage(result.data.message);
         void fetchProfileCheck();
       }
@@ -125,12 +127,13 @@ export function useDocumentVerification() {
       submitting.current = false;
       setSubmittingFile(false);
     }
-  }, [fetchProfileCheck, postProfile, selectedFile, selectedType]);
+  }, [fetchProfileCheck, hide, postProfile, selectedFile, selectedType]);
 
   const documentTypes = useMemo(() => getDocumentTypes(), []);
   const uploadOptions = useMemo(() => getUploadOptions(selectedFile), [selectedFile]);
 
   return {
+    sheetRef,
     selectedType,
     selectedFile,
     profileCheck,
@@ -141,6 +144,6 @@ export function useDocumentVerification() {
     onSelectType,
     onUploadImage,
     onSubmit,
-    resetSelection,
+    onSheetClose,
   };
 }

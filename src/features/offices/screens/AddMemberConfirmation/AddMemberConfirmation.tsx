@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
-import { AppButton, Icon, TypographyText } from '@/Common';
+import { Icon, TypographyText } from '@/Common';
 import { showErrorMessage } from '@/Common/Toast';
 import { i18nInstance } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { color } from '@/theme';
 
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons/ConfirmCancelButtons';
 import { useSendInvitationMutation } from '../../services/transferApi';
 import { fieldErrorOr, replyMessageOr, succeeded } from '../../utils/officeReplies';
 
@@ -44,7 +44,6 @@ export function useAddMemberConfirmation() {
 /** The user found for the number, before the invitation is sent. */
 export function AddMemberConfirmation() {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const insets = useSafeAreaInsets();
   const confirmation = useAddMemberConfirmation();
   return (
     <View testID="add-member-confirmation" style={styles.screen}>
@@ -58,26 +57,12 @@ export function AddMemberConfirmation() {
           <TypographyText content={`${t('office.phone')}: ${confirmation.phone}`} notTranslate type="14_Medium" color="black" styles={styles.centred} />
         </View>
       </View>
-      <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        <AppButton
-          testID="confirm-invitation"
-          title="common.Confirm"
-          size="large"
-          disabled={confirmation.sending}
-          loading={confirmation.sending}
-          onPress={() => void confirmation.confirm()}
-        />
-        <AppButton
-          testID="cancel-invitation"
-          title="common.Cancel"
-          size="large"
-          outlined
-          disabled={confirmation.sending}
-          onPress={confirmation.cancel}
-          style={styles.cancel}
-          buttonTextStyle={styles.cancelText}
-        />
-      </View>
+      <ConfirmCancelButtons
+        confirm={{ testID: 'confirm-invitation', title: 'common.Confirm', loading: confirmation.sending, onPress: () => void confirmation.confirm() }}
+        cancelTestID="cancel-invitation"
+        onCancel={confirmation.cancel}
+        busy={confirmation.sending}
+      />
     </View>
   );
 }
@@ -86,7 +71,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.light },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  buttons: { paddingHorizontal: 16, gap: 10 },
-  cancel: { backgroundColor: color.light, borderWidth: 1, borderColor: color.redRibbon },
-  cancelText: { color: color.redRibbon },
 });

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton, Icon, TickBox, TypographyText } from '@/Common';
 import { i18nInstance } from '@/i18n';
 import { color, useRTL } from '@/theme';
 
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons/ConfirmCancelButtons';
 import { OfficeListSheet } from '../../components/OfficeListSheet/OfficeListSheet';
 import type { QuotaEntry } from '../../services/officeSchemas';
 import { availableOf, type QuotaKind, type QuotaRow } from '../../utils/quotaRows';
@@ -51,7 +51,6 @@ function QuotaLine({ row, onToggle, onChooseNumber }: { row: QuotaRow; onToggle:
 
 /** The quota transfer form: a category, the kinds to hand over and how many, to the member picked on the members tab. */
 export function MakeMemberTransfer() {
-  const insets = useSafeAreaInsets();
   const { flexDirection, textAlign } = useRTL();
   const form = useMakeMemberTransfer();
   const numbers = Array.from({ length: Math.max(form.limit, 0) }, (_, index) => index + 1);
@@ -83,28 +82,16 @@ export function MakeMemberTransfer() {
           ))}
         </ScrollView>
       )}
-      <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        {form.hasEntries ? (
-          <AppButton
-            testID="continue-transfer"
-            title="office.continue_transfer"
-            size="large"
-            disabled={form.busy}
-            loading={form.transferring}
-            onPress={() => void form.submit()}
-          />
-        ) : null}
-        <AppButton
-          testID="cancel-transfer"
-          title="common.Cancel"
-          size="large"
-          outlined
-          disabled={form.busy}
-          onPress={form.cancel}
-          style={styles.cancel}
-          buttonTextStyle={styles.cancelText}
-        />
-      </View>
+      <ConfirmCancelButtons
+        confirm={
+          form.hasEntries
+            ? { testID: 'continue-transfer', title: 'office.continue_transfer', loading: form.transferring, onPress: () => void form.submit() }
+            : undefined
+        }
+        cancelTestID="cancel-transfer"
+        onCancel={form.cancel}
+        busy={form.busy}
+      />
       <OfficeListSheet
         sheetRef={form.categorySheet}
         testID="category-sheet"
@@ -139,7 +126,4 @@ const styles = StyleSheet.create({
   quotaLine: { alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: color.gray1, borderRadius: 8, padding: 10, gap: 8 },
   tickPart: { flex: 1, alignItems: 'center', gap: 8 },
   countButton: { alignItems: 'center', gap: 6, borderWidth: 1, borderColor: color.gray1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  buttons: { paddingHorizontal: 16, gap: 10 },
-  cancel: { backgroundColor: color.light, borderWidth: 1, borderColor: color.redRibbon },
-  cancelText: { color: color.redRibbon },
 });

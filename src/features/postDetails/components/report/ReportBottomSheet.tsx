@@ -15,9 +15,9 @@ export interface ReportBottomSheetProps {
 /** The report sheet: the server's reasons with a radio choice, and Send. */
 export function ReportBottomSheet({ postDetails: ad, images_count }: ReportBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const { reasons, chosenReason, isSending, handleSelectReason, handleSubmitReport } = useReportBottomSheet(ad, images_count);
+  const { sheetRef, onClose, reasons, chosenReason, isSending, handleSelectReason, handleSubmitReport } = useReportBottomSheet(ad, images_count);
   return (
-    <ActionSheet id={REPORT_SHEET_ID} gestureEnabled>
+    <ActionSheet ref={sheetRef} onClose={onClose} id={REPORT_SHEET_ID} gestureEnabled>
       <View testID="report-sheet" style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
         <TypographyText content="adManagement.report" type="16_Bold" color="black" styles={styles.title} />
         {reasons.map((reason) => (

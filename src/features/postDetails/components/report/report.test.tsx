@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { appToastRequest } from '@/Common/Toast';
 import { fixtureTokens } from '@fixtures/data/auth';
@@ -31,12 +30,8 @@ async function openSheet() {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-/** The times the sheet was told to close. */
-let closes: jest.SpyInstance;
-beforeEach(() => {
-  closes = jest.spyOn(SheetManager, 'hide');
-});
-const closed = () => closes.mock.calls.filter(([id]) => id === 'reportBottomSheet').length;
+/** The sheet's content goes once its closing animation (a timer of the sheet library's) has run. */
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('report-sheet')).not.toBeOnTheScreen());
 
 describe('reporting an ad', () => {
   it('tells a guest to sign in and sends nothing', async () => {
@@ -46,14 +41,14 @@ describe('reporting an ad', () => {
     await settle();
     expect(shownToasts()).toEqual([appToastRequest('error', 'common.you_must_login')]);
     expect(postDetailsFixture.reports()).toEqual([]);
-    expect(closed()).toBe(1);
+    await sheetGone();
   });
 
   it('only closes the sheet when no reason is chosen', async () => {
     signIn();
     await openSheet();
     fireEvent.press(screen.getByTestId('report-send'));
-    await waitFor(() => expect(closed()).toBe(1));
+    await sheetGone();
     expect([shownToasts(), postDetailsFixture.reports(), sentEvents('post_report')]).toEqual([[], [], []]);
   });
 
@@ -65,6 +60,7 @@ describe('reporting an ad', () => {
     await waitFor(() => expect(shownToasts()).toEqual([appToastRequest('success', 'Thank you, your report has been received.')]));
     expect(postDetailsFixture.reports()).toEqual([{ slug: 'camry-80003', report_option_id: 3 }]);
     await waitFor(() => expect(sentEvents('post_report')).toEqual([expect.objectContaining({ type: 'Already sold', count: 8, post_id: 80003 })]));
+    await sheetGone();
   });
 
   it('counts "None" when the pictures could not be had', async () => {
@@ -74,6 +70,7 @@ describe('reporting an ad', () => {
     fireEvent.press(screen.getByTestId('report-reason-1'));
     fireEvent.press(screen.getByTestId('report-send'));
     await waitFor(() => expect(sentEvents('post_report')).toEqual([expect.objectContaining({ type: 'Fraud or scam', count: 'None' })]));
+    await sheetGone();
   });
 
   it('sends once while a report is on its way', async () => {
@@ -93,19 +90,20 @@ describe('reporting an ad', () => {
     held.release();
     await waitFor(() => expect(shownToasts()).toHaveLength(1));
     expect(postDetailsFixture.reports()).toHaveLength(1);
+    await sheetGone();
   });
 
   it('keeps the chosen reason when the sheet closes and opens again', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('report-reason-4'));
     fireEvent.press(screen.getByTestId('report-send'));
-    await waitFor(() => expect(closed()).toBe(1));
+    await sheetGone();
     fireEvent.press(screen.getByTestId('post-report'));
     await screen.findByTestId('report-reason-4');
     expect(screen.getByTestId('report-reason-4').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('shows "errors.GeneralError" for a refusal without a message', async () => {
+  it('shows "errors.GeneralError" for a refusal without a message, and closes the sheet', async () => {
     server.use(http.post(fixtureUrl('NEW_BASE_URL', 'posts/report/submit'), () => new Response('{}', { status: 500, headers: { 'Content-Type': 'application/json' } })));
     signIn();
     await openSheet();
@@ -113,5 +111,6 @@ describe('reporting an ad', () => {
     fireEvent.press(screen.getByTestId('report-send'));
     await waitFor(() => expect(shownToasts()).toEqual([appToastRequest('error', 'errors.GeneralError')]));
     expect(sentEvents('post_report')).toEqual([]);
+    await sheetGone();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useTrackEvent } from '@/analytics';
+import { useClosableSheet } from '@/Common/ClosableSheet';
 import { showErrorMessage, showSuccessMessage } from '@/Common/Toast';
 import { useAppSelector } from '@/store';
 
@@ -12,7 +13,6 @@ import type { postDetails, ReportReason } from '../../types';
 export const REPORT_SHEET_ID = 'reportBottomSheet';
 
 export const openReportSheet = (): void => void SheetManager.show(REPORT_SHEET_ID);
-const closeReportSheet = (): void => void SheetManager.hide(REPORT_SHEET_ID);
 
 /** The server's message of a refused report, when it sent one. */
 function refusalMessage(error: unknown): string {
@@ -25,6 +25,8 @@ function refusalMessage(error: unknown): string {
  * shows), the chosen reason (kept across closing and reopening) and the send.
  */
 export function useReportBottomSheet(ad: postDetails | null, imagesCount: number | undefined) {
+  // The sheet is mounted with the ad's screen, out of SheetManager.hide's reach: it hides through its own reference.
+  const { sheetRef, onClose, hide } = useClosableSheet();
   const { trackEvent } = useTrackEvent();
   const isSignedIn = useAppSelector((state) => !!state.user.user);
   const { data } = useGetReportListQuery();
@@ -38,7 +40,7 @@ export function useReportBottomSheet(ad: postDetails | null, imagesCount: number
     if (sending.current) return;
     if (!isSignedIn) {
       showErrorMessage('common.you_must_login');
-      closeReportSheet();
+      void hide();
       return;
     }
     if (chosenReason && ad?.slug) {
@@ -53,8 +55,8 @@ export function useReportBottomSheet(ad: postDetails | null, imagesCount: number
         sending.current = false;
       }
     }
-    closeReportSheet();
-  }, [ad, chosenReason, imagesCount, isSignedIn, submitReport, trackEvent]);
+    void hide();
+  }, [ad, chosenReason, hide, imagesCount, isSignedIn, submitReport, trackEvent]);
 
-  return { reasons: data?.data ?? [], chosenReason, isSending, handleSelectReason, handleSubmitReport };
+  return { sheetRef, onClose, reasons: data?.data ?? [], chosenReason, isSending, handleSelectReason, handleSubmitReport };
 }

@@ -1,0 +1,1 @@
+export { useClosableSheet } from './useClosableSheet';
