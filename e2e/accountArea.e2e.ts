@@ -139,7 +139,9 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await shown(page, 'password-sheet-input').fill(fixtureAccounts.kuwaiti.password);
       await shown(page, 'password-sheet-confirm').click();
       await shown(page, 'otp-screen').waitFor();
-      // The password sheet closes over the code screen's first frames; a loaded machine draws that slowly.
+      // Both sheets close over the code screen's first frames; a loaded machine draws that slowly, and a sheet
+      // still closing takes the press meant for the code field.
+      await page.getByTestId('delete-account-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('password-sheet').waitFor({ state: 'detached' });
       await shown(page, 'otp-field-0').click();
       await page.keyboard.type(FIXTURE_OTP_CODE);
