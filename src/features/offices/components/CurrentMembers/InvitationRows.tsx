@@ -22,6 +22,35 @@ function InvitationRow({ name, username, testID, children }: { name: string; use
 
 const Divided = ({ index }: { index: number }) => (index > 0 ? <View style={styles.divider} /> : null);
 
+const ANSWERS = {
+  reject: { icon: 'CloseIcon', label: 'office.reject' },
+  accept: { icon: 'CheckIcon', label: 'office.accept' },
+} as const;
+
+function AnswerButton({
+  invitation,
+  action,
+  onAnswer,
+}: {
+  invitation: ReceivedInvitation;
+  action: InvitationAction;
+  onAnswer: (invitation: ReceivedInvitation, action: InvitationAction) => void;
+}) {
+  const { flexDirection } = useRTL();
+  const answer = ANSWERS[action];
+  return (
+    <Pressable
+      testID={`invitation-${action}-${invitation.id}`}
+      accessibilityRole="button"
+      onPress={() => onAnswer(invitation, action)}
+      style={[styles.answer, flexDirection, styles[action]]}
+    >
+      <Icon name={answer.icon} width={12} height={12} color={color.light} />
+      <TypographyText content={answer.label} type="12_Bold" color="light" />
+    </Pressable>
+  );
+}
+
 /** The owner's invitations still waiting for an answer, each with its "Pending" badge. */
 export function SentInvitations({ invitations }: { invitations: readonly SentInvitation[] }) {
   return (
@@ -56,24 +85,8 @@ export function ReceivedInvitations({
           <Divided index={index} />
           <InvitationRow testID={`received-invitation-${invitation.id}`} name={invitation.owner_name} username={invitation.username}>
             <View style={[styles.answers, flexDirection]}>
-              <Pressable
-                testID={`invitation-reject-${invitation.id}`}
-                accessibilityRole="button"
-                onPress={() => onAnswer(invitation, 'reject')}
-                style={[styles.answer, flexDirection, styles.reject]}
-              >
-                <Icon name="CloseIcon" width={12} height={12} color={color.light} />
-                <TypographyText content="office.reject" type="12_Bold" color="light" />
-              </Pressable>
-              <Pressable
-                testID={`invitation-accept-${invitation.id}`}
-                accessibilityRole="button"
-                onPress={() => onAnswer(invitation, 'accept')}
-                style={[styles.answer, flexDirection, styles.accept]}
-              >
-                <Icon name="CheckIcon" width={12} height={12} color={color.light} />
-                <TypographyText content="office.accept" type="12_Bold" color="light" />
-              </Pressable>
+              <AnswerButton invitation={invitation} action="reject" onAnswer={onAnswer} />
+              <AnswerButton invitation={invitation} action="accept" onAnswer={onAnswer} />
             </View>
           </InvitationRow>
         </Fragment>
