@@ -18,6 +18,7 @@ import { useAppFonts } from '@/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStackNavigation } from './navigation/AppStackNavigation';
 import { deferredPart, loadDeferredParts } from './navigation/deferredPart';
+import { preloadLaterPartAfterHydration } from './startup/preloadLaterPart';
 import { enablePushAutoInit } from './startup/pushAutoInit';
 import { sendStartupRequests } from './startup/useAppNavigation';
 import { useAppStartup } from './startup/useAppStartup';
@@ -37,8 +38,12 @@ const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
  */
 function AppRoot() {
   useAppStartup();
-  // Right after the first commit, which built the store: the gate's answers are on their way while the root restores and draws.
-  useLayoutEffect(() => sendStartupRequests(store.dispatch), []);
+  // Right after the first commit, which built the store: the gate's answers (and at a later start the deferred chunk) are on
+  // their way while the root restores and draws.
+  useLayoutEffect(() => {
+    sendStartupRequests(store.dispatch);
+    preloadLaterPartAfterHydration();
+  }, []);
   const fontsReady = useAppFonts();
   return (
     <ErrorBoundary>

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
-import { loadDeferredParts } from './deferredPart';
 import { onAppReady } from './onAppReady';
 import { resetTabBarOnFocus } from './tabBarReset';
 
@@ -35,11 +34,6 @@ export function useAppStackNavigation() {
     wasConnected.current = isConnected;
     if (cameBack && startupFailed) retryStartup();
   }, [isConnected, startupFailed, retryStartup]);
-
-  useEffect(() => {
-    // A language was chosen at an earlier start, so a stack of the deferred chunk follows: load it beside the gate.
-    if (store.getState().appConfig.currentLang) loadDeferredParts().catch(() => undefined);
-  }, [store]);
 
   useEffect(() => {
     if (isPageLoading || startupFailed) return;
