@@ -1,9 +1,11 @@
 /**
  * The request services of the screens that come with the rest of the app
- * (src/app/navigation/deferredParts.ts): the store takes them in when that
- * part loads, so their code and answer schemas stay out of the start-up path.
- * A service joins with one line here; a service that a first screen calls
- * (the language picker, the start-up gate) goes in `registeredServices`
+ * (src/app/navigation/deferredParts.ts), each under its store key. When that
+ * part loads the store is offered them all, and takes a service in at its
+ * first action: a service's module (its endpoints and answer schemas) runs only
+ * when a screen first uses it, so the first screen does not pay for the rest.
+ * A service joins with one line here; a service that a first screen of a start
+ * calls (the language picker, the start-up gate) goes in `registeredServices`
  * (registry.ts) instead.
  */
 import { myAdsSlice } from '@/features/account/services/myAdsSlice';
@@ -63,61 +65,70 @@ import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { commentsListApi } from '@/services/commentsListApi';
 
-export const laterServices = [
-  citiesSlice,
-  categoriesTreeApi,
-  listingAPi,
-  listingFiltersAPi,
-  favoriteApi,
-  termsAndConditionsApi,
-  aboutUsyApi,
-  privacyPolicyApi,
-  search,
-  categoriesApi,
-  categoriesApiV6,
-  repostsApi,
-  makeStickyApi,
-  autoRefreshApi,
-  authApi,
-  deleteAccountApi,
-  confirmDeleteAccountApi,
-  activateAccountApi,
-  saveFCMtoken,
-  categoryBanners,
-  getBannersByKeyWord,
-  savedSearchApi,
-  ctaApi,
-  dynamicSectionsApi,
-  notificationApi,
-  categoriesTreeApiV6,
-  postsApi,
-  postDetailsApi,
-  postImagesApi,
-  reportApi,
-  commentsListApi,
-  ctaSliceApi,
-  splashBannersApi,
-  commercialProfileApi,
-  commercialItemDetails,
-  industriesApi,
-  businessProfileApi,
-  businessProfileAdsApi,
-  classifiedsAutoComplete,
-  addPostApi,
-  addPostApiV6,
-  commercialTagsSlice,
-  commercialDataSlice,
-  myPostDetailsApi,
-  PaymentChargeApi,
-  walletBundleApi,
-  singleBundleQuery,
-  addCommercialAdAPI,
-  myAdsSlice,
-  myComments,
-  commercialMyAds,
-  bannersAds,
-  singleCommercialPost,
-  transferApi,
-  previousTransferApi,
-  myPackagesQuery,
-] as const;
+/** Each later service under its store key (the service's `reducerPath`); calling one runs that service's module. */
+export const laterServiceLoaders = {
+  cities: () => citiesSlice,
+  category_tree: () => categoriesTreeApi,
+  listing_api: () => listingAPi,
+  listing_filters: () => listingFiltersAPi,
+  favoriteApi: () => favoriteApi,
+  termsAndConditions: () => termsAndConditionsApi,
+  aboutUs: () => aboutUsyApi,
+  privacyPolicy: () => privacyPolicyApi,
+  search: () => search,
+  categoriesAPI: () => categoriesApi,
+  categories_v6: () => categoriesApiV6,
+  repost: () => repostsApi,
+  make_sticky: () => makeStickyApi,
+  auto_refresh: () => autoRefreshApi,
+  authApi: () => authApi,
+  deleteAccountApi: () => deleteAccountApi,
+  confirmDeleteMyAccount: () => confirmDeleteAccountApi,
+  activateAccountApi: () => activateAccountApi,
+  saveFCMtoken: () => saveFCMtoken,
+  CATEGORY_BANNERS: () => categoryBanners,
+  get_banner_by_keyword: () => getBannersByKeyWord,
+  saved_search: () => savedSearchApi,
+  ctaApi: () => ctaApi,
+  dynamicSectionsApi: () => dynamicSectionsApi,
+  notificationApi: () => notificationApi,
+  category_tree_v6: () => categoriesTreeApiV6,
+  postsApi: () => postsApi,
+  postDetailsApi: () => postDetailsApi,
+  postImagesApi: () => postImagesApi,
+  reportApi: () => reportApi,
+  commentsListApi: () => commentsListApi,
+  CTA_API_SLICE: () => ctaSliceApi,
+  splashBannersApi: () => splashBannersApi,
+  commercial_profile: () => commercialProfileApi,
+  get_commercial_item: () => commercialItemDetails,
+  industries_offices: () => industriesApi,
+  business_profile: () => businessProfileApi,
+  business_profile_ads: () => businessProfileAdsApi,
+  CATEGORY_AUTO_COMPLETE: () => classifiedsAutoComplete,
+  add_post: () => addPostApi,
+  add_post_v6: () => addPostApiV6,
+  commercial_tags: () => commercialTagsSlice,
+  commercial: () => commercialDataSlice,
+  myPostDetailsApi: () => myPostDetailsApi,
+  payment_charge: () => PaymentChargeApi,
+  WALLET_BUNDLE: () => walletBundleApi,
+  SINGLE_BUNDLE: () => singleBundleQuery,
+  add_commercial_ad: () => addCommercialAdAPI,
+  my_ads: () => myAdsSlice,
+  my_comments: () => myComments,
+  commercial_my_ads: () => commercialMyAds,
+  commercial_banners_ads: () => bannersAds,
+  single_commercial_post: () => singleCommercialPost,
+  transfer_api: () => transferApi,
+  previous_transfer: () => previousTransferApi,
+  my_packages: () => myPackagesQuery,
+};
+
+/** One of the later services. */
+export type LaterService = ReturnType<(typeof laterServiceLoaders)[keyof typeof laterServiceLoaders]>;
+
+/** Every later service, each module run: for tests and for taking them all in at once. */
+export function allLaterServices(): LaterService[] {
+  return Object.values(laterServiceLoaders).map((load) => load());
+}

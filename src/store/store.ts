@@ -2,18 +2,19 @@ import {
   combineReducers,
   configureStore,
   createDynamicMiddleware,
+  isAction,
   type Middleware,
   type Reducer,
   type ReducersMapObject,
   type StateFromReducersMapObject,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
+import { createApi, fakeBaseQuery, setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
-import type { laterServices } from './laterRegistry';
+import type { LaterService } from './laterRegistry';
 import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
 import { makeRegisteredSlices, registeredMiddleware, registeredServices, sliceAtLogout, unregisteredServices } from './registry';
@@ -29,7 +30,7 @@ export interface StoreService {
 type ServicesState<Services extends readonly StoreService[]> = {
   [Service in Services[number] as Service['reducerPath']]: ReturnType<Service['reducer']>;
 };
-type LaterServicesState = ServicesState<typeof laterServices>;
+type LaterServicesState = ServicesState<readonly LaterService[]>;
 type RegisteredState = StateFromReducersMapObject<ReturnType<typeof makeRegisteredSlices>> &
   ServicesState<typeof registeredServices>;
 
@@ -52,16 +53,50 @@ const reducersOf = (services: readonly StoreService[]): ReducersMapObject =>
 function makeRootReducer() {
   const reducers: ReducersMapObject = { ...makeRegisteredSlices(), ...reducersOf(registeredServices) };
   let combined = combineReducers(reducers);
-  const reducer = ((state: unknown, action: UnknownAction) => combined(state as never, action)) as unknown as Reducer<RootReducerState>;
+  // Entries that held a reserved (empty) state until their service came: the service starts its own entry.
+  const startingAfresh = new Set<string>();
+  const reducer = ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    if (startingAfresh.size > 0 && state) {
+      const rest = { ...state };
+      startingAfresh.forEach((key) => delete rest[key]);
+      startingAfresh.clear();
+      return combined(rest as never, action);
+    }
+    return combined(state as never, action);
+  }) as unknown as Reducer<RootReducerState>;
   const add = (services: readonly StoreService[]) => {
+    for (const service of services) if (reducers[service.reducerPath] === reservedEntry) startingAfresh.add(service.reducerPath);
     Object.assign(reducers, reducersOf(services));
     combined = combineReducers(reducers);
   };
-  return { reducer, add };
+  /** Entries for services still to come, so that what reads a service's entry before then finds no request in it. */
+  const reserve = (keys: readonly string[]) => {
+    for (const key of keys) reducers[key] ??= reservedEntry;
+    combined = combineReducers(reducers);
+  };
+  return { reducer, add, reserve };
 }
+
+let noRequests: Record<string, unknown> | undefined;
+/**
+ * The entry of a service that holds no request yet, as a request service of the
+ * library's own starts it (with the default settings): what its selectors and
+ * its first request read before the service itself comes.
+ */
+function noRequestsEntry(): Record<string, unknown> {
+  noRequests ??= createApi({ reducerPath: 'reserved', baseQuery: fakeBaseQuery(), endpoints: () => ({}) }).reducer(undefined, {
+    type: 'store/reserved',
+  });
+  return noRequests;
+}
+const reservedEntry: Reducer = (state: unknown = noRequestsEntry()) => state;
+
+/** Later services by store key, each loaded (its module run) only when taken in. */
+export type ServiceLoaders = Readonly<Record<string, () => StoreService>>;
 
 interface ServiceJoining {
   join(services: readonly StoreService[]): void;
+  offer(loaders: ServiceLoaders): void;
   /** Every service the store holds, in the order it took them in. */
   held: StoreService[];
 }
@@ -74,6 +109,24 @@ export function setupStore() {
   const reducer = persistReducer(rootPersistConfig<RootReducerState>(), withLogoutReset(root.reducer, sliceAtLogout));
   const held: StoreService[] = [...registeredServices, ...unregisteredServices];
   const laterMiddleware = createDynamicMiddleware();
+  const offered = new Map<string, () => StoreService>();
+  const takeIn = (services: readonly StoreService[]): boolean => {
+    const fresh = services.filter((service) => !held.includes(service));
+    fresh.forEach((service) => offered.delete(service.reducerPath));
+    if (fresh.length === 0) return false;
+    root.add(fresh);
+    laterMiddleware.addMiddleware(...fresh.map((service) => service.middleware));
+    held.push(...fresh);
+    return true;
+  };
+  // A service's actions carry its store key before the first slash: an offered service is taken in on its
+  // first action, before the action reaches its middleware and reducer (which then starts its entry).
+  const takeInAtFirstAction: Middleware = () => (next) => (action) => {
+    const slash = offered.size > 0 && isAction(action) ? action.type.indexOf('/') : -1;
+    const load = slash > 0 ? offered.get((action as UnknownAction).type.slice(0, slash)) : undefined;
+    if (load) takeIn([load()]);
+    return next(action);
+  };
   const extraArgument: StoreExtraArgument = { waitForHydration: () => waitForHydration(persistor) };
   const store = configureStore({
     reducer,
@@ -86,19 +139,22 @@ export function setupStore() {
         // Reads `held` at each logout, so the services taken in later are dropped too.
         logoutResetMiddleware(held),
         ...held.map((service) => service.middleware),
+        takeInAtFirstAction,
         laterMiddleware.middleware,
       ),
   });
   joinings.set(store, {
     held,
     join(services) {
-      const fresh = services.filter((service) => !held.includes(service));
-      if (fresh.length === 0) return;
       // The services' entries are in the state from the next action on.
-      root.add(fresh);
-      laterMiddleware.addMiddleware(...fresh.map((service) => service.middleware));
-      held.push(...fresh);
-      store.dispatch({ type: 'store/servicesJoined' });
+      if (takeIn(services)) store.dispatch({ type: 'store/servicesJoined' });
+    },
+    offer(loaders) {
+      const toCome = Object.entries(loaders).filter(([key]) => !held.some((service) => service.reducerPath === key));
+      if (toCome.length === 0) return;
+      for (const [key, load] of toCome) offered.set(key, load);
+      root.reserve(toCome.map(([key]) => key));
+      store.dispatch({ type: 'store/servicesOffered' });
     },
   });
   setupListeners(store.dispatch);
@@ -111,9 +167,17 @@ export type AppPersistor = ReturnType<typeof setupStore>['persistor'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** Takes in services after the start (those of `laterServices` as the rest of the app loads); a service held already is skipped. */
+/** Takes in services after the start at once; a service held already is skipped. */
 export function joinServices(store: AppStore, services: readonly StoreService[]): void {
   joinings.get(store)?.join(services);
+}
+
+/**
+ * Offers services to take in later (those of `laterServiceLoaders` as the rest of the app loads):
+ * each is loaded and taken in at its first action; until then its entry is an empty one.
+ */
+export function offerServices(store: AppStore, loaders: ServiceLoaders): void {
+  joinings.get(store)?.offer(loaders);
 }
 
 /** Every service the store holds now. */

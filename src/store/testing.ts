@@ -2,7 +2,7 @@ import { plainStorage } from '@/platform/plainStorage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { waitForHydration } from './hydration';
-import { laterServices } from './laterRegistry';
+import { allLaterServices } from './laterRegistry';
 import { registeredServices, unregisteredServices } from './registry';
 import { joinServices, servicesOf, setupStore, type AppStore } from './store';
 
@@ -16,7 +16,7 @@ export function resetRequestCaches(store: Pick<AppStore, 'dispatch'> | undefined
   if (!store) return;
   const held = servicesOf(store);
   const services: readonly { util: { resetApiState(): UnknownAction } }[] =
-    held.length > 0 ? held : [...registeredServices, ...unregisteredServices, ...laterServices];
+    held.length > 0 ? held : [...registeredServices, ...unregisteredServices, ...allLaterServices()];
   for (const api of services) store.dispatch(api.util.resetApiState());
 }
 
@@ -29,7 +29,7 @@ const storesToReset = new Set<AppStore>();
  */
 export function setUpApp(): StartedApp {
   const app = setupStore();
-  joinServices(app.store, laterServices);
+  joinServices(app.store, allLaterServices());
   storesToReset.add(app.store);
   return app;
 }

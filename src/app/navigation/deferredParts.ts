@@ -14,14 +14,14 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { addLaterTexts } from '@/i18n';
 import { laterTexts } from '@/i18n/resources/later';
 import { store } from '@/store';
-import { laterServices } from '@/store/laterRegistry';
-import { joinServices } from '@/store/store';
+import { laterServiceLoaders } from '@/store/laterRegistry';
+import { offerServices } from '@/store/store';
 
 // Everything that animates with reanimated comes from this chunk, so its logging is set here, before any of it runs.
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-// The screens of this chunk read these texts and call these services.
+// The screens of this chunk read these texts and call these services (each taken in at its first use).
 addLaterTexts(laterTexts);
-joinServices(store, laterServices);
+offerServices(store, laterServiceLoaders);
 
 export { RootStackNavigator } from './RootStackNavigator';
 export { SplashStack } from '@/features/home';

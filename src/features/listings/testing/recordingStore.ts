@@ -1,6 +1,6 @@
 import { combineSlices, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { laterServices } from '@/store/laterRegistry';
+import { allLaterServices } from '@/store/laterRegistry';
 import { makeRegisteredSlices, registeredServices } from '@/store/registry';
 import type { RootReducerState } from '@/store/store';
 
@@ -14,7 +14,7 @@ export function makeRecordingStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const services = [...registeredServices, ...laterServices];
+  const services = [...registeredServices, ...allLaterServices()];
   const serviceMiddleware = services.map((service: { middleware: Middleware }) => service.middleware);
   const store = configureStore({
     reducer: combineSlices(makeRegisteredSlices(), ...services) as Reducer<RootReducerState>,
