@@ -3,10 +3,10 @@
  * store's registration order: its slice in `makeRegisteredSlices` (under its
  * store key) and in `sliceAtLogout`, or its middleware in `registeredMiddleware`
  * (which runs after the default set and before the services' own). A request
- * service joins `laterServices` (laterRegistry.ts), which the store takes in
- * with the rest of the app after the first screen, unless a first screen of a
- * start calls it: then it joins `registeredServices` here. The logout drops
- * the caches of every service the store holds.
+ * service joins `laterServiceLoaders` (laterRegistry.ts), which the store is
+ * offered with the rest of the app and takes each in at its first action,
+ * unless a first screen of a start calls it: then it joins `registeredServices`
+ * here. The logout drops the caches of every service the store holds.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 

@@ -36,7 +36,8 @@ type RegisteredState = StateFromReducersMapObject<ReturnType<typeof makeRegister
 
 /**
  * The later services' entries are typed as present: only the code that comes
- * with them (the later chunk, which has the store take them in first) reads them.
+ * with them (the later chunk, which offers them to the store) reads them, and
+ * until a service is taken in its entry is a reserved one without requests.
  */
 export type RootReducerState = Omit<RegisteredState, keyof LaterServicesState> & LaterServicesState;
 
