@@ -48,7 +48,9 @@ if (!i18nInstance.isInitialized) {
  */
 export function addLaterTexts(texts: Record<Language, TranslationGroups>): void {
   for (const language of ['en', 'ar'] as const) {
-    i18nInstance.addResourceBundle(language, 'translation', texts[language], true, false);
+    // No copy of the groups first (the library's default): nothing changes them after this, and copying both
+    // languages' groups held up the first screen of the later part.
+    i18nInstance.addResourceBundle(language, 'translation', texts[language], true, false, { silent: false, skipCopy: true });
   }
 }
 
