@@ -123,9 +123,11 @@ export function setupStore() {
   // A service's actions carry its store key before the first slash: an offered service is taken in on its
   // first action, before the action reaches its middleware and reducer (which then starts its entry).
   const takeInAtFirstAction: Middleware = () => (next) => (action) => {
-    const slash = offered.size > 0 && isAction(action) ? action.type.indexOf('/') : -1;
-    const load = slash > 0 ? offered.get((action as UnknownAction).type.slice(0, slash)) : undefined;
-    if (load) takeIn([load()]);
+    if (offered.size > 0 && isAction(action)) {
+      const slash = action.type.indexOf('/');
+      const load = slash > 0 ? offered.get(action.type.slice(0, slash)) : undefined;
+      if (load) takeIn([load()]);
+    }
     return next(action);
   };
   const extraArgument: StoreExtraArgument = { waitForHydration: () => waitForHydration(persistor) };
