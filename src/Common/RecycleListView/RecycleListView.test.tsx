@@ -174,4 +174,13 @@ describe('redrawing cells', () => {
     await rerender({ data: ads(4), extendedState: 'list' });
     expect(drawsOf(rowRenderer, 1)).toBeGreaterThan(before);
   });
+
+  it('a cell that takes another item draws the new card and never its previous one again', async () => {
+    const { rowRenderer, rerender } = await renderList({ data: ads(4) });
+    const before = drawsOf(rowRenderer, 1);
+    await rerender({ data: [{ id: 9, title: 'سيارة 9' }, ...ads(3, 2)] });
+    expect(screen.getByText('سيارة 9')).toBeTruthy();
+    expect(screen.queryByText('سيارة 1')).toBeNull();
+    expect(drawsOf(rowRenderer, 1)).toBe(before);
+  });
 });

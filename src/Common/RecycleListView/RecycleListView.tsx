@@ -72,15 +72,19 @@ interface CellContent<Item> {
  * long task. Until then a new cell is empty, and a recycled one keeps its
  * previous card, which takes no touches (it is not this cell's item).
  */
-function CellView<Item extends RecycleListItem>({ type, item, index, height, rowRenderer }: CellProps<Item>) {
+function CellView<Item extends RecycleListItem>({ type, item, index, height, rowRenderer, extendedState }: CellProps<Item>) {
   const content = useMemo<CellContent<Item>>(() => ({ type, item, index }), [type, item, index]);
   const shown = useDeferredValue<CellContent<Item> | null>(content, null);
   const current = shown === content;
-  return (
-    <View style={[{ height }, !current && styles.untouchable]}>
-      {shown ? rowRenderer(shown.type, shown.item, shown.index) : null}
-    </View>
+  // The same element while the shown card stays: the urgent pass of a recycled cell then keeps its
+  // previous card as it is instead of drawing all of it again (its props would be new closures).
+  const card = useMemo(
+    () => (shown ? rowRenderer(shown.type, shown.item, shown.index) : null),
+    // The owner's extended state asks for the card to be drawn again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, rowRenderer, extendedState],
   );
+  return <View style={[{ height }, !current && styles.untouchable]}>{card}</View>;
 }
 
 /** A cell is drawn again only when its item's id, place, type or the owner's extended state changes. */
