@@ -111,6 +111,13 @@ describe('the favourites screen: its tab', () => {
 describe('the favourite ads', () => {
   const card = (id: number) => screen.queryByTestId(`post-card-${id}`);
   const heartOf = (id: number) => within(screen.getByTestId(`post-card-${id}`)).getByTestId('favorite-button');
+  // A new card's heart fills only after its first frame and an idle moment: a press before that adds the
+  // ad instead of taking it out. (It is enabled from the start, so that alone proves nothing.)
+  const heartShowsFavourite = (id: number) =>
+    waitFor(() => {
+      expect(heartOf(id)).toBeSelected();
+      expect(heartOf(id)).toBeEnabled();
+    });
 
   it('drops a card at the press, before the server answers; the count event follows the load', async () => {
     const held = heldAnswer();
@@ -123,7 +130,7 @@ describe('the favourite ads', () => {
     openFavourites(await favouritesStore());
     expect(await screen.findByTestId(`post-card-${LAND_CRUISER}`)).toBeOnTheScreen();
     await waitFor(() => expect(counts()).toEqual([2]));
-    await waitFor(() => expect(heartOf(LAND_CRUISER)).toBeEnabled());
+    await heartShowsFavourite(LAND_CRUISER);
     await act(async () => {
       fireEvent.press(heartOf(LAND_CRUISER));
     });
@@ -141,7 +148,7 @@ describe('the favourite ads', () => {
     openFavourites(await favouritesStore());
     await screen.findByTestId(`post-card-${PENTHOUSE}`);
     await waitFor(() => expect(counts()).toHaveLength(1));
-    await waitFor(() => expect(heartOf(PENTHOUSE)).toBeEnabled());
+    await heartShowsFavourite(PENTHOUSE);
     await act(async () => {
       fireEvent.press(heartOf(PENTHOUSE));
     });
