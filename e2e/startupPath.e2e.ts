@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 
 /** The paths of the app's script files the page asks for, in order. */
@@ -33,6 +34,30 @@ describe('the start-up path', () => {
       await page.getByTestId('language-picker-button').click();
       await page.getByTestId('country-item-kw').waitFor();
       assert.equal(laterChunk(scripts).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a later start asks for the rest of the app before its first draw, and opens on the home screen', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en', 'bh');
+      // What reaches the page first: the later chunk's script or the root's first drawn node (the page's own
+      // loading note aside).
+      await page.addInitScript({
+        content: `window.__firstAdded = [];
+        new MutationObserver((records) => {
+          for (const record of records) for (const node of record.addedNodes) {
+            if (node.nodeName === 'SCRIPT' && /\\/deferredParts-[^/]+\\.js$/.test(node.src)) window.__firstAdded.push('later chunk');
+            else if (node.nodeType === 1 && node.id !== 'starting' && node.parentElement && node.parentElement.id === 'root') window.__firstAdded.push('first draw');
+          }
+        }).observe(document, { childList: true, subtree: true });`,
+      });
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('home-list').waitFor();
+      const firstAdded = await page.evaluate(() => (window as unknown as { __firstAdded: string[] }).__firstAdded);
+      assert.deepEqual(firstAdded.slice(0, 2), ['later chunk', 'first draw']);
     } finally {
       await context.close();
     }

@@ -10,6 +10,7 @@ import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage, type SecureKeyValueStore } from '@/platform/secureStorage';
 
 import { restoreFields, storedToken } from './restoredState';
+import { ROOT_PERSIST_KEY } from './storedLanguage';
 import { appConfigStoredFields, initialCountryState, type AppConfigState } from './slices/appConfigSlice';
 import secureAuthSlice, { type SecureAuthState } from './slices/secureAuthSlice';
 import { initialUserState, userStoredFields } from './slices/userSlice';
@@ -38,7 +39,7 @@ const appConfigPersistTransform = createTransform<StoredAppConfig, StoredAppConf
   whitelist: ['appConfig'],
 });
 
-export const ROOT_PERSIST_KEY = 'root';
+export { ROOT_PERSIST_KEY };
 export const SECURE_AUTH_PERSIST_KEY = 'secureAuth';
 export const SECURE_AUTH_VERSION = 1;
 

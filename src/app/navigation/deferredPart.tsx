@@ -57,15 +57,21 @@ export function deferredPart<Name extends PartName>(
   type Props = ComponentProps<DeferredParts[Name]>;
 
   function DeferredPart(props: Props) {
-    const [parts, setParts] = useState(loaded);
+    // The chunk's screens are a large tree: drawn as a transition, React yields to the browser between its components
+    // instead of holding the main thread for the whole first render of the stack. A part shown over a placeholder (a
+    // stack) is drawn so even when the chunk is already here: the update that mounts it (the gate's answer, a store
+    // update) is drawn at once, in one task.
+    const [parts, setParts] = useState(Placeholder ? null : loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // The chunk's screens are a large tree: drawn as a transition, React yields to the browser between its components
-    // instead of holding the main thread for the whole first render of the stack.
     const showParts = (chunk: DeferredParts | null) => startTransition(() => setParts(chunk));
 
     useEffect(() => {
       if (parts) return undefined;
+      if (loaded) {
+        showParts(loaded);
+        return undefined;
+      }
       let mounted = true;
       if (passive) {
         const notify = () => mounted && showParts(loaded);

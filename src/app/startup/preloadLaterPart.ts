@@ -1,5 +1,6 @@
 import { loadDeferredParts } from '@/app/navigation/deferredPart';
 import { store, waitForHydration } from '@/store';
+import { storedLanguageNow } from '@/store/storedLanguage';
 
 /**
  * A language chosen at an earlier start means that a stack of the deferred
@@ -12,4 +13,14 @@ export function preloadLaterPartAfterHydration(): void {
   void waitForHydration().then(() => {
     if (store.getState().appConfig.currentLang) loadDeferredParts().catch(() => undefined);
   });
+}
+
+/**
+ * Where the stored record can be read before the store exists (the web), the
+ * chunk is asked for when the app starts, before the store is built, so that
+ * its download and compilation run beside the store's creation and the first
+ * render. Where it cannot, the call after the restore asks for it.
+ */
+export function preloadLaterPartOnReturn(): void {
+  if (storedLanguageNow()) loadDeferredParts().catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import type { PlainKeyValueStore } from './types';
 
 export const plainStorage: PlainKeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
+  readNow: () => undefined,
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],

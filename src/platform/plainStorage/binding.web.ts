@@ -15,11 +15,16 @@ function local(): Storage | null {
   }
 }
 
+function readNow(key: string): string | null {
+  const store = local();
+  return store ? store.getItem(key) : (memory.get(key) ?? null);
+}
+
 export const plainStorage: PlainKeyValueStore = {
   async getItem(key) {
-    const store = local();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
+    return readNow(key);
   },
+  readNow,
   async setItem(key, value) {
     const store = local();
     if (store) store.setItem(key, value);
