@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import path from 'node:path';
 
 import { fixtureSettings } from '../scripts/env-file';
+import { splitStartScript } from '../scripts/splitStartScript';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const BLANK_ROOT = path.join(__dirname, 'blank');
@@ -71,6 +72,8 @@ export function buildTarget(target: TargetName, outDir: string, apiPort: number)
   );
   if (result.status !== 0) throw new Error(`The ${target} build failed (exit ${result.status ?? 'signal'})`);
   if (target === 'app') {
+    // The app's build path cuts its entry bundle (see build:web); the blank app is Expo's export as it is.
+    splitStartScript(distDir);
     checkInlinedSettings(distDir, settings);
     mkdirSync(path.dirname(builtPortFile(outDir)), { recursive: true });
     writeFileSync(builtPortFile(outDir), String(apiPort));
