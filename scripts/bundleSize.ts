@@ -4,6 +4,7 @@
  * source module adds and through which modules the entry reaches it. Used by
  * the start-up size budget and the benchmark.
  */
+import { decode } from '@jridgewell/sourcemap-codec';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -67,28 +68,6 @@ export function chunkSizes(distDir: string): ChunkSize[] {
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
 }
 
-const BASE64_VALUE = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, index) => [char, index]));
-
-/** The numbers of one source-map segment (Base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`Invalid source-map character "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 export const UNMAPPED = '[unmapped]';
 
 /** One generated line's mapped spans: where each starts and the source it belongs to. */
@@ -118,22 +97,12 @@ export class ChunkMap {
       return plain.replace(/^(\.\.\/)+|^\/+/, '');
     });
     this.lines = code.split('\n');
-    const mappingLines = map.mappings.split(';');
-    let sourceIndex = 0;
+    const mappings = decode(map.mappings);
     this.spans = this.lines.map((_line, lineIndex) => {
       const starts: LineSpans['starts'] = [];
-      let column = 0;
-      for (const segment of (mappingLines[lineIndex] ?? '').split(',')) {
-        if (!segment) continue;
-        const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
-        column += columnDelta;
-        if (sourceDelta === undefined) {
-          starts.push({ column, source: UNMAPPED });
-          continue;
-        }
-        sourceIndex += sourceDelta;
-        const source = names[sourceIndex] ?? UNMAPPED;
-        starts.push({ column, source });
+      for (const segment of mappings[lineIndex] ?? []) {
+        const source = segment.length === 1 ? UNMAPPED : (names[segment[1]] ?? UNMAPPED);
+        starts.push({ column: segment[0], source });
         if (!this.lineModule.has(lineIndex) && source !== UNMAPPED) this.lineModule.set(lineIndex, source);
       }
       return { starts };

@@ -3,7 +3,8 @@ import type { z } from 'zod';
 /** A checker for each field of a slice, typed like the field. */
 export type StoredFields<State> = { [Field in keyof State]-?: z.ZodType<State[Field]> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A plain object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**

@@ -2,12 +2,10 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { plainStorage } from '@/platform/plainStorage';
 
-import type { AppLanguage } from './slices/appConfigSlice';
+import { isRecord } from './restoredState';
+import { appConfigStoredFields, type AppLanguage } from './slices/appConfigSlice';
 
 export const ROOT_PERSIST_KEY = 'root';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The language chosen at an earlier start, read from the stored root record
@@ -22,8 +20,9 @@ export function storedLanguageNow(): AppLanguage | null {
     // Each slice of the record is stored as a text of its own.
     const record: unknown = JSON.parse(raw);
     const appConfig: unknown = isRecord(record) && typeof record.appConfig === 'string' ? JSON.parse(record.appConfig) : null;
-    const language = isRecord(appConfig) ? appConfig.currentLang : null;
-    return language === 'ar' || language === 'en' ? language : null;
+    // The same check as the restore's, so that both agree on which languages the app has.
+    const language = appConfigStoredFields.currentLang.safeParse(isRecord(appConfig) ? appConfig.currentLang : null);
+    return language.success ? language.data : null;
   } catch {
     return null;
   }

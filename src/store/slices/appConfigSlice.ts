@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { z } from 'zod';
 
-import type { StoredFields } from '../restoredState';
+import { isRecord, type StoredFields } from '../restoredState';
 
 export interface LocalizedName {
   ar: string;
@@ -100,9 +100,6 @@ export const countryRecordSchema = z.looseObject({
 
 export const cityRecordSchema = z.looseObject({ id: z.number(), name: localizedNameSchema, slug: z.string() }) satisfies z.ZodType<CityRecord>;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The fields of the stored copy, each checked on restore (see `restoreFields`). */
 export const appConfigStoredFields: StoredFields<AppConfigState> = {
   currentCountry: countryRecordSchema,
@@ -113,7 +110,7 @@ export const appConfigStoredFields: StoredFields<AppConfigState> = {
   isConnected: z.boolean().nullable(),
   pendingInitialUrl: z.string(),
   statePendingUrl: z
-    .custom<ParkedNavigationState>((value) => isPlainRecord(value) && Array.isArray(value.routes))
+    .custom<ParkedNavigationState>((value) => isRecord(value) && Array.isArray(value.routes))
     .nullable(),
   notificationAction: z
     .looseObject({ screen: z.string().min(1), params: z.record(z.string(), z.unknown()).optional() })
