@@ -78,6 +78,22 @@ describe('deleting the account', () => {
     expect(starts()).toHaveLength(0);
   });
 
+  it('dismisses the question on Yes, so that the sheet host does not keep it to bring back after the password sheet', async () => {
+    const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: { dismiss(): void; close(): void } } }>('@gorhom/bottom-sheet');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    try {
+      await openDeletion();
+      await press('delete-my-account');
+      await press('delete-account-sheet-yes');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(close).not.toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+      close.mockRestore();
+    }
+  });
+
   it('sends nothing for an empty password, keeps the sheet for a wrong one, and starts over after Cancel', async () => {
     await openDeletion();
     await reachPasswordSheet();

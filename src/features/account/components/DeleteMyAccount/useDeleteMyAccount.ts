@@ -33,7 +33,10 @@ export function useDeleteMyAccount() {
   }, [trackEvent]);
 
   const onConfirm = useCallback(() => {
-    confirmationRef.current?.close();
+    // Dismissed, not closed: the sheet host then knows at once that the question is leaving. A sheet still closing
+    // when the password sheet is presented (a slow frame rate) would be set aside instead, and brought back over
+    // the code screen when the password sheet closes.
+    confirmationRef.current?.dismiss();
     // Not cancelled: a sheet gone by then is simply not presented.
     setTimeout(() => passwordRef.current?.present(), DELETION_STEP_DELAY_MS);
   }, []);
