@@ -15,8 +15,12 @@ function watchScripts(page: Page): string[] {
   return asked;
 }
 
-/** The chunk of the screens that the first screen does not show. */
-const laterChunk = (scripts: string[]) => scripts.filter((path) => /\/deferredParts-[^/]+\.js$/.test(path));
+/**
+ * The files of the chunk of the screens that the first screen does not show, as the page asked for them: the part
+ * that a later start runs by its first screen ("hot") and the rest; the whole chunk would show as its path.
+ */
+const laterChunk = (scripts: string[]) =>
+  scripts.filter((path) => /\/deferredParts-[^/]+\.js$/.test(path)).map((path) => /\/deferredParts-(hot|rest)-[0-9a-f]+\.js$/.exec(path)?.[1] ?? path);
 
 describe('the start-up path', () => {
   const harness = useHarness();
@@ -33,7 +37,7 @@ describe('the start-up path', () => {
       await page.getByTestId('lang-button-en').click();
       await page.getByTestId('language-picker-button').click();
       await page.getByTestId('country-item-kw').waitFor();
-      assert.equal(laterChunk(scripts).length, 1);
+      assert.deepEqual(laterChunk(scripts).sort(), ['hot', 'rest']);
     } finally {
       await context.close();
     }
@@ -43,13 +47,14 @@ describe('the start-up path', () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'bh');
+      const scripts = watchScripts(page);
       // What reaches the page first: the later chunk's script or the root's first drawn node (the page's own
       // loading note aside).
       await page.addInitScript({
         content: `window.__firstAdded = [];
         new MutationObserver((records) => {
           for (const record of records) for (const node of record.addedNodes) {
-            if (node.nodeName === 'SCRIPT' && /\\/deferredParts-[^/]+\\.js$/.test(node.src)) window.__firstAdded.push('later chunk');
+            if (node.nodeName === 'SCRIPT' && /\\/deferredParts-[^/]+\\.js$/.test(node.src)) { if (!window.__firstAdded.includes('later chunk')) window.__firstAdded.push('later chunk'); }
             else if (node.nodeType === 1 && node.id !== 'starting' && node.parentElement && node.parentElement.id === 'root') window.__firstAdded.push('first draw');
           }
         }).observe(document, { childList: true, subtree: true });`,
@@ -58,6 +63,27 @@ describe('the start-up path', () => {
       await page.getByTestId('home-list').waitFor();
       const firstAdded = await page.evaluate(() => (window as unknown as { __firstAdded: string[] }).__firstAdded);
       assert.deepEqual(firstAdded.slice(0, 2), ['later chunk', 'first draw']);
+      assert.deepEqual(laterChunk(scripts).sort(), ['hot', 'rest']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a later start whose rest of the app fails to load offers Retry, which asks again only for what failed', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en', 'bh');
+      const scripts = watchScripts(page);
+      let offline = true;
+      await page.route(/\/deferredParts-rest-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('network-error-retry').waitFor();
+      const asked = laterChunk(scripts);
+      assert.deepEqual(asked.filter((file) => file === 'hot'), ['hot']);
+      offline = false;
+      await page.getByTestId('network-error-retry').click();
+      await page.getByTestId('home-list').waitFor();
+      assert.deepEqual(laterChunk(scripts).slice(asked.length), ['rest']);
     } finally {
       await context.close();
     }
@@ -77,7 +103,7 @@ describe('the start-up path', () => {
       await page.goto(harness.baseUrl);
       // A first start: the link leaves the language picker for the home stack, whose code loads only now.
       await page.getByTestId('not-found-screen').waitFor();
-      assert.equal(laterChunk(scripts).length, 1);
+      assert.deepEqual(laterChunk(scripts).sort(), ['hot', 'rest']);
       await page.waitForFunction(() => window.localStorage.getItem('notification') === null);
     } finally {
       await context.close();

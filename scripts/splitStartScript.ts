@@ -24,11 +24,11 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const DEFAULT_PARTS = 4;
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"[^>]*><\/script>/g;
-const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+export const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 /** A module definition of the bundle: a part may start only there. */
-const MODULE_START = '__d(';
+export const MODULE_START = '__d(';
 
-interface RawSourceMap {
+export interface RawSourceMap {
   version: number;
   sources: (string | null)[];
   sourcesContent?: (string | null)[];
@@ -57,12 +57,15 @@ export function partRanges(lines: readonly string[], parts: number): [number, nu
   return ranges;
 }
 
-/** The map of lines [start, end) of a bundle, behind one added first line, holding only the sources it uses. */
-export function partMap(map: RawSourceMap, mappings: SourceMapMappings, [start, end]: [number, number], file: string): RawSourceMap {
+/**
+ * The map of some lines of a bundle, in the order given, behind `leadingLines`
+ * added lines, holding only the sources it uses.
+ */
+export function mapOfLines(map: RawSourceMap, mappings: SourceMapMappings, lineIndices: readonly number[], file: string, leadingLines: number): RawSourceMap {
   const sourceIndex = new Map<number, number>();
   const nameIndex = new Map<number, number>();
-  const lines = mappings.slice(start, end).map((segments) =>
-    segments.map((segment): SourceMapSegment => {
+  const lines = lineIndices.map((line) =>
+    (mappings[line] ?? []).map((segment): SourceMapSegment => {
       if (segment.length === 1) return segment;
       const source = sourceIndex.get(segment[1]) ?? sourceIndex.set(segment[1], sourceIndex.size).get(segment[1])!;
       if (segment.length === 4) return [segment[0], source, segment[2], segment[3]];
@@ -78,13 +81,17 @@ export function partMap(map: RawSourceMap, mappings: SourceMapMappings, [start, 
     sources: kept.map((index) => map.sources[index] ?? null),
     ...(map.sourcesContent ? { sourcesContent: kept.map((index) => map.sourcesContent![index] ?? null) } : {}),
     names: [...nameIndex.keys()].map((index) => map.names?.[index] ?? ''),
-    // The first line of the part is the compile hint.
-    mappings: encode([[], ...lines]),
+    mappings: encode([...Array.from({ length: leadingLines }, () => []), ...lines]),
     ...(map.x_google_ignoreList ? { x_google_ignoreList: kept.flatMap((index, at) => (ignored.has(index) ? [at] : [])) } : {}),
   };
 }
 
-const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
+/** The map of lines [start, end) of a bundle, behind one added first line (the compile hint). */
+export function partMap(map: RawSourceMap, mappings: SourceMapMappings, [start, end]: [number, number], file: string): RawSourceMap {
+  return mapOfLines(map, mappings, Array.from({ length: end - start }, (_, at) => start + at), file, 1);
+}
+
+export const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Splits the export's entry bundle in place; returns the new files' paths inside the export, in load order. */
 export function splitStartScript(distDir: string, parts = DEFAULT_PARTS): string[] {

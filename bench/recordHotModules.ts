@@ -1,0 +1,121 @@
+/**
+ * Records which modules of the later chunk a later start runs before the home
+ * screen's first frame, and writes them, by source path, to
+ * scripts/laterChunkHotModules.json (the list the web build's post-export step
+ * marks for eager compilation; see scripts/splitLaterChunk.ts).
+ *
+ * `npm run bench:hot-modules`: builds the app's web export as the benchmark
+ * does, then in Chromium goes through a first start and a later one in each
+ * language, counting a module when its factory first runs. Run it when the
+ * home stack changes much; a stale list costs only speed.
+ */
+import { decode } from '@jridgewell/sourcemap-codec';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { choosePort, preferredPorts } from '../scripts/ports';
+import { blockSource, HOT_MODULES_FILE, moduleBlocks } from '../scripts/splitLaterChunk';
+import { MODULE_START, type RawSourceMap } from '../scripts/splitStartScript';
+import { appSettings, buildTarget, distDirOf, PROJECT_ROOT } from './build';
+import { startStaticServer } from './staticServer';
+
+const OUT_DIR = path.join(__dirname, 'out', 'hot-modules');
+const WEB_DIR = '_expo/static/js/web';
+/** The later chunk, whole or already split in two. */
+const LATER_CHUNK_FILE = /^deferredParts-[0-9a-z-]+\.js$/;
+/** The end of a module definition: `},<id>,[<dependencies>]);`. */
+const MODULE_ID = /\},(\d+),\[[0-9,]*\](?:,"[^"]*")?\);$/;
+
+/** The first runs to go through: the language and the country to pick (Bahrain opens on the Home tab, Kuwait on Commercial). */
+const RUNS = [
+  { language: 'en', country: 'bh' },
+  { language: 'ar', country: 'bh' },
+];
+
+/** Counts each module whose factory runs, by wrapping the module system's `__d` as it is installed. */
+const RECORDER = `(() => {
+  const ran = new Set();
+  let define;
+  Object.defineProperty(globalThis, '__ranModules', { value: ran });
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define && ((factory, id, dependencies) => define(function () { ran.add(id); return factory.apply(this, arguments); }, id, dependencies)),
+    set: (installed) => { define = installed; },
+  });
+})()`;
+
+/** Module id -> source path, for every module of the later chunk's files. */
+function laterChunkSources(distDir: string): Map<number, string> {
+  const webDir = path.join(distDir, WEB_DIR);
+  const sources = new Map<number, string>();
+  for (const name of readdirSync(webDir).filter((file) => LATER_CHUNK_FILE.test(file))) {
+    const lines = readFileSync(path.join(webDir, name), 'utf8').split('\n');
+    // The module definitions, without the lines around them (the compile hint, the page's queue, the map comment).
+    const first = lines.findIndex((line) => line.startsWith(MODULE_START));
+    let end = lines.length;
+    while (end > first && !MODULE_ID.test(lines[end - 1]!)) end -= 1;
+    const code = lines.slice(first, end);
+    const map = JSON.parse(readFileSync(path.join(webDir, `${name}.map`), 'utf8')) as RawSourceMap;
+    const mappings = decode(map.mappings).slice(first, end);
+    for (const block of moduleBlocks(code)) {
+      const id = MODULE_ID.exec(code[block[1] - 1]!)?.[1];
+      const source = blockSource(map, mappings, block);
+      if (id !== undefined && source !== null) sources.set(Number(id), source);
+    }
+  }
+  if (sources.size === 0) throw new Error(`No module of the later chunk found in ${webDir}`);
+  return sources;
+}
+
+async function main(): Promise<void> {
+  const apiPort = await choosePort(process.env.BENCH_API_PORT, preferredPorts(path.join(PROJECT_ROOT, 'bench'))[0]);
+  buildTarget('app', OUT_DIR, apiPort);
+  const distDir = distDirOf(OUT_DIR, 'app');
+  Object.assign(process.env, appSettings(apiPort));
+  // Loaded after the settings: the handlers read the base URLs.
+  const { startFixtureServers } = await import('../fixtures/httpServer');
+  const backEnd = await startFixtureServers({ host: '127.0.0.1', apiPort });
+  const server = await startStaticServer(distDir);
+  const browser = await launchBrowser();
+  const ran = new Set<number>();
+  try {
+    for (const { language, country } of RUNS) {
+      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+      const firstRun = await context.newPage();
+      await firstRun.goto(server.url);
+      await firstRun.getByTestId(`lang-button-${language}`).click();
+      await firstRun.getByTestId('language-picker-button').click();
+      await firstRun.getByTestId(`country-item-${country}`).click();
+      await Promise.all([firstRun.waitForEvent('load'), firstRun.getByTestId('country-selector-button').click()]);
+      await firstRun.getByTestId('home-list').waitFor();
+      await firstRun.waitForLoadState('networkidle');
+      await firstRun.close();
+
+      const page = await context.newPage();
+      await page.addInitScript({ content: RECORDER });
+      await page.goto(server.url);
+      await page.getByTestId('home-list').waitFor();
+      const ids = await page.evaluate(() => [...(globalThis as unknown as { __ranModules: Set<number> }).__ranModules]);
+      ids.forEach((id) => ran.add(id));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await backEnd.close();
+  }
+
+  const sources = laterChunkSources(distDir);
+  const hot = [...ran].flatMap((id) => sources.get(id) ?? []).sort();
+  writeFileSync(HOT_MODULES_FILE, `${JSON.stringify(hot, null, 2)}\n`);
+  console.log(`${hot.length} of the later chunk's ${sources.size} modules run by the home screen: ${path.relative(PROJECT_ROOT, HOT_MODULES_FILE)}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
