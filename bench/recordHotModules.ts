@@ -9,14 +9,14 @@
  * language, counting a module when its factory first runs. Run it when the
  * home stack changes much; a stale list costs only speed.
  */
-import { decode } from '@jridgewell/sourcemap-codec';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { choosePort, preferredPorts } from '../scripts/ports';
-import { blockSource, HOT_MODULES_FILE, moduleBlocks } from '../scripts/splitLaterChunk';
-import { MODULE_START, type RawSourceMap } from '../scripts/splitStartScript';
+import { MODULE_LINE_END, readChunkMap } from '../scripts/bundleSize';
+import { HOT_MODULES_FILE, moduleBlocks } from '../scripts/splitLaterChunk';
+import { MODULE_START } from '../scripts/splitStartScript';
 import { appSettings, buildTarget, distDirOf, PROJECT_ROOT } from './build';
 import { startStaticServer } from './staticServer';
 
@@ -24,9 +24,6 @@ const OUT_DIR = path.join(__dirname, 'out', 'hot-modules');
 const WEB_DIR = '_expo/static/js/web';
 /** The later chunk, whole or already split in two. */
 const LATER_CHUNK_FILE = /^deferredParts-[0-9a-z-]+\.js$/;
-/** The end of a module definition: `},<id>,[<dependencies>]);`. */
-const MODULE_ID = /\},(\d+),\[[0-9,]*\](?:,"[^"]*")?\);$/;
-
 /** The first runs to go through: the language and the country to pick (Bahrain opens on the Home tab, Kuwait on Commercial). */
 const RUNS = [
   { language: 'en', country: 'bh' },
@@ -45,27 +42,22 @@ const RECORDER = `(() => {
   });
 })()`;
 
-/** Module id -> source path, for every module of the later chunk's files. */
-function laterChunkSources(distDir: string): Map<number, string> {
-  const webDir = path.join(distDir, WEB_DIR);
-  const sources = new Map<number, string>();
-  for (const name of readdirSync(webDir).filter((file) => LATER_CHUNK_FILE.test(file))) {
-    const lines = readFileSync(path.join(webDir, name), 'utf8').split('\n');
-    // The module definitions, without the lines around them (the compile hint, the page's queue, the map comment).
-    const first = lines.findIndex((line) => line.startsWith(MODULE_START));
-    let end = lines.length;
-    while (end > first && !MODULE_ID.test(lines[end - 1]!)) end -= 1;
-    const code = lines.slice(first, end);
-    const map = JSON.parse(readFileSync(path.join(webDir, `${name}.map`), 'utf8')) as RawSourceMap;
-    const mappings = decode(map.mappings).slice(first, end);
-    for (const block of moduleBlocks(code)) {
-      const id = MODULE_ID.exec(code[block[1] - 1]!)?.[1];
-      const source = blockSource(map, mappings, block);
-      if (id !== undefined && source !== null) sources.set(Number(id), source);
+/** Module id -> module name (as the size report names modules), for every module of the later chunk's files. */
+function laterChunkModules(distDir: string): Map<number, string> {
+  const names = new Map<number, string>();
+  for (const file of readdirSync(path.join(distDir, WEB_DIR)).filter((name) => LATER_CHUNK_FILE.test(name))) {
+    const chunk = readChunkMap(distDir, `${WEB_DIR}/${file}`, PROJECT_ROOT);
+    if (!chunk) throw new Error(`${file} has no source map`);
+    // The module definitions, without the lines around them (the compile hint, the page's queue).
+    const first = chunk.lines.findIndex((line) => line.startsWith(MODULE_START));
+    for (const [start, end] of moduleBlocks(chunk.lines.slice(first))) {
+      const id = chunk.lines.slice(first + start, first + end).findLast((line) => MODULE_LINE_END.test(line))?.match(MODULE_LINE_END)?.[1];
+      const name = chunk.lineModule.get(first + start);
+      if (id !== undefined && name !== undefined) names.set(Number(id), name);
     }
   }
-  if (sources.size === 0) throw new Error(`No module of the later chunk found in ${webDir}`);
-  return sources;
+  if (names.size === 0) throw new Error(`No module of the later chunk found in ${distDir}`);
+  return names;
 }
 
 async function main(): Promise<void> {
@@ -106,10 +98,10 @@ async function main(): Promise<void> {
     await backEnd.close();
   }
 
-  const sources = laterChunkSources(distDir);
-  const hot = [...ran].flatMap((id) => sources.get(id) ?? []).sort();
+  const modules = laterChunkModules(distDir);
+  const hot = [...ran].flatMap((id) => modules.get(id) ?? []).sort();
   writeFileSync(HOT_MODULES_FILE, `${JSON.stringify(hot, null, 2)}\n`);
-  console.log(`${hot.length} of the later chunk's ${sources.size} modules run by the home screen: ${path.relative(PROJECT_ROOT, HOT_MODULES_FILE)}`);
+  console.log(`${hot.length} of the later chunk's ${modules.size} modules run by the home screen: ${path.relative(PROJECT_ROOT, HOT_MODULES_FILE)}`);
 }
 
 main().then(

@@ -76,7 +76,7 @@ interface LineSpans {
 }
 
 /** A module definition line ends with its id and the ids it requires: `…},1482,[12,40]);`. */
-const MODULE_LINE_END = /,(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
+export const MODULE_LINE_END = /,(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
 const ENTRY_CALL = /^__r\((\d+)\)/;
 
 /** A parsed chunk: its lines, their spans, and each line's module (its first mapped source). */

@@ -29,7 +29,8 @@ const MAPPINGS: SourceMapSegment[][] = [
   [[0, 3, 0, 0], [30, 3, 2, 12, 1]],
 ];
 const NAMES = ['stack', 'unused'];
-const HOT = new Set(['/src/app/navigation/deferredParts.ts', '/node_modules/texts/index.js', '/src/not/in/this/chunk.ts']);
+/** Named as the size report names modules. */
+const HOT = new Set(['src/app/navigation/deferredParts.ts', 'node_modules/texts/index.js', 'src/not/in/this/chunk.ts']);
 
 let dist: string;
 

@@ -14,7 +14,8 @@
  * hot third compiles off the main thread while it streams in.
  *
  * Which modules are hot is read from scripts/laterChunkHotModules.json, by
- * source path (`npm run bench:hot-modules` records it). A module missing from
+ * source path as the size report names modules (`npm run bench:hot-modules`
+ * records it). A module missing from
  * the list only compiles lazily, as every module did before; nothing breaks.
  *
  * - The files may arrive in either order: their module definitions wait in a
@@ -30,6 +31,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ChunkMap } from './bundleSize';
 import {
   contentHash,
   EAGER_COMPILE_HINT,
@@ -56,15 +58,6 @@ export function moduleBlocks(lines: readonly string[]): [number, number][] {
     }
   });
   return blocks;
-}
-
-/** The source of a module definition: that of the first mapped piece of its first line. */
-export function blockSource(map: RawSourceMap, mappings: ReturnType<typeof decode>, [start, end]: [number, number]): string | null {
-  for (let line = start; line < end; line += 1) {
-    const segment = (mappings[line] ?? []).find((piece) => piece.length > 1);
-    if (segment) return map.sources[segment[1]!] ?? null;
-  }
-  return null;
 }
 
 /** Where the files of the split chunk leave their module definitions until all of them have arrived. */
@@ -109,7 +102,7 @@ export interface LaterChunkSplit {
 }
 
 /** Splits the export's later chunk in place; null (and the export untouched) where no listed module is in it. */
-export function splitLaterChunk(distDir: string, hotSources: ReadonlySet<string>): LaterChunkSplit | null {
+export function splitLaterChunk(distDir: string, hotModuleNames: ReadonlySet<string>): LaterChunkSplit | null {
   const webDir = path.join(distDir, WEB_DIR);
   const chunks = readdirSync(webDir).filter((name) => LATER_CHUNK.test(name));
   if (chunks.length !== 1) throw new Error(`Expected one later chunk in ${webDir}, found ${chunks.length}`);
@@ -123,12 +116,13 @@ export function splitLaterChunk(distDir: string, hotSources: ReadonlySet<string>
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap;
   const mappings = decode(map.mappings);
   const blocks = moduleBlocks(lines);
+  const modules = new ChunkMap(lines.join('\n'), map).lineModule;
   const hotLines: number[] = [];
   const restLines: number[] = [];
   let hotModules = 0;
   for (const block of blocks) {
-    const source = blockSource(map, mappings, block);
-    const isHot = source !== null && hotSources.has(source);
+    const module = modules.get(block[0]);
+    const isHot = module !== undefined && hotModuleNames.has(module);
     if (isHot) hotModules += 1;
     for (let line = block[0]; line < block[1]; line += 1) (isHot ? hotLines : restLines).push(line);
   }
@@ -155,9 +149,10 @@ export function splitLaterChunk(distDir: string, hotSources: ReadonlySet<string>
   return { chunk, hot, rest, hotModules, modules: blocks.length };
 }
 
+/** The hot modules, named as the size report names modules ("src/app/App.tsx", "node_modules/…", "data of …"). */
 export function readHotModules(file: string = HOT_MODULES_FILE): Set<string> {
   const list: unknown = JSON.parse(readFileSync(file, 'utf8'));
-  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw new Error(`${file} is not a list of source paths`);
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) throw new Error(`${file} is not a list of module names`);
   return new Set(list);
 }
 
