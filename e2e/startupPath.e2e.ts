@@ -89,6 +89,23 @@ describe('the start-up path', () => {
     }
   });
 
+  it('a page whose head script cannot wrap the chunk loader (a policy without inline scripts) loads the whole later chunk', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en', 'bh');
+      const scripts = watchScripts(page);
+      // A property the head script cannot redefine: it stops there, and Expo installs its loader as it is.
+      await page.addInitScript({
+        content: `Object.defineProperty(globalThis, '__loadBundleAsync', { value: undefined, writable: true, configurable: false });`,
+      });
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('home-list').waitFor();
+      assert.deepEqual(laterChunk(scripts).map((file) => /\/deferredParts-[0-9a-f]+\.js$/.test(file)), [true]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a link in a notification pressed while the app was closed opens its screen, whose code comes after the first screen', async () => {
     const { context, page } = await harness.newPage();
     try {

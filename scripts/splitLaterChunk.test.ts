@@ -76,8 +76,9 @@ describe('splitting the later chunk', () => {
     expect(readdirSync(path.join(dist, WEB)).filter((name) => name.endsWith('.js'))).toEqual(
       expect.arrayContaining([path.basename(split.hot), path.basename(split.rest)]),
     );
-    expect(existsSync(path.join(dist, WEB, CHUNK))).toBe(false);
-    expect(existsSync(path.join(dist, WEB, `${CHUNK}.map`))).toBe(false);
+    // The whole chunk stays, for a page whose head script is not run.
+    expect(read(`${WEB}/${CHUNK}`).split('\n').slice(0, CODE_LINES.length)).toEqual(CODE_LINES);
+    expect(existsSync(path.join(dist, WEB, `${CHUNK}.map`))).toBe(true);
     // The loader's script comes before every script of the page.
     expect(read('index.html')).toBe(PAGE.replace('</head>', `<script>${loaderScript(CHUNK_PATH, [split.hot, split.rest])}</script></head>`));
   });
@@ -106,7 +107,7 @@ describe('splitting the later chunk', () => {
   });
 
   it.each([
-    ['a chunk already split', () => splitLaterChunk(dist, HOT), /Expected one later chunk/],
+    ['a chunk already split', () => splitLaterChunk(dist, HOT), /split already/],
     ['a chunk without its map', () => rmSync(path.join(dist, WEB, `${CHUNK}.map`)), /has no source map/],
   ])('refuses %s', (_case, change, error) => {
     writeExport();

@@ -23,12 +23,15 @@
  *   any of the chunk's modules is required.
  * - Expo's loader keeps one load per file and forgets a failed one, so a
  *   retry after a lost connection asks again only for the file that failed.
- * - Each file has a source map of its own; the original chunk is removed.
+ * - Each file has a source map of its own. The original chunk stays in the
+ *   export, untouched: where the page's script does not run (a
+ *   Content-Security-Policy without inline scripts), Expo's loader asks for
+ *   it as before.
  *
  * Usage: tsx scripts/splitLaterChunk.ts <export dir>
  */
 import { decode } from '@jridgewell/sourcemap-codec';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ChunkMap } from './bundleSize';
@@ -111,6 +114,11 @@ export function splitLaterChunk(distDir: string, hotModuleNames: ReadonlySet<str
   const mapPath = `${chunkPath}.map`;
   if (!existsSync(mapPath)) throw new Error(`${chunkPath} has no source map: export with --source-maps`);
 
+  const htmlPath = path.join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${htmlPath} has no head`);
+  if (html.includes(DEFINITIONS_GLOBAL)) throw new Error(`The later chunk of ${distDir} is split already`);
+
   const lines = readFileSync(chunkPath, 'utf8').split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILING_COMMENT.test(lines.at(-1)!))) lines.pop();
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as RawSourceMap;
@@ -140,12 +148,7 @@ export function splitLaterChunk(distDir: string, hotModuleNames: ReadonlySet<str
   const rest = write('rest', restLines);
   const chunk = `/${WEB_DIR}/${chunkName}`;
 
-  const htmlPath = path.join(distDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${htmlPath} has no head`);
   writeFileSync(htmlPath, html.replace('</head>', `<script>${loaderScript(chunk, [hot, rest])}</script></head>`));
-  rmSync(chunkPath);
-  rmSync(mapPath);
   return { chunk, hot, rest, hotModules, modules: blocks.length };
 }
 
