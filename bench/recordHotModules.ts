@@ -99,7 +99,8 @@ async function main(): Promise<void> {
   }
 
   const modules = laterChunkModules(distDir);
-  const hot = [...ran].flatMap((id) => modules.get(id) ?? []).sort();
+  // Data modules are named by the module that requires them, so two may share a name.
+  const hot = [...new Set([...ran].flatMap((id) => modules.get(id) ?? []))].sort();
   writeFileSync(HOT_MODULES_FILE, `${JSON.stringify(hot, null, 2)}\n`);
   console.log(`${hot.length} of the later chunk's ${modules.size} modules run by the home screen: ${path.relative(PROJECT_ROOT, HOT_MODULES_FILE)}`);
 }
