@@ -15,13 +15,12 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
 import { choosePort, preferredPorts } from '../scripts/ports';
 import { MODULE_LINE_END, readChunkMap } from '../scripts/bundleSize';
-import { HOT_MODULES_FILE, moduleBlocks } from '../scripts/splitLaterChunk';
+import { HOT_MODULES_FILE, moduleBlocks, WEB_DIR } from '../scripts/splitLaterChunk';
 import { MODULE_START } from '../scripts/splitStartScript';
 import { appSettings, buildTarget, distDirOf, PROJECT_ROOT } from './build';
 import { startStaticServer } from './staticServer';
 
 const OUT_DIR = path.join(__dirname, 'out', 'hot-modules');
-const WEB_DIR = '_expo/static/js/web';
 /** The later chunk, whole or already split in two. */
 const LATER_CHUNK_FILE = /^deferredParts-[0-9a-z-]+\.js$/;
 /** The first runs to go through: the language and the country to pick (Bahrain opens on the Home tab, Kuwait on Commercial). */

@@ -25,6 +25,13 @@ const laterChunk = (scripts: string[]) =>
 describe('the start-up path', () => {
   const harness = useHarness();
 
+  /** A page of a user who went through the first run (English, Bahrain), with the scripts it asks for. */
+  async function laterStartPage() {
+    const { context, page } = await harness.newPage();
+    await startedBefore(page, 'en', 'bh');
+    return { context, page, scripts: watchScripts(page) };
+  }
+
   it('a first start shows the language picker without the rest of the app, which comes with the country selector', async () => {
     const { context, page } = await harness.newPage();
     try {
@@ -44,10 +51,8 @@ describe('the start-up path', () => {
   });
 
   it('a later start asks for the rest of the app before its first draw, and opens on the home screen', async () => {
-    const { context, page } = await harness.newPage();
+    const { context, page, scripts } = await laterStartPage();
     try {
-      await startedBefore(page, 'en', 'bh');
-      const scripts = watchScripts(page);
       // What reaches the page first: the later chunk's script or the root's first drawn node (the page's own
       // loading note aside).
       await page.addInitScript({
@@ -70,10 +75,8 @@ describe('the start-up path', () => {
   });
 
   it('a later start whose rest of the app fails to load offers Retry, which asks again only for what failed', async () => {
-    const { context, page } = await harness.newPage();
+    const { context, page, scripts } = await laterStartPage();
     try {
-      await startedBefore(page, 'en', 'bh');
-      const scripts = watchScripts(page);
       let offline = true;
       await page.route(/\/deferredParts-rest-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
       await page.goto(harness.baseUrl);
@@ -90,10 +93,8 @@ describe('the start-up path', () => {
   });
 
   it('a page whose head script cannot wrap the chunk loader (a policy without inline scripts) loads the whole later chunk', async () => {
-    const { context, page } = await harness.newPage();
+    const { context, page, scripts } = await laterStartPage();
     try {
-      await startedBefore(page, 'en', 'bh');
-      const scripts = watchScripts(page);
       // A property the head script cannot redefine: it stops there, and Expo installs its loader as it is.
       await page.addInitScript({
         content: `Object.defineProperty(globalThis, '__loadBundleAsync', { value: undefined, writable: true, configurable: false });`,

@@ -45,8 +45,9 @@ import {
 } from './splitStartScript';
 
 export const HOT_MODULES_FILE = path.join(__dirname, 'laterChunkHotModules.json');
-const WEB_DIR = '_expo/static/js/web';
-export const LATER_CHUNK = /^deferredParts-[0-9a-f]+\.js$/;
+/** Where the export keeps its scripts. */
+export const WEB_DIR = '_expo/static/js/web';
+const LATER_CHUNK = /^deferredParts-[0-9a-f]+\.js$/;
 /** The global through which Metro's `import()` asks Expo's loader for a chunk (the web build has no global prefix). */
 const LOADER_GLOBAL = '__loadBundleAsync';
 
