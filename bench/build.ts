@@ -3,8 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import path from 'node:path';
 
 import { fixtureSettings } from '../scripts/env-file';
-import { readHotModules, splitLaterChunk } from '../scripts/splitLaterChunk';
-import { splitStartScript } from '../scripts/splitStartScript';
+import { finishWebExport } from '../scripts/finishWebExport';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const BLANK_ROOT = path.join(__dirname, 'blank');
@@ -73,10 +72,8 @@ export function buildTarget(target: TargetName, outDir: string, apiPort: number)
   );
   if (result.status !== 0) throw new Error(`The ${target} build failed (exit ${result.status ?? 'signal'})`);
   if (target === 'app') {
-    // The app's build path cuts its entry bundle and its later chunk (see build:web); the blank app is Expo's
-    // export as it is.
-    splitStartScript(distDir);
-    splitLaterChunk(distDir, readHotModules());
+    // The app's build takes build:web's post-export steps; the blank app is Expo's export as it is.
+    finishWebExport(distDir);
     checkInlinedSettings(distDir, settings);
     mkdirSync(path.dirname(builtPortFile(outDir)), { recursive: true });
     writeFileSync(builtPortFile(outDir), String(apiPort));

@@ -106,9 +106,9 @@ const firstStart: Scenario = {
 };
 
 /**
- * An unthrottled first start in the run's context, so that storage and the
- * HTTP cache are warm as on a second start: the app goes through its first
- * run; the blank app has none.
+ * An unthrottled first start in the run's context, so that storage, the
+ * HTTP cache and the app's service worker are as on a second start: the app
+ * goes through its first run; the blank app has none.
  */
 async function startOnce(run: RunContext): Promise<void> {
   const page = await run.context.newPage();
@@ -119,6 +119,11 @@ async function startOnce(run: RunContext): Promise<void> {
     await page.locator(FIRST_SCREEN.secondStart.app).waitFor({ timeout: run.timeoutMs });
   }
   await page.waitForLoadState('networkidle');
+  if (run.target.name === 'app') {
+    // The app's service worker, registered once the page is idle, keeps the scripts for the next start, as a
+    // returning user's first visit leaves it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: run.timeoutMs });
+  }
   await page.close();
 }
 

@@ -107,6 +107,35 @@ describe('the start-up path', () => {
     }
   });
 
+  it("a returning user's start takes the app's scripts from its service worker, and everything else from the network", async () => {
+    const { context, page } = await harness.newPage({ serviceWorker: true });
+    try {
+      await startedBefore(page, 'en', 'bh');
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('home-list').waitFor();
+      // Registered after the page's load event, once the browser is idle; it takes the page over once its
+      // scripts are kept.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      const answered: { path: string; type: string; fromWorker: boolean }[] = [];
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        answered.push({ path: url.origin === harness.apiOrigin ? 'api' : url.pathname, type: response.request().resourceType(), fromWorker: response.fromServiceWorker() });
+      });
+      await page.reload();
+      await page.getByTestId('home-list').waitFor();
+
+      const scripts = answered.filter((response) => response.type === 'script');
+      assert.deepEqual(laterChunk(scripts.map((response) => response.path)).sort(), ['hot', 'rest']);
+      assert.deepEqual(scripts.filter((response) => !response.fromWorker), []);
+      const others = answered.filter((response) => response.type !== 'script');
+      assert.ok(others.some((response) => response.path === 'api') && others.some((response) => response.type === 'document'));
+      assert.deepEqual(others.filter((response) => response.fromWorker), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a link in a notification pressed while the app was closed opens its screen, whose code comes after the first screen', async () => {
     const { context, page } = await harness.newPage();
     try {

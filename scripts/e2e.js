@@ -1,8 +1,7 @@
 // End-to-end run: export the web app with the fixture settings of .env.example, pointed at this run's
-// fixture back end, cut its entry bundle and its later chunk as build:web does (scripts/splitStartScript.ts,
-// scripts/splitLaterChunk.ts), check the start-up size budget on that export (scripts/startupBudget.ts),
-// then drive it in Chromium against that back end (see e2e/). The ports are settings (E2E_API_PORT,
-// E2E_WEB_PORT); unset, each run takes free ones, so runs can overlap.
+// fixture back end, finish it as build:web does (scripts/finishWebExport.ts), check the start-up size budget
+// on that export (scripts/startupBudget.ts), then drive it in Chromium against that back end (see e2e/). The
+// ports are settings (E2E_API_PORT, E2E_WEB_PORT); unset, each run takes free ones, so runs can overlap.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -38,12 +37,9 @@ async function main() {
     // With source maps, so that the size budget can name what the start-up path holds.
     const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], env);
     if (exported !== 0) return exported;
-    // The entry bundle is cut into parts that compile in parallel, as build:web does.
-    const split = run('node', ['--import', 'tsx', path.join('scripts', 'splitStartScript.ts'), outputDir], env);
-    if (split !== 0) return split;
-    // The later chunk's hot part is marked for eager compilation, as build:web has it.
-    const laterSplit = run('node', ['--import', 'tsx', path.join('scripts', 'splitLaterChunk.ts'), outputDir], env);
-    if (laterSplit !== 0) return laterSplit;
+    // The post-export steps of build:web: the entry bundle and the later chunk cut, the service worker written.
+    const finished = run('node', ['--import', 'tsx', path.join('scripts', 'finishWebExport.ts'), outputDir], env);
+    if (finished !== 0) return finished;
     const budget = run('node', ['--import', 'tsx', path.join('scripts', 'startupBudget.ts'), outputDir], env);
     if (budget !== 0) return budget;
     // Files named on the command line run alone (`npm run test:e2e -- e2e/tabs.e2e.ts`); otherwise every flow runs.

@@ -17,8 +17,12 @@ export interface Harness {
   baseUrl: string;
   /** The fixture back end the app was built against, such as "http://127.0.0.1:4010". */
   apiOrigin: string;
-  /** A fresh browser profile; `locale` is the browser's language (default "en-US"). */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile; `locale` is the browser's language (default "en-US"). The app's service worker is
+   * blocked unless `serviceWorker` is set: a page it controls would take scripts from its cache, past the
+   * test's own routes.
+   */
+  newPage(options?: { locale?: string; serviceWorker?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /**
@@ -45,8 +49,8 @@ export function useHarness(): Harness {
     });
     stopServers = servers.close;
     harness.browser = await launchBrowser();
-    harness.newPage = async ({ locale = 'en-US' } = {}) => {
-      const context = await harness.browser.newContext({ locale });
+    harness.newPage = async ({ locale = 'en-US', serviceWorker = false } = {}) => {
+      const context = await harness.browser.newContext({ locale, serviceWorkers: serviceWorker ? 'allow' : 'block' });
       const page = await context.newPage();
       return { context, page };
     };
