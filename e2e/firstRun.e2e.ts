@@ -100,7 +100,8 @@ describe('first run', () => {
 
   for (const locale of ['en-US', 'ar']) {
     it(`the language picker keeps its layout under a browser in ${locale}, and the first start warns of nothing`, async () => {
-      const { context, page } = await harness.newPage({ locale });
+      // As a browser has it: the service worker registers during this first start (blocked, Playwright warns).
+      const { context, page } = await harness.newPage({ locale, serviceWorker: true });
       try {
         const problems: string[] = [];
         page.on('console', (message) => {

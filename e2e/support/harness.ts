@@ -18,9 +18,9 @@ export interface Harness {
   /** The fixture back end the app was built against, such as "http://127.0.0.1:4010". */
   apiOrigin: string;
   /**
-   * A fresh browser profile; `locale` is the browser's language (default "en-US"). The page has no service
-   * workers unless `serviceWorker` is set: a page the app's worker controls would take scripts from its cache,
-   * past the test's own routes.
+   * A fresh browser profile; `locale` is the browser's language (default "en-US"). The app's service worker is
+   * blocked unless `serviceWorker` is set: a page it controls would take scripts from its cache, past the
+   * test's own routes. Blocked, the page's registration logs a console warning of Playwright's.
    */
   newPage(options?: { locale?: string; serviceWorker?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
 }
@@ -51,9 +51,6 @@ export function useHarness(): Harness {
     harness.browser = await launchBrowser();
     harness.newPage = async ({ locale = 'en-US', serviceWorker = false } = {}) => {
       const context = await harness.browser.newContext({ locale, serviceWorkers: serviceWorker ? 'allow' : 'block' });
-      // Without the API the page is a browser without service workers: it does not try to register one, which
-      // blocked would reject with a console message of Playwright's.
-      if (!serviceWorker) await context.addInitScript({ content: 'delete Navigator.prototype.serviceWorker;' });
       const page = await context.newPage();
       return { context, page };
     };
