@@ -121,8 +121,17 @@ async function startOnce(run: RunContext): Promise<void> {
   await page.waitForLoadState('networkidle');
   if (run.target.name === 'app') {
     // The app's service worker, registered once the page is idle, keeps the scripts for the next start, as a
-    // returning user's first visit leaves it.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: run.timeoutMs });
+    // returning user's first visit leaves it. Active is enough: this page, loaded again by the first run while
+    // the worker installed, may stay without one.
+    const active = await page.evaluate(
+      (ms) =>
+        Promise.race([
+          navigator.serviceWorker.ready.then(() => true),
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+        ]),
+      run.timeoutMs,
+    );
+    if (!active) throw new Error("The app's service worker did not become active");
   }
   await page.close();
 }
