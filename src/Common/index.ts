@@ -26,6 +26,7 @@ export {
   showSuccessMessage,
   showToast,
   ToastProvider,
+  useAfterFirstFrame,
   type AppToastProps,
   type AppToastRequest,
   type AppToastVariant,

@@ -10,4 +10,5 @@ export {
 export { PlainToastHost } from './PlainToastHost';
 export { PLAIN_TOAST_DEFAULT_DURATION_MS, PLAIN_TOAST_DEFAULT_ID, showToast } from './showToast';
 export { TaveroToast } from './TaveroToast';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { ToastProvider } from './ToastProvider';

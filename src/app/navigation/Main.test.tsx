@@ -135,9 +135,18 @@ describe('"Add your Ad"', () => {
     expect(sentEvents('add_post_click')).toEqual([]);
   });
 
-  it('shows a signed-in user in Kuwait the chooser, and opens nothing yet', async () => {
+  // The chooser's sheet mounts after the bar's first frame; a press before that must still open it, once.
+  it.each([
+    ['before the first frame', false],
+    ['after it', true],
+  ])('shows a signed-in user in Kuwait the chooser, and opens nothing yet (pressed %s)', async (_when, afterFirstFrame) => {
     renderTabs(await storeIn('kw', true));
-    fireEvent.press(await screen.findByTestId('tab-add-ad'));
+    if (afterFirstFrame) await screen.findByTestId('add-post-classified');
+    else expect(screen.queryByTestId('add-post-classified')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-add-ad'));
+    expect(presented).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('add-post-classified')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(presented).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe(ScreenNames.CommercialStack);
     expect(sentEvents('add_post_click')).toEqual([]);

@@ -20,7 +20,7 @@ export type TabBarComponentProps = Pick<BottomTabBarProps, 'state' | 'navigation
 /** The app's bottom bar: one button per tab, icon over label, laid over the bottom of the screen. */
 export function TabBarComponent({ state, navigation, descriptors }: TabBarComponentProps) {
   const insets = useSafeAreaInsets();
-  const { bottomSheetRef, onPress, onLongPress } = useTabBar({ state, navigation });
+  const { bottomSheetRef, chooserMounted, onPress, onLongPress } = useTabBar({ state, navigation });
   const bottomSpace = Platform.OS === 'ios' ? 14 : insets.bottom;
 
   return (
@@ -44,7 +44,7 @@ export function TabBarComponent({ state, navigation, descriptors }: TabBarCompon
           </Pressable>
         );
       })}
-      <AddPostModal bottomSheetRef={bottomSheetRef} />
+      {chooserMounted ? <AddPostModal bottomSheetRef={bottomSheetRef} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
+import { useAfterFirstFrame } from '@/Common';
 import { useAppSelector } from '@/store';
 
 import { currentRouteName, useAddClassifiedAd } from '../../hooks/useAddClassifiedAd';
@@ -13,12 +14,36 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 /**
  * What a press on each tab does. Home, Commercial and Profile show their
  * stacks; "Add your Ad" and "Search" are actions and never show a screen.
+ *
+ * The add-ad chooser is not on the first frame: its sheet mounts after that
+ * frame, or at once when a press asks for it before then, and opens once mounted.
  */
 export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const bottomSheetRef = useRef<BottomSheetModal>(null);
   const signedIn = useAppSelector((root) => !!root.user.user);
   const inKuwait = useAppSelector((root) => root.appConfig.currentCountry?.iso2 === 'kw');
   const addClassifiedAd = useAddClassifiedAd();
+  const afterFirstFrame = useAfterFirstFrame(true);
+  const [chooserAsked, setChooserAsked] = useState(false);
+  const chooserWaiting = useRef(false);
+  const chooserMounted = afterFirstFrame || chooserAsked;
+
+  // The sheet's ref is set before this effect runs, in the commit that mounted it.
+  useEffect(() => {
+    if (chooserMounted && chooserWaiting.current) {
+      chooserWaiting.current = false;
+      bottomSheetRef.current?.present();
+    }
+  }, [chooserMounted]);
+
+  const presentChooser = useCallback(() => {
+    if (bottomSheetRef.current) {
+      bottomSheetRef.current.present();
+      return;
+    }
+    chooserWaiting.current = true;
+    setChooserAsked(true);
+  }, []);
 
   const onPress = useCallback(
     (route: TabRoute, index: number) => {
@@ -27,7 +52,7 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
       if (route.name === TabBarScreens.AddPostTabBar) {
         if (!signedIn) {
           if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AuthStack);
-        } else if (inKuwait) bottomSheetRef.current?.present();
+        } else if (inKuwait) presentChooser();
         else addClassifiedAd(currentRouteName());
         return;
       }
@@ -37,7 +62,7 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
       }
       navigation.navigate({ name: route.name, params: {}, merge: true });
     },
-    [addClassifiedAd, inKuwait, navigation, signedIn, state.index],
+    [addClassifiedAd, inKuwait, navigation, presentChooser, signedIn, state.index],
   );
 
   const onLongPress = useCallback(
@@ -45,5 +70,5 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
     [navigation],
   );
 
-  return { bottomSheetRef, onPress, onLongPress };
+  return { bottomSheetRef, chooserMounted, onPress, onLongPress };
 }
