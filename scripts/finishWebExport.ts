@@ -6,24 +6,16 @@
  *
  * Usage: tsx scripts/finishWebExport.ts <export dir>
  */
-import path from 'node:path';
-
-import { HOT_MODULES_FILE, readHotModules, splitLaterChunk } from './splitLaterChunk';
-import { splitStartScript } from './splitStartScript';
-import { SERVICE_WORKER_PATH, writeServiceWorker } from './writeServiceWorker';
+import { laterSplitSummary, readHotModules, splitLaterChunk } from './splitLaterChunk';
+import { entrySplitSummary, splitStartScript } from './splitStartScript';
+import { serviceWorkerSummary, writeServiceWorker } from './writeServiceWorker';
 
 /** Finishes the export in `distDir` in place and returns what each step did, one line each. */
 export function finishWebExport(distDir: string): string[] {
   const entryParts = splitStartScript(distDir);
   const later = splitLaterChunk(distDir, readHotModules());
   const worker = writeServiceWorker(distDir, later ? [later.chunk] : []);
-  return [
-    `Entry bundle split into ${entryParts.length} files: ${entryParts.join(', ')}`,
-    later
-      ? `Later chunk split: ${later.hotModules} of ${later.modules} modules marked for eager compilation (${later.hot}), the rest in ${later.rest}`
-      : `Later chunk left whole: none of its modules is in ${path.relative(process.cwd(), HOT_MODULES_FILE)}`,
-    `Service worker ${SERVICE_WORKER_PATH}: ${worker.scripts.length} scripts kept in Cache Storage (${worker.cacheName})`,
-  ];
+  return [entrySplitSummary(entryParts), laterSplitSummary(later), serviceWorkerSummary(worker)];
 }
 
 if (require.main === module) {

@@ -160,13 +160,15 @@ export function readHotModules(file: string = HOT_MODULES_FILE): Set<string> {
   return new Set(list);
 }
 
+/** What the split did, in one line. */
+export function laterSplitSummary(split: LaterChunkSplit | null): string {
+  return split
+    ? `Later chunk split: ${split.hotModules} of ${split.modules} modules marked for eager compilation (${split.hot}), the rest in ${split.rest}`
+    : `Later chunk left whole: none of its modules is in ${path.relative(process.cwd(), HOT_MODULES_FILE)}`;
+}
+
 if (require.main === module) {
   const distDir = process.argv[2];
   if (!distDir) throw new Error('Usage: tsx scripts/splitLaterChunk.ts <export dir>');
-  const split = splitLaterChunk(distDir, readHotModules());
-  console.log(
-    split
-      ? `Later chunk split: ${split.hotModules} of ${split.modules} modules marked for eager compilation (${split.hot}), the rest in ${split.rest}`
-      : `Later chunk left whole: none of its modules is in ${path.relative(process.cwd(), HOT_MODULES_FILE)}`,
-  );
+  console.log(laterSplitSummary(splitLaterChunk(distDir, readHotModules())));
 }

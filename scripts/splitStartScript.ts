@@ -126,10 +126,15 @@ export function splitStartScript(distDir: string, parts = DEFAULT_PARTS): string
   return written.map((file) => file.replace(/^\//, ''));
 }
 
+/** What the split did, in one line. */
+export function entrySplitSummary(files: readonly string[]): string {
+  return `Entry bundle split into ${files.length} files: ${files.join(', ')}`;
+}
+
 if (require.main === module) {
   const { positionals, values } = parseArgs({ allowPositionals: true, options: { parts: { type: 'string' } } });
   const distDir = positionals[0];
   if (!distDir) throw new Error('Usage: tsx scripts/splitStartScript.ts <export dir> [--parts N]');
   const files = splitStartScript(distDir, values.parts ? Number(values.parts) : DEFAULT_PARTS);
-  console.log(`Entry bundle split into ${files.length} files: ${files.join(', ')}`);
+  console.log(entrySplitSummary(files));
 }

@@ -106,6 +106,11 @@ export function writeServiceWorker(distDir: string, leaveOut: readonly string[] 
   return { cacheName, scripts };
 }
 
+/** What was written, in one line. */
+export function serviceWorkerSummary({ scripts, cacheName }: ServiceWorkerOutput): string {
+  return `Service worker ${SERVICE_WORKER_PATH}: ${scripts.length} scripts kept in Cache Storage (${cacheName})`;
+}
+
 if (require.main === module) {
   const { positionals, values } = parseArgs({
     allowPositionals: true,
@@ -113,6 +118,5 @@ if (require.main === module) {
   });
   const distDir = positionals[0];
   if (!distDir) throw new Error('Usage: tsx scripts/writeServiceWorker.ts <export dir> [--leave-out <path>]...');
-  const { scripts } = writeServiceWorker(distDir, values['leave-out'] ?? []);
-  console.log(`Service worker ${SERVICE_WORKER_PATH}: ${scripts.length} scripts kept in Cache Storage`);
+  console.log(serviceWorkerSummary(writeServiceWorker(distDir, values['leave-out'] ?? [])));
 }
