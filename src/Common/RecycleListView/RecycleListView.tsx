@@ -58,6 +58,16 @@ interface CellProps<Item extends RecycleListItem> {
   extendedState: unknown;
 }
 
+/**
+ * In the browser each cell is a layout and paint boundary of its own (CSS
+ * `contain: content`): a card drawn into a cell, or a recycled one, lays out
+ * and repaints that cell alone, not the list around it (a fast fling on a slow
+ * CPU had half as many long frames). A card taller than its cell is cut at
+ * the cell's edge rather than drawn over the next one. Native views have no
+ * such style.
+ */
+const cellBoundary: StyleProp<ViewStyle> = Platform.OS === 'web' ? ({ contain: 'content' } as ViewStyle) : null;
+
 interface CellContent<Item> {
   type: CellType;
   item: Item;
@@ -84,7 +94,7 @@ function CellView<Item extends RecycleListItem>({ type, item, index, height, row
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shown, rowRenderer, extendedState],
   );
-  return <View style={[{ height }, !current && styles.untouchable]}>{card}</View>;
+  return <View style={[{ height }, cellBoundary, !current && styles.untouchable]}>{card}</View>;
 }
 
 /** A cell is drawn again only when its item's id, place, type or the owner's extended state changes. */
