@@ -24,25 +24,18 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
   const inKuwait = useAppSelector((root) => root.appConfig.currentCountry?.iso2 === 'kw');
   const addClassifiedAd = useAddClassifiedAd();
   const afterFirstFrame = useAfterFirstFrame(true);
+  // A press that came before the sheet had mounted: it mounts the sheet, which opens once mounted.
   const [chooserAsked, setChooserAsked] = useState(false);
-  const chooserWaiting = useRef(false);
   const chooserMounted = afterFirstFrame || chooserAsked;
 
   // The sheet's ref is set before this effect runs, in the commit that mounted it.
   useEffect(() => {
-    if (chooserMounted && chooserWaiting.current) {
-      chooserWaiting.current = false;
-      bottomSheetRef.current?.present();
-    }
-  }, [chooserMounted]);
+    if (chooserAsked) bottomSheetRef.current?.present();
+  }, [chooserAsked]);
 
   const presentChooser = useCallback(() => {
-    if (bottomSheetRef.current) {
-      bottomSheetRef.current.present();
-      return;
-    }
-    chooserWaiting.current = true;
-    setChooserAsked(true);
+    if (bottomSheetRef.current) bottomSheetRef.current.present();
+    else setChooserAsked(true);
   }, []);
 
   const onPress = useCallback(
