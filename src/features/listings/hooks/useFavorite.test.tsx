@@ -89,7 +89,11 @@ function Heart({ name, slug, post, onFailure }: { name: string; slug: string; po
 }
 
 /** Hearts on one screen of a real navigator, with the sign-in stack beside it. */
-async function renderHearts(cards: { name: string; slug: string; post?: ListingPost; onFailure?: () => void }[], screen = 'Listing') {
+async function renderHearts(
+  cards: { name: string; slug: string; post?: ListingPost; onFailure?: () => void }[],
+  screen = 'Listing',
+  { settle = true } = {},
+) {
   function Cards() {
     return (
       <>
@@ -111,8 +115,10 @@ async function renderHearts(cards: { name: string; slug: string; post?: ListingP
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Let the deferred membership checks run.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  if (settle) await settleChecks();
 }
+
+const settleChecks = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const favoriteSlugs = () => app.store.getState().appConfig.favoriteList.map((entry) => entry.post_slug);
 const press = (name: string, source?: string) => act(() => hearts[name]!.handleToggleFavorite(source));
@@ -148,6 +154,44 @@ describe('useFavorite membership', () => {
     app.store.dispatch(setFavoriteList([{ post_slug: LAND_CRUISER }]));
     await renderHearts([{ name: 'liked', slug: LAND_CRUISER }]);
     expect(hearts.liked?.isFavorite).toBe(false);
+  });
+});
+
+describe('useFavorite before the deferred check has run', () => {
+  it.each([
+    ['a favourite is taken out', LAND_CRUISER, 'post_unfavorite', [], false],
+    ['another ad is added', CAMRY, 'post_favorite', [LAND_CRUISER, CAMRY], true],
+  ])('a press on a card just drawn toggles from the list: %s', async (_case, slug, event, slugsAfter, heartAfter) => {
+    signIn();
+    await renderHearts([{ name: 'card', slug, post: { ...camryCard, slug } }], 'Listing', { settle: false });
+    expect(hearts.card?.isFavorite).toBe(false);
+    expect(hearts.card?.isFavoriteNow()).toBe(slug === LAND_CRUISER);
+    await press('card');
+    await settleChecks();
+    expect(favouriteRequests).toEqual([`POST favourite-posts/${slug}`]);
+    expect(recordedMarketingCalls().find((call) => call.method === 'trackEvent')?.args[0]).toBe(event);
+    expect(favoriteSlugs()).toEqual(slugsAfter);
+    expect(hearts.card?.isFavorite).toBe(heartAfter);
+  });
+
+  it("a card drawn again for another ad does not show the previous ad's heart", async () => {
+    signIn();
+    // The same element with a new ad, as a recycling list draws a cell for the next ad.
+    const cell = (slug: string) => (
+      <Provider store={app.store}>
+        <Heart name="cell" slug={slug} />
+      </Provider>
+    );
+    const { rerender } = render(cell(LAND_CRUISER));
+    await settleChecks();
+    expect(hearts.cell?.isFavorite).toBe(true);
+    rerender(cell(CAMRY));
+    expect(hearts.cell?.isFavorite).toBe(false);
+    await settleChecks();
+    expect(hearts.cell?.isFavorite).toBe(false);
+    rerender(cell(LAND_CRUISER));
+    await settleChecks();
+    expect(hearts.cell?.isFavorite).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AnalyticsAdRecord } from '@/analytics';
@@ -22,7 +22,18 @@ export interface UseFavoriteResult {
   /** True while this card's toggle request runs; the heart is disabled meanwhile. */
   isLoadingFavorite: boolean;
   handleToggleFavorite: (source?: string) => Promise<void>;
+  /** Whether the ad is a favourite at this moment, as a press reads it (the drawn heart may not have caught up yet). */
+  isFavoriteNow: () => boolean;
 }
+
+/** The heart drawn for one ad: a cell recycled for another ad does not show the previous ad's heart. */
+interface DrawnHeart {
+  slug: string | null | undefined;
+  isFavorite: boolean;
+}
+
+const listHolds = (list: readonly { post_slug: string }[], slug: string | null | undefined): boolean =>
+  !!slug && list.some((entry) => entry.post_slug === slug);
 
 const failureMessage = (error: unknown): string | undefined => {
   const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
@@ -48,12 +59,26 @@ export function useFavorite(
   const favoriteList = useAppSelector((state) => state.appConfig.favoriteList);
   const [toggleFavorite, { isLoading: isLoadingFavorite }] = useToggleFavoriteMutation();
   const [getFavoritePosts] = useLazyGetFavoritePostsQuery();
-  const [isFavorite, setIsFavorite] = useState(false);
+  const [drawn, setDrawn] = useState<DrawnHeart>({ slug, isFavorite: false });
+  const isFavorite = drawn.slug === slug ? drawn.isFavorite : false;
+  const setIsFavorite = useCallback((value: boolean) => setDrawn({ slug, isFavorite: value }), [slug]);
+  // A check that was waiting when the heart was pressed would draw the list from before the press over its flip.
+  const presses = useRef(0);
 
   useEffect(() => {
     if (!isSignedIn || !slug) return undefined;
-    return afterInteractions(() => setIsFavorite(favoriteList.some((entry) => entry.post_slug === slug)));
-  }, [slug, favoriteList, isSignedIn]);
+    const pressesBefore = presses.current;
+    return afterInteractions(() => {
+      if (presses.current === pressesBefore) setIsFavorite(listHolds(favoriteList, slug));
+    });
+  }, [slug, favoriteList, isSignedIn, setIsFavorite]);
+
+  // Until the deferred check has run, the drawn heart can lag the list (a card just drawn, a list just changed):
+  // a press then toggles from what the list holds, which is what the server's toggle flips.
+  const isFavoriteNow = useCallback(
+    () => (isSignedIn ? listHolds(store.getState().appConfig.favoriteList, slug) : isFavorite),
+    [isFavorite, isSignedIn, slug, store],
+  );
 
   const focusedRouteName = useCallback((): string | undefined => {
     const state = navigation?.getState();
@@ -67,10 +92,11 @@ export function useFavorite(
         if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Login });
         return;
       }
-      const wasFavorite = isFavorite;
+      const wasFavorite = isFavoriteNow();
       if (slug && post) favoriteToggleEvent({ trackEvent, post, source, countFallback, wasFavorite });
       if (!slug) return;
 
+      presses.current += 1;
       setIsFavorite(!wasFavorite);
       try {
         await toggleFavorite(slug).unwrap();
@@ -93,8 +119,8 @@ export function useFavorite(
         }
       }
     },
-    [countFallback, dispatch, focusedRouteName, getFavoritePosts, isFavorite, isSignedIn, onFailure, post, slug, store, toggleFavorite, trackEvent],
+    [countFallback, dispatch, focusedRouteName, getFavoritePosts, isFavoriteNow, isSignedIn, onFailure, post, setIsFavorite, slug, store, toggleFavorite, trackEvent],
   );
 
-  return { isFavorite, isLoadingFavorite, handleToggleFavorite };
+  return { isFavorite, isLoadingFavorite, handleToggleFavorite, isFavoriteNow };
 }

@@ -189,6 +189,18 @@ describe('the heart', () => {
     expect(onDeleteFavoriteFail).not.toHaveBeenCalled();
   });
 
+  it('pressed before its heart has caught up with the list, a favourite is still taken out, not added again', async () => {
+    signIn(run.app.store, [iphone.slug]);
+    const onRemovePost = jest.fn();
+    await showCard({ post: iphone, hideIcons: true, isListing: true, onRemovePost }, ScreenNames.MayFavorite);
+    expect(screen.getByTestId('favorite-button')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('favorite-button'));
+    expect(onRemovePost).toHaveBeenCalledWith(iphone.slug);
+    await waitFor(() => expect(run.app.store.getState().appConfig.favoriteList).toEqual([]));
+    expect(screen.getByTestId('favorite-button')).not.toBeSelected();
+  });
+
   it('a failed removal runs the failure callback; adding never calls onRemovePost', async () => {
     signIn(run.app.store, [iphone.slug]);
     server.use(http.post('*/users/favourite-posts/:slug', () => HttpResponse.json({ code: 500, message: 'Server Error', data: null }, { status: 500 })));

@@ -19,11 +19,11 @@ export function useCardFavorite(
   onRemovePost?: (slug: string) => void,
   onFailure?: () => void,
 ): CardFavorite {
-  const { isFavorite, isLoadingFavorite, handleToggleFavorite } = useFavorite(post.slug, onFailure, post);
+  const { isFavorite, isLoadingFavorite, handleToggleFavorite, isFavoriteNow } = useFavorite(post.slug, onFailure, post);
   const onFavoritePress = useCallback(() => {
-    const wasFavorite = isFavorite;
+    const wasFavorite = isFavoriteNow();
     void handleToggleFavorite();
     if (wasFavorite && onRemovePost) onRemovePost(post.slug);
-  }, [handleToggleFavorite, isFavorite, onRemovePost, post.slug]);
+  }, [handleToggleFavorite, isFavoriteNow, onRemovePost, post.slug]);
   return { isFavorite, isLoadingFavorite, onFavoritePress };
 }
