@@ -28,6 +28,7 @@ export {
   setShowDraftSuccessModal,
   setSwitchAddOrEdit,
 } from './slices/addPostSlice';
+export { startOwnAdEdit } from './utils/ownAdEditing';
 // Beside the slice rather than from it: the slice is on the start-up path, the checks are not.
 export { addPostValidation, validateChangedValues } from './slices/validators';
 export {

@@ -1,17 +1,9 @@
 import { z } from 'zod';
 
-import {
-  addPostActiveStep,
-  setCategoryIdForEdit,
-  setIsPostUpdated,
-  setPostId,
-  setPostSlug,
-  setSwitchAddOrEdit,
-} from '@/features/adPosting';
+import { startOwnAdEdit } from '@/features/adPosting';
 import { myPostDetailsApi } from '@/features/payments';
 import { pathSegmentOrNull } from '@/services/pathSegment';
 import { store, type AppStore } from '@/store';
-import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 const editableAdSchema = z.looseObject({
   id: z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]),
@@ -31,12 +23,6 @@ export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store)
   const answer = await appStore.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(slug, { subscribe: false, forceRefetch: true }));
   const ad = editableAdSchema.safeParse(answer.error ? null : answer.data?.data);
   if (!ad.success) return false;
-  appStore.dispatch(addPostActiveStep(1));
-  appStore.dispatch(hideBothTabBars(true));
-  appStore.dispatch(setPostSlug(ad.data.slug));
-  appStore.dispatch(setPostId(ad.data.id));
-  appStore.dispatch(setCategoryIdForEdit(ad.data.leaf_category.id));
-  appStore.dispatch(setSwitchAddOrEdit('Edit'));
-  appStore.dispatch(setIsPostUpdated(false));
+  startOwnAdEdit(appStore.dispatch, ad.data, ad.data.leaf_category.id);
   return true;
 }

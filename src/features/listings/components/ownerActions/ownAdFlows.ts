@@ -20,12 +20,11 @@ import {
   addPostActiveStep,
   getEnabaledPackages,
   setBreadCrumb,
-  setCategoryIdForEdit,
   setIsPostUpdated,
   setMainCategory,
   setPostId,
   setPostSlug,
-  setSwitchAddOrEdit,
+  startOwnAdEdit,
   type WizardCrumb,
 } from '@/features/adPosting';
 import {
@@ -44,7 +43,6 @@ import {
 import { isRTL } from '@/platform/direction';
 import { idSegment } from '@/services/pathSegment';
 import { useAppDispatch } from '@/store';
-import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 import { EAdStatus } from '../../types';
 import { clearBoostBusyMarkLater } from './boostBusyMark';
@@ -218,13 +216,7 @@ export function payForOwnAd(dispatch: Dispatch, trackEvent: TrackEvent, ad: OwnA
  * reload mark is cleared; the ad's details leave it as it is.
  */
 export function openOwnAdEdit(dispatch: Dispatch, ad: OwnAd, categoryId: number | null, { keepUpdateMark = false } = {}): void {
-  dispatch(addPostActiveStep(1));
-  dispatch(hideBothTabBars(true));
-  dispatch(setPostSlug(ad.slug));
-  dispatch(setPostId(ad.id));
-  dispatch(setCategoryIdForEdit(categoryId));
-  dispatch(setSwitchAddOrEdit('Edit'));
-  if (!keepUpdateMark) dispatch(setIsPostUpdated(false));
+  startOwnAdEdit(dispatch, ad, categoryId, { keepUpdateMark });
   openAdPostScreen();
 }
 
