@@ -108,6 +108,19 @@ describe('the personal tab', () => {
     expect(JSON.stringify(sent.map((request) => request.body))).not.toContain('50001234');
   });
 
+  it('sends one check for a second press while the first runs', async () => {
+    await openRegister();
+    alertDialogTesting.answerWith('confirm');
+    fireEvent.changeText(screen.getByTestId('phone'), '50009999');
+    fireEvent.press(screen.getByTestId('terms-checkbox'));
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(navigationSnapshot().current.name).toBe(AuthScreens.Otp));
+    expect(checks()).toHaveLength(1);
+  });
+
   it.each([
     ['a number not valid in Kuwait', '12345678'],
     ['digits too short to be a number', '5'],

@@ -4,9 +4,9 @@ import { EVENTS_NAMES, hashPhoneNumber, sendSnapChatLogEvent, useTrackEvent } fr
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
 import { adPlatform } from '@/platform/adPlatform';
-import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store';
 
+import { useSingleRun } from '../../hooks/useSingleRun';
 import { AUTH_OUTCOME, outcomeCodeOf } from '../../services/authAnswers';
 import { useRegisterMutation } from '../../services/authApi';
 import { setUsername, setUserPhone } from '../../slices/authFormSlices';
@@ -14,15 +14,20 @@ import { EOtpScreen } from '../../types';
 import { parseDialledPhone } from '../../utils/phoneNumbers';
 import type { RegisterValues } from './useRegisterValidation';
 
-/** The check-user step of registration; on success (or "not yet confirmed") the code step opens. */
+/**
+ * The check-user step of registration; on success (or "not yet confirmed") the
+ * code step opens. A second call while one runs does nothing: each check texts
+ * a new code.
+ */
 export function useCheckRegisteredUser() {
   const dispatch = useAppDispatch();
   const { trackEvent, getCountryName } = useTrackEvent();
-  const [register, { isLoading }] = useRegisterMutation();
+  const [register] = useRegisterMutation();
+  const { runOnce, isRunning } = useSingleRun();
 
   const checkRegisterUser = useCallback(
-    async (values: RegisterValues, dialCode: string): Promise<void> => {
-      try {
+    (values: RegisterValues, dialCode: string): Promise<void> =>
+      runOnce(async () => {
         const result = await register({ values, code: dialCode });
         // The code step must find this flow's number before a forgotten-password one.
         dispatch(setUsername(''));
@@ -41,12 +46,9 @@ export function useCheckRegisteredUser() {
         if (navigationRef.isReady()) {
           navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Otp, params: { screen: EOtpScreen.RegisterScreen } });
         }
-      } catch (error) {
-        crashReporter.captureException(error);
-      }
-    },
-    [dispatch, getCountryName, register, trackEvent],
+      }),
+    [dispatch, getCountryName, register, runOnce, trackEvent],
   );
 
-  return { checkRegisterUser, isLoading };
+  return { checkRegisterUser, isLoading: isRunning };
 }
