@@ -56,10 +56,13 @@ export const addPostApi = createApi({
     /** Loads the user's ad `addPost.postSlug` into the form; callers pass the empty text. */
     getPostEditValues: build.query<EditedPostReply, string | void>({
       queryFn: (_args, api, _extra, send): Promise<CheckedResult<EditedPostReply>> =>
-        loadPostEditValues(send, api, (postId): PromiseLike<{ error?: unknown }> =>
+        loadPostEditValues(send, api, (postId, signal): PromiseLike<{ error?: unknown }> => {
           // A fresh request each time, held by nothing once it has answered.
-          api.dispatch(addPostApi.endpoints.viewPostImages.initiate({ postId }, { forceRefetch: true, subscribe: false })),
-        ),
+          const request = api.dispatch(addPostApi.endpoints.viewPostImages.initiate({ postId }, { forceRefetch: true, subscribe: false }));
+          // Aborted with the load: a left edit's pictures never reach the strip.
+          signal.addEventListener('abort', () => request.abort(), { once: true });
+          return request;
+        }),
     }),
 
     /** One photo into the draft; the form holds the parts "image" and "draft_id". */

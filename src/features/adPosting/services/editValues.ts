@@ -50,7 +50,10 @@ export function editValuesOf(post: EditedPost, hasMap: boolean) {
   };
 }
 
-type ViewImages = (postId: RecordId) => PromiseLike<{ error?: unknown }>;
+type ViewImages = (postId: RecordId, signal: AbortSignal) => PromiseLike<{ error?: unknown }>;
+
+/** The load of an edit that was left (the form went away) before it finished. */
+const leftEditError: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'The edit was left before its values loaded' };
 
 const failedImages = (error: unknown): FetchBaseQueryError =>
   typeof error === 'object' && error !== null && 'status' in error ? (error as FetchBaseQueryError) : { status: 'CUSTOM_ERROR', error: 'The ad\'s pictures could not be loaded' };
@@ -59,10 +62,14 @@ const failedImages = (error: unknown): FetchBaseQueryError =>
  * Loads the user's ad `addPost.postSlug` into the form: the ad, its category's
  * map option, then its pictures, one request after the other. The first failure
  * ends the load; nothing more is requested or stored.
+ *
+ * A load that is aborted (its edit was left) stores nothing, whenever its
+ * answers arrive: they belong to an ad the wizard no longer shows, and would
+ * otherwise fill the next ad's form, strip and update address.
  */
 export async function loadPostEditValues(
   send: SendRequest,
-  api: Pick<BaseQueryApi, 'dispatch' | 'getState'>,
+  api: Pick<BaseQueryApi, 'dispatch' | 'getState' | 'signal'>,
   viewImages: ViewImages,
 ): Promise<CheckedResult<EditedPostReply>> {
   const { postSlug } = (api.getState() as { addPost: AddPostState }).addPost;
@@ -70,6 +77,7 @@ export async function loadPostEditValues(
   if (postPath === null) return { error: { status: 'CUSTOM_ERROR', error: 'No ad to edit' } };
 
   const postAnswer = await send(postPath);
+  if (api.signal.aborted) return { error: leftEditError };
   if (postAnswer.error) return { error: postAnswer.error, meta: postAnswer.meta };
   const checkedPost = checkReplyData(editedPostReplySchema, postAnswer.data, 'getPostEditValues');
   if ('error' in checkedPost) return checkedPost;
@@ -78,11 +86,13 @@ export async function loadPostEditValues(
   const categoryPath = outsidePath`categories/${post.leaf_category.slug}`;
   if (categoryPath === null) return { error: { status: 'CUSTOM_ERROR', error: 'The ad has no usable category' } };
   const categoryAnswer = await send({ url: categoryPath, params: { with: 'payment_options' } });
+  if (api.signal.aborted) return { error: leftEditError };
   if (categoryAnswer.error) return { error: categoryAnswer.error, meta: categoryAnswer.meta };
   const checkedCategory = checkReplyData(categoryMapReplySchema, categoryAnswer.data, 'getPostEditValues');
   if ('error' in checkedCategory) return checkedCategory;
 
-  const images = await viewImages(post.id);
+  const images = await viewImages(post.id, api.signal);
+  if (api.signal.aborted) return { error: leftEditError };
   if (images.error) return { error: failedImages(images.error) };
 
   api.dispatch(setCategorySlug(post.config_category_attribute ?? null));

@@ -18,6 +18,7 @@ import { sentEvents } from '@/testing/renderInStack';
 import {
   addPostActiveStep,
   getChangedValues,
+  resetAddPostState,
   setCategoryIdForEdit,
   setCategorySlug,
   setIsEditDraft,
@@ -25,9 +26,11 @@ import {
   setPostSlug,
   setSwitchAddOrEdit,
 } from '../../slices/addPostSlice';
+import { resetImages } from '../../slices/imageUploadSlice';
 import { navigationSnapshot, renderWizard, settle, untilRootRoutes } from '../../testing/renderWizard';
 import { signedInStore, startWizardRunForEachTest } from '../../testing/wizardRun';
 import type { ChangedValues } from '../../types';
+import { startOwnAdEdit } from '../../utils/ownAdEditing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
@@ -333,5 +336,63 @@ describe('an edit', () => {
     expect(sentEvents('error_message')).toEqual([expect.objectContaining({ type: 'The given data was invalid.', source: 'Repost' })]);
     expect(store.getState().addPost.switchAddOrEdit).toBe('Edit');
     expect(navigationSnapshot().rootRoutes).toEqual([ScreenNames.main, ScreenNames.AdPostStack]);
+  });
+
+  describe('left while it loads: its late answers stay out of the next wizard', () => {
+    const first = ownerPosts.activeFree;
+    const second = ownerPosts.activePaid;
+    const holdFirst = (path: 'ad' | 'pictures') => {
+      const held = heldAnswer();
+      const address = path === 'ad' ? `users/my-posts/${first.slug}/show` : `posts/${first.id}/images`;
+      server.use(
+        http.get(fixtureUrl('NEW_BASE_URL', address), async () => {
+          await held.arrived;
+          return undefined;
+        }),
+      );
+      return held;
+    };
+    const leaveTheFirstEdit = async () => {
+      const store = await signedInStore();
+      startOwnAdEdit(store.dispatch, first, 1012);
+      await renderWizard(store);
+      await act(async () => fireEvent.press(screen.getByTestId('add-post-close')));
+      await untilRootRoutes([ScreenNames.main]);
+      return store;
+    };
+
+    it('an edit of another ad loads that ad, shows its pictures only and saves to it', async () => {
+      const held = holdFirst('ad');
+      const store = await leaveTheFirstEdit();
+      startOwnAdEdit(store.dispatch, second, 1012);
+      await act(async () => navigationRef.navigate(ScreenNames.AdPostStack));
+      held.release();
+      await waitFor(() => expect(store.getState().addPost.changedValues?.postSlug).toBe(second.slug));
+      await waitFor(() => expect(screen.queryByTestId('tavero-loading')).toBeNull());
+      await settle();
+      expect(store.getState().addPost.changedValues?.title).toBe(second.title);
+      expect(store.getState().imageUpload.images.map((image) => image.id)).toEqual([1, 2, 3].map((place) => second.id * 10 + place));
+
+      await publish();
+      await untilRootRoutes([ScreenNames.main]);
+      const updates = requests.filter((request) => request.method === 'PUT').map((request) => request.url);
+      expect(updates).toEqual([appUrl('BASE_URL_V6', `classified/${second.slug}/update`)]);
+    });
+
+    it('a new ad starts empty', async () => {
+      const held = holdFirst('pictures');
+      const store = await leaveTheFirstEdit();
+      act(() => {
+        store.dispatch(resetImages());
+        store.dispatch(resetAddPostState());
+        store.dispatch(setSwitchAddOrEdit('Add'));
+      });
+      await act(async () => navigationRef.navigate(ScreenNames.AdPostStack));
+      held.release();
+      await settle();
+      await settle();
+      expect(store.getState().imageUpload.images).toEqual([]);
+      expect(store.getState().addPost).toMatchObject({ changedValues: null, category_slug: null, breadCrumb: [], switchAddOrEdit: 'Add' });
+    });
   });
 });

@@ -148,7 +148,10 @@ export function useAddPostStepTwoForm() {
         dispatch(setPostDraftId(draftId));
       });
     }
-    void getEditValues('').then((result) => {
+    // Aborted when the edit is left: its late answers must not fill the next ad's form, and while it
+    // ran, the next edit's load would be handed this one's answer instead of asking for its own ad.
+    const loading = getEditValues('');
+    void loading.then((result) => {
       if (!live) return;
       const post = result.isSuccess ? result.data.data : null;
       editedPost.current = post;
@@ -158,6 +161,7 @@ export function useAddPostStepTwoForm() {
     });
     return () => {
       live = false;
+      loading.abort();
     };
     // Once per edit: the mode leaving "Edit" ends it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
