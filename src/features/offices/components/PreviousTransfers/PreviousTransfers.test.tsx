@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -8,6 +9,7 @@ import { server } from '@fixtures/node';
 import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ok, paged } from '@fixtures/reply';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { reachListEnd, renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { PreviousTransferItem } from './PreviousTransferItem';
@@ -101,6 +103,18 @@ describe('paging through the transfer history', () => {
     await act(async () => screen.getByTestId('transfers-list').props.refreshControl.props.onRefresh());
     await settle();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+  });
+
+  it('opened again while another history still shows page 1, lists that page instead of an empty history', async () => {
+    await renderOffice(run.store, [{ name: 'History', component: PreviousTransfers }], ['Other']);
+    await waitFor(() => expect(rows()).toBe(10));
+    // A notification opens another screen over the history, and a later one the history again: a second one is pushed.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+    act(() => navigationRef.dispatch(CommonActions.navigate('History')));
+    await settle(100);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['History', 'Other', 'History']);
+    expect(rows()).toBe(10);
+    expect(screen.queryByTestId('transfers-empty')).toBeNull();
   });
 
   it('shows the empty view when the first page holds nothing', async () => {

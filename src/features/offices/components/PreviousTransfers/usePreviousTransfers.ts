@@ -19,7 +19,8 @@ export function usePreviousTransfers() {
   const { currentData, isFetching, isError, isLoading, refetch } = query;
 
   // Each new answer is taken in as it is drawn: page 1 replaces everything, a later page its own place.
-  const [seen, setSeen] = useState(currentData);
+  // Nothing is seen at mount: a page already cached (another screen still shows it) is taken in too.
+  const [seen, setSeen] = useState<typeof currentData>(undefined);
   if (currentData !== seen) {
     setSeen(currentData);
     const items = currentData?.items;

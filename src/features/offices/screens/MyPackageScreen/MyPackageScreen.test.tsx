@@ -98,6 +98,18 @@ describe('paging through the packages', () => {
     expect(asked()).toEqual(['1 0', '2 0', '2 0']);
   });
 
+  it('opened again while another packages screen still shows page 1, lists that page instead of none', async () => {
+    await openedWithPage1();
+    // A notification opens another screen over the packages, and a link the packages again: a second one is pushed.
+    act(() => navigationRef.dispatch(CommonActions.navigate(ScreenNames.CallUs)));
+    act(() => navigationRef.dispatch(CommonActions.navigate(ScreenNames.MyPackages, { from: 'deepLinking' })));
+    await settle(100);
+    await waitFor(() => expect(screen.queryByTestId('packages-more')).toBeNull());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Before', ScreenNames.MyPackages, ScreenNames.CallUs, ScreenNames.MyPackages]);
+    expect(held()).toBe(10);
+    expect(screen.queryByTestId('packages-empty')).toBeNull();
+  });
+
   it('switching tabs empties the other list and asks for page 1 of the other kind; the tab shown again asks nothing', async () => {
     await openedWithPage1();
     await reachEnd();

@@ -67,7 +67,8 @@ export function useMyPackageScreen({ navigation, route }: MoreStackScreenProps<t
   if (!answered && !isUninitialized && !isLoading) setAnswered(true);
 
   // Each new answer is taken in as it is drawn, into the page it answers of the tab shown.
-  const [seen, setSeen] = useState(currentData);
+  // Nothing is seen at mount: a page already cached (another screen still shows it) is taken in too.
+  const [seen, setSeen] = useState<typeof currentData>(undefined);
   if (currentData !== seen) {
     setSeen(currentData);
     const items = currentData?.items;
