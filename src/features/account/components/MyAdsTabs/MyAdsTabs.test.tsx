@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
+import { fixtureUrl } from '@fixtures/baseUrls';
 import { myAdsSwitches } from '@fixtures/handlers/myAds';
+import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { setIsPostUpdated } from '@/features/adPosting';
 import { sentEvents } from '@/testing/renderInStack';
@@ -211,6 +215,49 @@ describe('the delayed reload', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Camry 2019 very clean')).toBeOnTheScreen();
     expect(run.store.getState().addPost.isPostUpdated).toBe(true);
+  });
+});
+
+describe('a refresh while a later page is on its way', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const pull = () =>
+    act(() => {
+      (screen.getByTestId('my-ads-list-active').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+    });
+  const delayedReload = () => {
+    jest.useFakeTimers();
+    act(() => {
+      run.store.dispatch(setIsPostUpdated(true));
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+  };
+
+  it.each([
+    ['a pull', pull],
+    ['the delayed reload', delayedReload],
+  ])('%s still asks for page 1 once that page is in, and shows page 1 alone', async (_trigger, startRefresh) => {
+    await renderMyAds(run.store);
+    await screen.findByText('Camry 2021 full option');
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('BASE_URL_V6', 'user/my-classifieds'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    scrollToEnd('active');
+    await waitFor(() => expect(listRequests()).toEqual(['active 1', 'active 2']));
+    startRefresh();
+    await settle();
+    held.release();
+    await waitFor(() => expect(listRequests()).toEqual(['active 1', 'active 2', 'active 1']));
+    await waitFor(() => expect(run.store.getState().addPost.isPostUpdated).toBe(false));
+    await settle();
+    const list = run.store.getState().my_ads.queries.getActiveAds?.data as { items: unknown[] };
+    expect(list.items).toHaveLength(12);
   });
 });
 

@@ -22,7 +22,17 @@ export function refreshMyAds(kind: MyAdsKind) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RefreshOutcome> => {
     const endpoint = myAdsSlice.endpoints[MY_ADS_ENDPOINT[kind]];
     if (endpoint.select({ page: 1 })(getState()).isUninitialized) return 'not-started';
-    const request = dispatch(endpoint.initiate({ page: 1 }, { subscribe: false, forceRefetch: true }));
+    const askForPageOne = () => dispatch(endpoint.initiate({ page: 1 }, { subscribe: false, forceRefetch: true }));
+    let request = askForPageOne();
+    // A list has one request at a time: asked while a later page is on its way, page 1 only joins that request
+    // and would settle with the later page. Page 1 is asked for again once that page is in.
+    for (;;) {
+      const entry = endpoint.select({ page: 1 })(getState());
+      const joinedAnotherPage = entry.isLoading && entry.requestId !== request.requestId && entry.originalArgs?.page !== 1;
+      if (!joinedAnotherPage) break;
+      await request;
+      request = askForPageOne();
+    }
     try {
       await request.unwrap();
     } catch {
