@@ -43,7 +43,8 @@ export function uniqueBySlug(items: readonly MyCommercialPost[]): (MyCommercialP
  * One owner list: page 1 at every mount, the next page at the end of the grid
  * while there is one, pull-to-refresh, and a reload whenever a watched flag is
  * up (lowering it). A later page that comes back empty stops the paging until
- * a refresh; a failed one is asked for again at the next end reach.
+ * a refresh; a failed one is asked for again at the next end reach. A reload
+ * while a later page is out waits for that page, then replaces it.
  */
 export function useOwnerList(kind: CommercialPostType, type: string) {
   const dispatch = useAppDispatch();
@@ -61,6 +62,10 @@ export function useOwnerList(kind: CommercialPostType, type: string) {
   const [isLoadingMore, setLoadingMore] = useState(false);
   const exhausted = useRef(false);
   const inFlight = useRef(false);
+  /** The later page on its way, if any: the list's one cache entry takes one request at a time. */
+  const pageOnItsWay = useRef<Promise<unknown> | null>(null);
+  /** Counts the page-1 loads: a later page asked for before the latest one does not move the page on. */
+  const reloads = useRef(0);
 
   const items = useMemo(() => result.data?.items ?? [], [result.data]);
   const rows = useMemo(() => uniqueBySlug(items), [items]);
@@ -73,10 +78,13 @@ export function useOwnerList(kind: CommercialPostType, type: string) {
 
   const loadFirstPage = useCallback(async () => {
     if (status === null) return;
+    reloads.current += 1;
     setPage(1);
     exhausted.current = false;
     setLoadingFirst(true);
     try {
+      // Asked while a later page is still out, page 1 would not be sent at all: it waits for that page.
+      await pageOnItsWay.current;
       await fetchPage({ page: 1 });
     } finally {
       setLoadingFirst(false);
@@ -111,18 +119,23 @@ export function useOwnerList(kind: CommercialPostType, type: string) {
     if (items.length === pagination.total || page >= lastPage) return;
     const next = page + 1;
     const heldBefore = items.length;
+    const reloadsBefore = reloads.current;
     inFlight.current = true;
     setLoadingMore(true);
-    return fetchPage({ page: next })
+    const asked = fetchPage({ page: next })
       .then((answer) => {
-        if (answer.error || !answer.data) return;
+        // A page 1 loaded since has replaced what this page was added to.
+        if (answer.error || !answer.data || reloads.current !== reloadsBefore) return;
         setPage(next);
         if (answer.data.items.length <= heldBefore) exhausted.current = true;
       })
       .finally(() => {
         inFlight.current = false;
+        pageOnItsWay.current = null;
         setLoadingMore(false);
       });
+    pageOnItsWay.current = asked;
+    return asked;
   }, [fetchPage, isLoadingFirst, items.length, page, pagination, status]);
 
   return { rows, isLoadingFirst, isLoadingMore, isRefreshing, onRefresh, fetchMoreData };
