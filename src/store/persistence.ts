@@ -68,16 +68,23 @@ export const SECURE_AUTH_RESTORE_CHECKS = {
   refreshToken: storedToken,
 } as const satisfies Record<keyof SecureAuthState, (stored: unknown) => unknown>;
 
+/** The persistence layer's own entry of a record (its version), restored beside the kept slices. */
+const PERSIST_ENTRY = '_persist';
+
 /**
  * Reads a persisted record and tolerates damage: an entry that is not JSON
  * starts the app from the initial state, a slice whose stored copy is broken
  * starts from its own initial state while the others are restored, and each
- * entry passes its check (`checks`) before it is used.
+ * entry passes its check (`checks`) before it is used. Only the entries the
+ * record keeps (`whitelist`) come back: any other one (left by another app
+ * version, or damage) would be merged over a live slice or request cache
+ * that never passed a check.
  */
 export function tolerantStoredState(storage: StringStorage, checks: RestoreChecks = {}) {
   // Transforms are applied here because a custom reader replaces the library's, which would apply them.
   return async (config: {
     key: string;
+    whitelist?: readonly string[];
     transforms?: Transform<unknown, unknown>[];
   }): Promise<PersistedState | undefined> => {
     const raw = await storage.getItem(`${KEY_PREFIX}${config.key}`);
@@ -90,8 +97,9 @@ export function tolerantStoredState(storage: StringStorage, checks: RestoreCheck
     }
     if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) return undefined;
     const restored: Record<string, unknown> = {};
+    const kept = (key: string): boolean => key === PERSIST_ENTRY || !config.whitelist || config.whitelist.includes(key);
     for (const [key, value] of Object.entries(outer)) {
-      if (typeof value !== 'string') continue;
+      if (typeof value !== 'string' || !kept(key)) continue;
       try {
         const parsed: unknown = JSON.parse(value);
         const transformed = (config.transforms ?? []).reduceRight<unknown>(

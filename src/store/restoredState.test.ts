@@ -4,8 +4,10 @@ import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSl
 import { initialLandingPageState } from '@/features/listings/slices/landingPageSlice';
 import { initialListingFiltersState, setFilterObject } from '@/features/listings/slices/listingFiltersSlice';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
+import { settingsAPI } from '@/services/settingsAPI';
 
 import { initialCountryState, KUWAIT, setFavoriteList } from './slices/appConfigSlice';
+import tabBarSlice from './slices/tabBarSlice';
 import { setUser } from './slices/userSlice';
 import { hydratedApp, resetStartedStores } from './testing';
 
@@ -108,5 +110,25 @@ describe('a stored slice with wrong-typed fields', () => {
     // A caller that forgot to blank the token it was given.
     store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة', access_token: 'new-access' as '' }));
     expect(store.getState().user.user).toEqual({ username: '96550001122', account_fullname: 'سارة', access_token: '' });
+  });
+});
+
+describe('a root record with entries the app does not keep there', () => {
+  // Left by another app version or damage: only the five kept slices may come back from plain storage.
+  const stray = {
+    settings: { queries: null, config: null },
+    tabBar: { visible: null },
+    secureAuth: { accessToken: 'plain-access', refreshToken: 'plain-refresh' },
+  };
+
+  it('starts as without them: the start-up request runs, the slices and the tokens are untouched', async () => {
+    await storeRecords({ ...stray, appConfig: { ...initialCountryState, currentLang: 'en' } });
+    const { store } = await hydratedApp();
+
+    expect(store.getState().appConfig.currentLang).toBe('en');
+    expect(store.getState().tabBar).toEqual(tabBarSlice.getInitialState());
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+    const settings = await store.dispatch(settingsAPI.endpoints.getSettings.initiate());
+    expect(settings.isSuccess).toBe(true);
   });
 });
