@@ -89,6 +89,26 @@ describe('opening an ad', () => {
     expect(screen.queryByText('تويوتا لاندكروزر GXR 2022 ممشى 45 ألف')).toBeNull();
     await waitFor(() => expect(visits().map((visit) => visit.entity_id)).toEqual([80003, 80001]));
   });
+
+  it('shows its own ad when the one above it goes back before its answer came', async () => {
+    await openPostDetails(run.store, CAMRY);
+    await screen.findByText('كامري 2020 فل كامل صبغ الوكالة');
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds/gxr-80001/show'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'PostDetails', params: GXR } }));
+    await waitFor(() => expect(showRequests()).toEqual(['camry-80003', 'gxr-80001']));
+    act(() => navigationRef.goBack());
+    await settle();
+    held.release();
+    await waitFor(() => expect(showRequests()).toEqual(['camry-80003', 'gxr-80001', 'camry-80003']));
+    expect(await screen.findByText('كامري 2020 فل كامل صبغ الوكالة')).toBeTruthy();
+    expect(screen.queryByTestId('post-details-loading')).toBeNull();
+  });
 });
 
 describe('related ads', () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { interpolateColor, useAnimatedScrollHandler, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
@@ -74,6 +74,15 @@ export function usePostDetails(slug: string, postId: number | string) {
       if (!askedRef.current || held !== slug) ask();
     }, [ask, slug, store]),
   );
+
+  // An ask made while the one entry was still on its way for another ad only joins that request
+  // and settles with that ad: once it has settled, a shown screen asks for its own ad again.
+  const isFocused = useIsFocused();
+  const settledForAnother = hasAsked && !entry.isFetching && entry.originalArgs !== undefined && entry.originalArgs !== slug;
+  useEffect(() => {
+    // This screen has asked before (`hasAsked`), so only the request goes again.
+    if (isFocused && settledForAnother) void getPostDetails(slug);
+  }, [getPostDetails, isFocused, settledForAnother, slug]);
 
   useEffect(() => {
     marketing.setInAppContext([`post_details_${slug}`]);
