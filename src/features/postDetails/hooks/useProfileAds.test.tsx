@@ -123,6 +123,28 @@ describe('paging a profile\'s ads', () => {
     expect(seen.map((request) => request.url).at(-1)).toBe(url);
   });
 
+  it('starts again at page 1 with only the new owner\'s ads when the profile shown changes (a link to another office)', async () => {
+    const adsOf: Record<string, ListingPost[]> = { 'gulf-auto-gallery': adsNumbered(25), 'kuwait-motors': adsNumbered(5, 1001) };
+    server.use(
+      http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds/profile/business/:slug'), ({ request, params }) =>
+        HttpResponse.json(ok(paged(adsOf[String(params.slug)] ?? [], Number(new URL(request.url).searchParams.get('page'))))),
+      ),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result, rerender } = renderHook((owner: ProfileAdsOwner) => useProfileAds(owner), {
+      wrapper,
+      initialProps: { kind: 'business', slug: 'gulf-auto-gallery' },
+    });
+    await waitFor(() => expect(result.current.ads).toHaveLength(12));
+    await reachEnd(result);
+    expect(result.current.ads).toHaveLength(24);
+    rerender({ kind: 'business', slug: 'kuwait-motors' });
+    await waitFor(() => expect(result.current.ads.map((ad) => ad.id)).toEqual([1001, 1002, 1003, 1004, 1005]));
+    expect(result.current.total).toBe(5);
+    await reachEnd(result);
+    expect(seen.filter((request) => request.url.includes('kuwait-motors')).map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['1']);
+  });
+
   it.each(['', '..', '.'])('sends nothing for the owner key %j', async (slug) => {
     const { result } = renderPaging({ kind: 'business', slug });
     await reachEnd(result);

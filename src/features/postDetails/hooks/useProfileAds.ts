@@ -79,7 +79,19 @@ export function useProfileAds(owner: ProfileAdsOwner, { onAnswer }: ProfileAdsOp
   // Each answer that arrives is taken in as the list is drawn; an answer again for a page already
   // held (from the cache) replaces that page, so nothing shows twice.
   const [takenIn, setTakenIn] = useState<ProfileAdsReply>();
-  if (currentData && currentData !== takenIn) {
+  // The same screen can be handed another owner (a link to another profile while one shows): the
+  // pages held are the last owner's, so paging starts again at page 1 before anything is taken in.
+  const [pagedKey, setPagedKey] = useState(key);
+  const ownerChanged = pagedKey !== key;
+  if (ownerChanged) {
+    setPagedKey(key);
+    setPage(1);
+    setPages([]);
+    setLatestAnswer(undefined);
+    setPageCount(0);
+    setTakenIn(undefined);
+  }
+  if (!ownerChanged && currentData && currentData !== takenIn) {
     setTakenIn(currentData);
     setPages((held) => [...held.filter((entry) => entry.page !== page), { page, items: currentData.data.items }].sort((a, b) => a.page - b.page));
     setLatestAnswer(currentData);
