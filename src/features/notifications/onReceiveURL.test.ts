@@ -1,6 +1,7 @@
 import { fixtureLinks, LINKED_AD } from '@fixtures/data/links';
 import { EDITED_OWN_AD } from '@fixtures/data/notifications';
 
+import { addPostActiveStep, setSwitchAddOrEdit } from '@/features/adPosting';
 import { inAppBrowserTesting } from '@/platform/inAppBrowser/binding.web';
 
 import { onReceiveURL } from './linking';
@@ -84,13 +85,21 @@ describe("links of the app's own scheme meet their web form's gates", () => {
     ['the wallet, for a guest', 'tavero://main/profile/wallet/deepLinking', 'guest', '/auth/login'],
     ['the drafts, signed in', 'tavero://main/profile/account/deepLinking/2', 'user', '/main/profile/account/deepLinking/2'],
     ['the contact page, for a guest', 'tavero://main/profile/call-us/?deepLink=true', 'guest', '/main/profile/call-us/?deepLink=true'],
+    // The path parser decodes every segment: an encoded page name opens the same page.
+    ['adding an ad spelt with an encoded letter, for a guest', 'tavero://post/add%50ost', 'guest', '/auth/login'],
+    ["the wizard's stack alone, for a guest", 'tavero://post', 'guest', '/auth/login'],
+    ['the drafts spelt with an encoded letter, for a guest', 'tavero://main/profile/%61ccount/deepLinking/2', 'guest', '/auth/login'],
+    ['the wallet spelt with an encoded letter, for a guest', 'tavero://main/%70rofile/wallet', 'guest', '/auth/login'],
   ])('%s', async (_case, url, holder, path) => {
     await expect(onReceiveURL(url, false, await linkStore(holder))).resolves.toBe(path);
   });
 
-  it('adding an ad prepares the wizard as the web link does', async () => {
+  it.each(['tavero://post/addPost', 'tavero://post/add%50ost', 'tavero://post'])('%s prepares the wizard as the web link does', async (url) => {
     const store = await linkStore('user');
-    await expect(onReceiveURL('tavero://post/addPost', false, store)).resolves.toBe('/post/addPost');
+    // Left from an earlier edit: a new ad must not start from it.
+    store.dispatch(setSwitchAddOrEdit('Edit'));
+    store.dispatch(addPostActiveStep(1));
+    await expect(onReceiveURL(url, false, store)).resolves.toBe('/post/addPost');
     expect(store.getState().addPost).toMatchObject({ switchAddOrEdit: 'Add', activeStep: 0 });
     expect(store.getState().tabBar.isAddPostStack).toBe(true);
   });
