@@ -46,7 +46,9 @@ export const deviceLocation: DeviceLocation = {
     return standIn ? standIn.granted : browserAllows();
   },
   currentPosition({ timeoutMs, maximumAgeMs }) {
-    return standIn ? withTimeout(standIn.fix(), timeoutMs, FIX_TIMED_OUT) : browserFix(timeoutMs, maximumAgeMs);
+    // The browser's own timeout runs only after its permission prompt is answered: a prompt left
+    // open (or a browser that never calls back) would keep the fix pending for good.
+    return withTimeout(standIn ? standIn.fix() : browserFix(timeoutMs, maximumAgeMs), timeoutMs, FIX_TIMED_OUT);
   },
 };
 
