@@ -1,9 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { processColor } from 'react-native';
 
 import { myAdsSwitches } from '@fixtures/handlers/myAds';
+import { fixtureUrl } from '@fixtures/baseUrls';
 import { myPostDetailsFixture } from '@fixtures/handlers/myPostDetails';
+import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setPostLoaded } from '@/features/payments';
@@ -365,6 +369,27 @@ describe('loading', () => {
       'GET user/my-classifieds/camry-2021-90003/show',
       'GET user/my-classifieds/camry-2022-90009/show',
       'GET user/my-classifieds/camry-2021-90003/show',
+    ]);
+  });
+  it('B opened while A was still loading (A left), asks for B once A\'s answer is in and shows B, not its loading view for good', async () => {
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('BASE_URL_V6', 'user/my-classifieds/camry-2021-90003/show'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    await openMyPostDetails(run.store, { slug: 'camry-2021-90003', post_id: 90003 });
+    await waitFor(() => expect(sent()).toContain('GET user/my-classifieds/camry-2021-90003/show'));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.dispatch(StackActions.push('MyPostDetails', { slug: 'camry-2022-90009', post_id: 90009 })));
+    await settle(20);
+    held.release();
+    await waitFor(() => expect(screen.getByText('Camry 2022 Sport')).toBeOnTheScreen());
+    expect(screen.queryByTestId('my-post-details-loading')).toBeNull();
+    expect(sent().filter((request) => request.endsWith('/show'))).toEqual([
+      'GET user/my-classifieds/camry-2021-90003/show',
+      'GET user/my-classifieds/camry-2022-90009/show',
     ]);
   });
 });

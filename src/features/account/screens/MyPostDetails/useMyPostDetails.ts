@@ -34,7 +34,8 @@ const heldSlugOf = (state: RootState): unknown =>
 
 /**
  * One of the user's own ads: its details (the service's one entry, asked for
- * at every opening and again whenever the entry is empty or holds another ad),
+ * at every opening and again whenever the entry is empty or holds another ad,
+ * also once a request for another ad it had to wait on has settled),
  * its statistics and pictures by the ad's id, the open event once per load,
  * leaving, and the header colour that follows the scroll on the UI thread.
  */
@@ -71,6 +72,14 @@ export function useMyPostDetails({ slug, post_id: routePostId, resetToHome: rese
   useEffect(() => {
     if (askedRef.current && entry.isUninitialized) ask();
   }, [ask, entry.isUninitialized]);
+
+  // An ask made while the one entry was still on its way for another ad (a screen left before its
+  // answer) only joins that request and settles with that ad: once it has settled, a shown screen
+  // that has asked before asks for its own ad again.
+  const settledForAnother = !entry.isFetching && entry.originalArgs !== undefined && entry.originalArgs !== slug;
+  useEffect(() => {
+    if (isFocused && settledForAnother && askedRef.current) ask();
+  }, [ask, isFocused, settledForAnother]);
 
   // Only an answer for this slug is drawn: the entry is shared by every own ad.
   const ownAnswer = entry.originalArgs === slug && !entry.isFetching;

@@ -88,6 +88,23 @@ describe('the single commercial ad screen', () => {
     expect(screen.queryByTestId('commercial-action-delete')).toBeNull();
   });
 
+  it('opened while another ad was still loading (that screen left), asks for its own ad once that request settles and shows it', async () => {
+    const store = await ownerStore();
+    const held = heldAnswer();
+    server.use(http.get(fixtureUrl('BASE_URL_V6', 'commercials/smile-clinic-design'), async () => {
+      await held.arrived;
+      return undefined;
+    }));
+    await openSingle(store, { post_slug: 'smile-clinic-design', type: 'CommericalAds' });
+    expect(await screen.findByTestId('tavero-loading')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate(ScreenNames.CommercialSinglePost, { post_slug: 'rose-salon-rejected', type: 'CommericalAds' }, { merge: false }));
+    held.release();
+    await waitFor(() => expect(ownerRequests()).toEqual(['GET commercials/smile-clinic-design', 'GET commercials/rose-salon-rejected']));
+    expect(await screen.findByText('The logo is too small to read')).toBeTruthy();
+    expect(screen.queryByText('Smile Clinic: whitening offer')).toBeNull();
+  });
+
   it('turns its pager when a bar is pressed; the first bar is the layout language', async () => {
     const store = await ownerStore();
     await openSingle(store, { post_slug: 'smile-clinic-design', type: 'CommericalAds' });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -24,7 +24,8 @@ const isPostType = (type: unknown): type is CommercialPostType => type === 'Comm
 /**
  * One owner ad by slug, fetched at every mount and on focus. A record shows
  * only when it is the ad asked for: the cache holds the last ad of any slug,
- * so after a failed fetch it would be another ad's.
+ * so after a failed fetch it would be another ad's. Shown while that entry
+ * holds (or was still loading) another ad, the screen asks for its own again.
  */
 export function useCommerialSinglePost(params: SinglePostParams) {
   const dispatch = useAppDispatch();
@@ -36,6 +37,16 @@ export function useCommerialSinglePost(params: SinglePostParams) {
   const banner = useGetSingleBannerDetailsQuery(slug, { ...options, skip: type !== 'Banners' || slug === '' });
   const query = type === 'Banners' ? banner : commercial;
   const isLoading = type !== null && slug !== '' && (query.isLoading || query.isFetching);
+
+  // An ask made while the one entry was still on its way for another ad only joins that request and
+  // settles with that ad (a screen left before its answer, a screen beneath shown again): once it has
+  // settled, a shown screen asks for its own ad again.
+  const isFocused = useIsFocused();
+  const { refetch, isFetching, originalArgs } = query;
+  const settledForAnother = type !== null && slug !== '' && !isFetching && originalArgs !== undefined && originalArgs !== slug;
+  useEffect(() => {
+    if (isFocused && settledForAnother) void refetch();
+  }, [isFocused, refetch, settledForAnother]);
 
   const held = query.data;
   const record = !isLoading && !query.isError && held && (held.data.slug ?? slug) === slug ? held : null;
