@@ -15,12 +15,18 @@ const editableAdSchema = z.looseObject({
  * Prepares the ad wizard to edit one of the user's own ads: the ad is loaded
  * by its slug and the wizard takes its slug, id and leaf category from the
  * answer, in Edit mode on the form step, over the tab bars. Without a usable
- * slug, when the load fails or the answer lacks them, nothing is touched and
- * the result is false.
+ * slug, when the load fails, when the answer lacks them or is still another
+ * ad's, nothing is touched and the result is false.
  */
 export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store): Promise<boolean> {
   if (pathSegmentOrNull(slug) === null) return false;
-  const answer = await appStore.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(slug, { subscribe: false, forceRefetch: true }));
+  const endpoint = myPostDetailsApi.endpoints.getMyPostDetails;
+  const askForTheAd = () => appStore.dispatch(endpoint.initiate(slug, { subscribe: false, forceRefetch: true }));
+  let answer = await askForTheAd();
+  // Every own ad shares one entry: asked while another ad's request was on its way, this ask only joined it
+  // and settled with that ad. It is asked for again now that the entry is free; another ad is never edited.
+  if (endpoint.select(slug)(appStore.getState()).originalArgs !== slug) answer = await askForTheAd();
+  if (endpoint.select(slug)(appStore.getState()).originalArgs !== slug) return false;
   const ad = editableAdSchema.safeParse(answer.error ? null : answer.data?.data);
   if (!ad.success) return false;
   startOwnAdEdit(appStore.dispatch, ad.data, ad.data.leaf_category.id);
