@@ -130,6 +130,22 @@ describe('the saved searches tab', () => {
     expect(cardOf(9101).getByTestId('saved-search-bell-off')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['two taps on the trash', 'saved-search-delete', 'saved-search-delete'],
+    ['the trash tapped while the search opens', 'saved-search-open', 'saved-search-delete'],
+  ])('%s in one frame: only the first runs', async (_case, first, second) => {
+    await openSavedSearches();
+    await act(async () => {
+      fireEvent.press(cardOf(9101).getAllByTestId(first)[0]!);
+      fireEvent.press(cardOf(9101).getAllByTestId(second)[0]!);
+    });
+    await settle(300);
+    const deletes = sent('DELETE', /\/saved_search\/9101$/).length;
+    const resolves = sent('POST', /\/categories\/deep-link$/).length;
+    expect([resolves, deletes]).toEqual(first === 'saved-search-open' ? [1, 0] : [0, 1]);
+    expect(sentEvents('favorite_search_delete')).toHaveLength(deletes);
+  });
+
   it('reports the card\'s state on opening and the listed state on deleting', async () => {
     await openSavedSearches();
     await press(9101, 'saved-search-bell-off');

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTrackEvent } from '@/analytics';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
@@ -31,6 +31,9 @@ export function useSavedSearchTab() {
   /** Null until a reply with a list came: the cached reply stands in. */
   const [held, setHeld] = useState<SavedSearchRecord[] | null>(null);
   const [isOpening, setIsOpening] = useState(false);
+  // One opening or delete at a time, as the overlay shows: it covers the tab a render after the press, so a
+  // second tap in that frame would resolve or delete again.
+  const busy = useRef(false);
 
   const fetchList = useCallback(async (): Promise<number> => {
     const result = await getSavedSearch();
@@ -50,7 +53,8 @@ export function useSavedSearchTab() {
 
   const onOpen = useCallback(
     async (record: SavedSearchRecord): Promise<void> => {
-      if (isOpening) return;
+      if (busy.current) return;
+      busy.current = true;
       setIsOpening(true);
       try {
         await handleListingForDeepLink(record.url, { store: { dispatch } });
@@ -58,20 +62,27 @@ export function useSavedSearchTab() {
         showErrorMessage('errors.GeneralError');
         return;
       } finally {
+        busy.current = false;
         setIsOpening(false);
       }
       favoriteSearchOpenEvent({ trackEvent, url: record.url, notifications_enabled: record.notification_status });
       navigation.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } });
     },
-    [dispatch, isOpening, navigation, trackEvent],
+    [dispatch, navigation, trackEvent],
   );
 
   const onDelete = useCallback(
     async (record: SavedSearchRecord): Promise<void> => {
-      const result = await deleteSavedSearch({ id: record.id });
-      favoriteSearchDeleteEvent({ trackEvent, url: record.url, notifications_enabled: record.notification_status });
-      if (result.data?.status !== true) return;
-      setHeld((list) => (list ?? cached?.data ?? []).filter((search) => search.id !== record.id));
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const result = await deleteSavedSearch({ id: record.id });
+        favoriteSearchDeleteEvent({ trackEvent, url: record.url, notifications_enabled: record.notification_status });
+        if (result.data?.status !== true) return;
+        setHeld((list) => (list ?? cached?.data ?? []).filter((search) => search.id !== record.id));
+      } finally {
+        busy.current = false;
+      }
     },
     [cached, deleteSavedSearch, trackEvent],
   );
