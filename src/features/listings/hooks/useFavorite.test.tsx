@@ -234,6 +234,24 @@ describe('useFavorite toggle', () => {
     expect(favoriteSlugs()).toEqual(['x-1', CAMRY]);
   });
 
+  it('takes one toggle a card while its request runs: a second press in the same frame sends nothing, another card still toggles', async () => {
+    signIn();
+    await renderHearts([
+      { name: 'camry', slug: CAMRY, post: camryCard },
+      { name: 'liked', slug: LAND_CRUISER },
+    ]);
+    await act(async () => {
+      const camry = hearts.camry!;
+      await Promise.all([camry.handleToggleFavorite(), camry.handleToggleFavorite(), hearts.liked!.handleToggleFavorite()]);
+    });
+    expect([...favouriteRequests].sort()).toEqual([`POST favourite-posts/${CAMRY}`, `POST favourite-posts/${LAND_CRUISER}`]);
+    // Only the camry card carries its record, so only its press is reported.
+    await waitFor(() => expect(recordedMarketingCalls().some((call) => call.method === 'trackEvent')).toBe(true));
+    expect(recordedMarketingCalls().filter((call) => call.method === 'trackEvent').map((call) => call.args[0])).toEqual(['post_favorite']);
+    expect(favoriteSlugs()).toEqual([CAMRY]);
+    expect(hearts.camry?.isFavorite).toBe(true);
+  });
+
   it('a toggle from the ad details sets favStatus', async () => {
     signIn();
     await renderHearts([{ name: 'camry', slug: CAMRY }]);

@@ -64,6 +64,9 @@ export function useFavorite(
   const setIsFavorite = useCallback((value: boolean) => setDrawn({ slug, isFavorite: value }), [slug]);
   // A check that was waiting when the heart was pressed would draw the list from before the press over its flip.
   const presses = useRef(0);
+  // One toggle at a time for this heart: it is disabled a render after the press, and a second toggle in
+  // that frame would flip the ad back on the server while the heart shows it flipped.
+  const toggling = useRef(false);
 
   useEffect(() => {
     if (!isSignedIn || !slug) return undefined;
@@ -92,10 +95,12 @@ export function useFavorite(
         if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.AuthStack, { screen: AuthScreens.Login });
         return;
       }
+      if (toggling.current) return;
       const wasFavorite = isFavoriteNow();
       if (slug && post) favoriteToggleEvent({ trackEvent, post, source, countFallback, wasFavorite });
       if (!slug) return;
 
+      toggling.current = true;
       presses.current += 1;
       setIsFavorite(!wasFavorite);
       try {
@@ -117,6 +122,8 @@ export function useFavorite(
           // Its outcome is not read: the account area's list shows whatever the cache then holds.
           void getFavoritePosts();
         }
+      } finally {
+        toggling.current = false;
       }
     },
     [countFallback, dispatch, focusedRouteName, getFavoritePosts, isFavoriteNow, isSignedIn, onFailure, post, setIsFavorite, slug, store, toggleFavorite, trackEvent],
