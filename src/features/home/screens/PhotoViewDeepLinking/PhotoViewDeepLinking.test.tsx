@@ -174,6 +174,23 @@ describe('leads', () => {
     );
   });
 
+  it.each([
+    ['call-button', 'call'],
+    ['whatsapp-button', 'whatsapp'],
+  ])('two presses on %s in one frame log and open one lead', async (button, eventType) => {
+    renderGallery(store, { adSlug: 'ramadan-car-offers', type: 'CTA', banner_type: 'CTA' });
+    await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await waitFor(() => expect(activityLogFixture.received()).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(activityLogFixture.received().map((body) => (JSON.parse(body) as { event_type: string }).event_type)).toEqual([eventType]);
+    expect(urlOpenerTesting.opened()).toHaveLength(1);
+    expect(sentEvents('banner_lead')).toHaveLength(1);
+  });
+
   it('leaves a button without a number disabled, so no empty link opens', async () => {
     renderGallery(store, { adSlug: 'villa-projects', type: 'CTA' });
     await waitFor(() => expect(screen.getByTestId('call-button')).toBeEnabled());

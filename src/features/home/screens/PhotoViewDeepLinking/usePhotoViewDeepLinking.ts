@@ -10,6 +10,7 @@ import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 import { useLazyGetBannersBySlugQuery } from '@/features/listings';
 
+import { useLeadPressGuard } from '../../hooks/useLeadPressGuard';
 import { useLazyGetCTABySlugQuery } from '../../services/ctaSliceApi';
 import { galleryRecordSchema, type GalleryRecord } from '../../services/galleryRecord';
 import { useLazyGetSplashScreenBannerQuery } from '../../services/splashBannersApi';
@@ -40,6 +41,7 @@ export function usePhotoViewDeepLinking({ adSlug, type, banner_type }: GalleryPa
   const { trackEvent } = useTrackEvent();
   const landingPage = useAppSelector((state) => state.landingPage);
   const [activityLog] = useActivityLogMutation();
+  const leadPress = useLeadPressGuard();
   const [getCTABySlug] = useLazyGetCTABySlugQuery();
   const [getSplashScreenBanner] = useLazyGetSplashScreenBannerQuery();
   const [getBannersBySlug] = useLazyGetBannersBySlugQuery();
@@ -75,13 +77,13 @@ export function usePhotoViewDeepLinking({ adSlug, type, banner_type }: GalleryPa
 
   const { record } = view;
   const onLead = useCallback(
-    (eventType: ActivityEventType) => {
-      void trackEvent(EVENTS_NAMES.banners_lead, galleryLeadProperties({ record, bannerType: banner_type, eventType, landingPage }));
-      void activityLog({ event_type: eventType, entity_id: record?.id ?? '', entity_type: 'banner', entity_title: record?.title ?? '' });
-      if (eventType === 'call') void openPhoneCall(record?.phone);
-      else void openWhatsAppChat(record?.whatsapp, WHATSAPP_GREETING);
-    },
-    [activityLog, banner_type, landingPage, record, trackEvent],
+    (eventType: ActivityEventType) =>
+      void leadPress(eventType, () => {
+        void trackEvent(EVENTS_NAMES.banners_lead, galleryLeadProperties({ record, bannerType: banner_type, eventType, landingPage }));
+        void activityLog({ event_type: eventType, entity_id: record?.id ?? '', entity_type: 'banner', entity_title: record?.title ?? '' });
+        return eventType === 'call' ? openPhoneCall(record?.phone) : openWhatsAppChat(record?.whatsapp, WHATSAPP_GREETING);
+      }),
+    [activityLog, banner_type, landingPage, leadPress, record, trackEvent],
   );
 
   return { record, gallery: view.gallery, isLoading, onCall: () => onLead('call'), onWhatsApp: () => onLead('whatsapp') };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -69,6 +69,23 @@ describe('the gallery', () => {
     fireEvent.press(screen.getByTestId('whatsapp-button'));
     expect(urlOpenerTesting.opened()).toEqual(['tel:+96522212345', `https://api.whatsapp.com/send?text=${encodeURIComponent('مرحبا!')}&phone=96555512345`]);
     await waitFor(() => expect(sentEvents('banner_lead').map((event) => event.lead_type)).toEqual(['Call', 'Whatsapp']));
+  });
+
+  it.each([
+    ['call-button', 'call'],
+    ['whatsapp-button', 'whatsapp'],
+  ])('two presses on %s in one frame log and open one lead', async (button, eventType) => {
+    await openGallery();
+    await waitFor(() => expect(activityLogFixture.received()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    const leads = activityLogFixture.received().slice(1);
+    expect(leads.map((body) => (JSON.parse(body) as { event_type: string }).event_type)).toEqual([eventType]);
+    expect(urlOpenerTesting.opened()).toHaveLength(1);
+    expect(sentEvents('banner_lead')).toHaveLength(1);
   });
 
   it('shares the banner link as message, title and address', async () => {

@@ -5,6 +5,7 @@ import { openPhoneCall, openWhatsAppChat, WHATSAPP_GREETING } from '@/Common';
 import { useActivityLogMutation, type ActivityEventType } from '@/services/logsApi';
 import type { SplashBanner } from '@/services/splashScreen';
 
+import { useLeadPressGuard } from '../../hooks/useLeadPressGuard';
 import { leadTypeOf } from '../../utils/bannerLead';
 import { splashEventProperties } from '../../utils/splashEvents';
 
@@ -12,6 +13,7 @@ import { splashEventProperties } from '../../utils/splashEvents';
 export function useSplashDetails(banner: SplashBanner | undefined) {
   const { trackEvent } = useTrackEvent();
   const [activityLog] = useActivityLogMutation();
+  const leadPress = useLeadPressGuard();
   const openReported = useRef(false);
 
   useEffect(() => {
@@ -26,15 +28,17 @@ export function useSplashDetails(banner: SplashBanner | undefined) {
 
   const onLead = (eventType: ActivityEventType) => {
     if (!banner) return;
-    void trackEvent(
-      EVENTS_NAMES.banners_lead,
-      splashEventProperties(banner, { banner_postition: 'None', lead_type: leadTypeOf(eventType), lead_location: 'Inside' }),
-    );
-    void activityLog({ event_type: eventType, entity_id: banner.id, entity_type: 'splash', entity_title: 'None' });
-    // A banner without its picture opens nothing.
-    if (!banner.mobile_featured_image) return;
-    if (eventType === 'call') void openPhoneCall(banner.phone);
-    else void openWhatsAppChat(banner.whatsapp, WHATSAPP_GREETING);
+    void leadPress(eventType, async () => {
+      void trackEvent(
+        EVENTS_NAMES.banners_lead,
+        splashEventProperties(banner, { banner_postition: 'None', lead_type: leadTypeOf(eventType), lead_location: 'Inside' }),
+      );
+      void activityLog({ event_type: eventType, entity_id: banner.id, entity_type: 'splash', entity_title: 'None' });
+      // A banner without its picture opens nothing.
+      if (!banner.mobile_featured_image) return;
+      if (eventType === 'call') await openPhoneCall(banner.phone);
+      else await openWhatsAppChat(banner.whatsapp, WHATSAPP_GREETING);
+    });
   };
 
   return { onCall: () => onLead('call'), onWhatsApp: () => onLead('whatsapp') };
