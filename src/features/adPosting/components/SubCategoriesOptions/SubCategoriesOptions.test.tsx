@@ -10,6 +10,7 @@ import type { AppStore } from '@/store';
 
 import {
   getChangedValues,
+  resetAddPostState,
   setCategorySlug,
   setDraftBreadCrumb,
   setIsEditDraft,
@@ -161,6 +162,28 @@ describe('the sub-category cascade', () => {
     expect(shownSelectors()).toEqual([0, 1]);
     fireEvent.press(screen.getByTestId('sub-category-box-1'));
     expect(within(screen.getByTestId('sub-category-sheet-1')).getByTestId('sub-category-option-lx-600')).toBeOnTheScreen();
+  });
+
+  it('left before its form category answers, writes no leaf into the next ad\'s form', async () => {
+    const held = heldAnswer();
+    server.use(
+      http.get(categoryUrl('motorcycles'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    const store = await showCascade('motorcycles', 11);
+    screen.unmount();
+    // The next ad: a car whose model was already chosen.
+    act(() => {
+      store.dispatch(resetAddPostState());
+      store.dispatch(setCategorySlug('cars'));
+      store.dispatch(getChangedValues({ category_attribute: 10, leaf_category: 1012 }));
+    });
+
+    await act(async () => held.release());
+    await settle();
+    expect(addPost(store).changedValues).toMatchObject({ category_attribute: 10, leaf_category: 1012 });
   });
 });
 

@@ -76,8 +76,9 @@ export function useSubCategoriesOptions() {
       setLoading(true);
       const { ok, group } = await levelGroup(formCategory);
       if (mounted.current) setLoading(false);
-      if (ok) {
-        if (mounted.current) setSelectors(hasItems(group) ? [selectorFor(0, group)] : []);
+      // A panel gone by the answer (the wizard was left) writes no leaf: the form now held is another ad's.
+      if (ok && mounted.current) {
+        setSelectors(hasItems(group) ? [selectorFor(0, group)] : []);
         if (!hasItems(group)) writer.write({ leaf_category: store.getState().addPost.changedValues?.category_attribute });
       }
       try {
