@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { handleGoBackmemberSuccess } from '@/app/navigation/officeBackHandlers';
+import { RouteStandIn } from '@/testing/renderInStack';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
 import { setUserDetails } from '../../slices/transferSlice';
@@ -74,6 +76,26 @@ describe('looking up the user to invite', () => {
     fireEvent.changeText(screen.getByTestId('phone'), `${phone}1`);
     await settle(300);
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a lookup answered after the form was left opens no confirmation and keeps no user', async () => {
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('NEW_AUTH_FLOW_URL', 'users/:username'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    await renderOffice(run.store, [{ name: ScreenNames.MyTransfer, component: RouteStandIn }, { name: ScreenNames.AddNewMember, component: AddNewMember }], [
+      ScreenNames.AddMemberConfirmation,
+    ]);
+    await act(async () => navigationRef.navigate(ScreenNames.AddNewMember));
+    await submit('50005555');
+    await act(async () => navigationRef.goBack());
+    await act(async () => held.release());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.MyTransfer);
+    expect(run.store.getState().transferSlice.userDetails).toBeNull();
   });
 });
 

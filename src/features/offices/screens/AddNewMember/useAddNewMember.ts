@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
@@ -30,6 +30,13 @@ export function useAddNewMember() {
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [lookUp, lookup] = useLazyGetUserProfileQuery();
   const looking = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const reportDialCode = useCallback((code: string) => setDialCode(code || DEFAULT_DIAL_CODE), []);
 
@@ -43,6 +50,8 @@ export function useAddNewMember() {
       looking.current = true;
       try {
         const profile = await lookUp(lookupKeyOf(dialCode, phone)).unwrap();
+        // A form left while the lookup ran neither keeps the user found nor opens the confirmation over the screen now shown.
+        if (!shown.current) return;
         if (!profile.name) {
           form.setError('phone', { message: INVALID_NUMBER });
           return;
@@ -50,6 +59,7 @@ export function useAddNewMember() {
         dispatch(setUserDetails({ id: profile.id, user_name: profile.username, name: profile.name }));
         navigation.navigate(ScreenNames.AddMemberConfirmation);
       } catch (error) {
+        if (!shown.current) return;
         form.setError('phone', { message: firstErrorOf(error) ?? GENERAL_ERROR });
       } finally {
         looking.current = false;
