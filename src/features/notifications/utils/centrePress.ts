@@ -31,18 +31,23 @@ export function centreTargetOf({ type, action, slug = '' }: NotificationItem): N
  * answer is not examined) and the home header asked to count again; then the
  * entry's screen opens. A saved search opens its listing once its URL is
  * resolved (else the error toast); an edit opens the wizard on the ad loaded
- * by its slug (nothing when it cannot be loaded).
+ * by its slug (nothing when it cannot be loaded). `stillShown` tells whether
+ * the centre is still there once the mark is answered: a centre left in the
+ * meantime opens nothing over the screen the user went to.
  */
 export async function handleNotificationPress(
   item: NotificationItem,
   markRead: (id: number) => PromiseLike<unknown>,
   user: UserRecord | null,
   appStore: AppStore = store,
+  stillShown: () => boolean = () => true,
 ): Promise<void> {
   try {
     if (!item.is_read) {
       await Promise.resolve(markRead(item.id)).catch(() => undefined);
+      // The server has the mark either way, so the badge is counted again even for a centre left.
       appStore.dispatch(setIsUpdateNotificationCount(true));
+      if (!stillShown()) return;
     }
     const target = centreTargetOf(item);
     if (target) {

@@ -2,6 +2,7 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { EDITED_OWN_AD, MISSING_OWN_AD, NOTIFIED_OWN_AD, RESOLVED_SAVED_SEARCH, UNRESOLVED_SAVED_SEARCH } from '@fixtures/data/notifications';
 import { notificationListAnswer, notificationSwitches } from '@fixtures/handlers/notifications';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -133,6 +134,34 @@ describe('the notification centre', () => {
     await screen.findByTestId(`route-${ScreenNames.MyTransfer}`);
     expect(markRequests()).toHaveLength(1);
     expect(store.getState().user.isUpdateNotificationCount).toBe(true);
+  });
+
+  it('left while the mark is on its way, opens nothing once it is answered, and still asks the badge again', async () => {
+    const held = heldAnswer();
+    server.use(
+      http.post(fixtureUrl('NEW_BASE_URL', 'notifications/:id/mark-as-read'), async () => {
+        await held.arrived;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    const store = await linkStore('user');
+    renderInStack(
+      store,
+      [
+        { name: ScreenNames.main, component: RouteStandIn },
+        { name: ScreenNames.Notification, component: NotificationScreen },
+        ...TARGETS.map((name) => ({ name, component: RouteStandIn })),
+      ],
+      { ref: navigationRef, initialState: { index: 1, routes: [{ name: ScreenNames.main }, { name: ScreenNames.Notification }] } },
+    );
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('notification-7001'));
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await act(async () => held.release());
+    await waitFor(() => expect(store.getState().user.isUpdateNotificationCount).toBe(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
   });
 
   it('shades unread rows until the next focus', async () => {

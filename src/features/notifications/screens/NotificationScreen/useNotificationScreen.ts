@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
@@ -25,6 +25,13 @@ export function useNotificationScreen() {
   const [markRead] = useMarkNotificationAsReadMutation();
   const [showUnreadOnly, setShowUnreadOnly] = useState(false);
   const pressing = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,7 +48,7 @@ export function useNotificationScreen() {
     (item: NotificationItem) => {
       if (pressing.current) return;
       pressing.current = true;
-      void handleNotificationPress(item, (id) => markRead(id), user, store).finally(() => {
+      void handleNotificationPress(item, (id) => markRead(id), user, store, () => shown.current).finally(() => {
         pressing.current = false;
       });
     },
