@@ -7,8 +7,10 @@ import Toast from 'react-native-toast-message';
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { fixtureTokens } from '@fixtures/data/auth';
 import { server } from '@fixtures/node';
+import { heldAnswer } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import type { AppToastRequest } from '@/Common/Toast';
+import { useLogoutUser } from '@/features/auth';
 import type { AppStore } from '@/store';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { setUser } from '@/store/slices/userSlice';
@@ -89,6 +91,42 @@ describe('the comments of the user', () => {
     answerPage([comment(9, '2026-12-09')], 1);
     await act(() => result.current.loadMoreComments());
     expect(heldIds()).toEqual([9]);
+  });
+});
+
+describe('a logout while a page of comments loads', () => {
+  const renderTabWithLogout = () =>
+    renderHook(() => ({ tab: useMyCommentsTab(), logout: useLogoutUser() }), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+  const logOutWhilePageOneIsHeld = async (result: ReturnType<typeof renderTabWithLogout>['result']) => {
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('NEW_BASE_URL', 'users/my-comments'), async () => {
+        await held.arrived;
+        return HttpResponse.json({ code: 200, data: { items: [comment(1, '2026-12-03')], pagination: { total: 1, perPage: 12, currentPage: 1 } } });
+      }),
+    );
+    let refreshing: Promise<void> | undefined;
+    act(() => {
+      refreshing = result.current.tab.onRefresh();
+    });
+    await act(() => result.current.logout.handleRemoveUser());
+    held.release();
+    await act(async () => refreshing);
+  };
+
+  it('keeps the old user\'s late page out of the list, for them and for a next user whose first page is empty', async () => {
+    const { result } = renderTabWithLogout();
+    await logOutWhilePageOneIsHeld(result);
+    expect(heldIds()).toEqual([]);
+    expect(result.current.tab.isRefreshing).toBe(false);
+
+    store.dispatch(setTokens(fixtureTokens));
+    store.dispatch(setUser({ username: '96550005678', account_fullname: 'Noura' }));
+    answerPage([], 1, 0);
+    await act(() => result.current.tab.onRefresh());
+    expect(heldIds()).toEqual([]);
   });
 });
 
