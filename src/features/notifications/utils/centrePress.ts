@@ -32,8 +32,9 @@ export function centreTargetOf({ type, action, slug = '' }: NotificationItem): N
  * entry's screen opens. A saved search opens its listing once its URL is
  * resolved (else the error toast); an edit opens the wizard on the ad loaded
  * by its slug (nothing when it cannot be loaded). `stillShown` tells whether
- * the centre is still there once the mark is answered: a centre left in the
- * meantime opens nothing over the screen the user went to.
+ * the centre is still there once the mark (or the edited ad) is answered: a
+ * centre left in the meantime opens nothing over the screen the user went to,
+ * and sets no wizard up.
  */
 export async function handleNotificationPress(
   item: NotificationItem,
@@ -58,7 +59,7 @@ export async function handleNotificationPress(
       await handleNotificationAction({ id: item.id, slug: '', action: ENotificationAction.SavedSearch, url: item.slug ?? '' }, 'HOME', user, false, appStore);
       return;
     }
-    if (item.action === ENotificationAction.EDIT && (await prepareOwnAdEdit(item.slug ?? '', appStore))) {
+    if (item.action === ENotificationAction.EDIT && (await prepareOwnAdEdit(item.slug ?? '', appStore, stillShown))) {
       navigateToScreen(ScreenNames.AdPostStack, undefined, appStore);
     }
   } catch {

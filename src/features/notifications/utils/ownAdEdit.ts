@@ -16,9 +16,10 @@ const editableAdSchema = z.looseObject({
  * by its slug and the wizard takes its slug, id and leaf category from the
  * answer, in Edit mode on the form step, over the tab bars. Without a usable
  * slug, when the load fails, when the answer lacks them or is still another
- * ad's, nothing is touched and the result is false.
+ * ad's, or when the press is no longer wanted once the ad is in (`stillWanted`),
+ * nothing is touched and the result is false.
  */
-export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store): Promise<boolean> {
+export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store, stillWanted: () => boolean = () => true): Promise<boolean> {
   if (pathSegmentOrNull(slug) === null) return false;
   const endpoint = myPostDetailsApi.endpoints.getMyPostDetails;
   const askForTheAd = () => appStore.dispatch(endpoint.initiate(slug, { subscribe: false, forceRefetch: true }));
@@ -29,6 +30,8 @@ export async function prepareOwnAdEdit(slug: string, appStore: AppStore = store)
   if (endpoint.select(slug)(appStore.getState()).originalArgs !== slug) return false;
   const ad = editableAdSchema.safeParse(answer.error ? null : answer.data?.data);
   if (!ad.success) return false;
+  // A press whose screen was left during the load sets up nothing: the wizard may hold another ad by now.
+  if (!stillWanted()) return false;
   startOwnAdEdit(appStore.dispatch, ad.data, ad.data.leaf_category.id);
   return true;
 }

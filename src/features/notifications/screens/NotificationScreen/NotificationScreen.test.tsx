@@ -136,12 +136,15 @@ describe('the notification centre', () => {
     expect(store.getState().user.isUpdateNotificationCount).toBe(true);
   });
 
-  it('left while the mark is on its way, opens nothing once it is answered, and still asks the badge again', async () => {
+  it.each([
+    ['the mark', 'notification-7001', http.post, 'NEW_BASE_URL', 'notifications/:id/mark-as-read'],
+    ["an edit's ad", 'notification-7003', http.get, 'BASE_URL_V6', `user/my-classifieds/${EDITED_OWN_AD}/show`],
+  ] as const)('left while %s is on its way, opens nothing once it is answered, sets no wizard up, and still asks the badge again', async (_case, entry, method, base, path) => {
     const held = heldAnswer();
     server.use(
-      http.post(fixtureUrl('NEW_BASE_URL', 'notifications/:id/mark-as-read'), async () => {
+      method(fixtureUrl(base, path), async () => {
         await held.arrived;
-        return HttpResponse.json({ code: 200 });
+        return undefined;
       }),
     );
     const store = await linkStore('user');
@@ -155,13 +158,14 @@ describe('the notification centre', () => {
       { ref: navigationRef, initialState: { index: 1, routes: [{ name: ScreenNames.main }, { name: ScreenNames.Notification }] } },
     );
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('notification-7001'));
-    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(entry));
+    await waitFor(() => expect(requests.some((request) => new URL(request.url).pathname.endsWith(path.replace(':id', entry.split('-')[1]!)))).toBe(true));
     await act(async () => navigationRef.goBack());
     await act(async () => held.release());
     await waitFor(() => expect(store.getState().user.isUpdateNotificationCount).toBe(true));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.main);
+    expect(store.getState().addPost).toMatchObject({ switchAddOrEdit: 'Add', postID: null });
   });
 
   it('shades unread rows until the next focus', async () => {
