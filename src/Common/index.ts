@@ -94,3 +94,4 @@ export { TickBox, type TickBoxProps } from './TickBox';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { Accordion, ACCORDION_DURATION_MS, type AccordionProps } from './Accordion';
 export { useClosableSheet } from './ClosableSheet';
+export { useAskAgainOverAnother, useMountedRef, type AskAgainOverAnotherOptions } from './hooks';

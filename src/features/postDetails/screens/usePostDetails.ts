@@ -1,9 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { interpolateColor, useAnimatedScrollHandler, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { postImageViewEvent, useTrackEvent } from '@/analytics';
 import { resetToHome } from '@/app/navigation/navigationRef';
+import { useAskAgainOverAnother } from '@/Common/hooks';
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
 import { marketing } from '@/platform/marketing';
 import { useActivityLogMutation } from '@/services/logsApi';
@@ -75,14 +76,8 @@ export function usePostDetails(slug: string, postId: number | string) {
     }, [ask, slug, store]),
   );
 
-  // An ask made while the one entry was still on its way for another ad only joins that request
-  // and settles with that ad: once it has settled, a shown screen asks for its own ad again.
-  const isFocused = useIsFocused();
-  const settledForAnother = hasAsked && !entry.isFetching && entry.originalArgs !== undefined && entry.originalArgs !== slug;
-  useEffect(() => {
-    // This screen has asked before (`hasAsked`), so only the request goes again.
-    if (isFocused && settledForAnother) void getPostDetails(slug);
-  }, [getPostDetails, isFocused, settledForAnother, slug]);
+  // This screen has asked before (`hasAsked`), so only the request goes again.
+  useAskAgainOverAnother({ arg: slug, heldArg: entry.originalArgs, isFetching: entry.isFetching, hasAsked: () => hasAsked, askAgain: () => void getPostDetails(slug) });
 
   useEffect(() => {
     marketing.setInAppContext([`post_details_${slug}`]);

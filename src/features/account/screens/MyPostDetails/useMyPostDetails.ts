@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { EVENTS_NAMES, useTrackEvent } from '@/analytics';
 import { resetToHome } from '@/app/navigation/navigationRef';
+import { useAskAgainOverAnother } from '@/Common/hooks';
 import { myPostDetailsApi, useLazyGetMyPostDetailsQuery } from '@/features/payments';
 import { useGetPostImagesQuery, useGetPostStatsticsQuery, type PostDetailsReply, type PostImagesReply } from '@/features/postDetails';
 import { idSegment, pathSegmentOrNull } from '@/services/pathSegment';
@@ -73,13 +74,8 @@ export function useMyPostDetails({ slug, post_id: routePostId, resetToHome: rese
     if (askedRef.current && entry.isUninitialized) ask();
   }, [ask, entry.isUninitialized]);
 
-  // An ask made while the one entry was still on its way for another ad (a screen left before its
-  // answer) only joins that request and settles with that ad: once it has settled, a shown screen
-  // that has asked before asks for its own ad again.
-  const settledForAnother = !entry.isFetching && entry.originalArgs !== undefined && entry.originalArgs !== slug;
-  useEffect(() => {
-    if (isFocused && settledForAnother && askedRef.current) ask();
-  }, [ask, isFocused, settledForAnother]);
+  // A screen left before its answer leaves the entry on its way for another ad.
+  useAskAgainOverAnother({ arg: slug, heldArg: entry.originalArgs, isFetching: entry.isFetching, hasAsked: () => askedRef.current, askAgain: ask });
 
   // Only an answer for this slug is drawn: the entry is shared by every own ad.
   const ownAnswer = entry.originalArgs === slug && !entry.isFetching;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useTrackEvent } from '@/analytics';
+import { useMountedRef } from '@/Common/hooks';
 import { setCommercialItem } from '@/features/listings';
 import { useActivityLogMutation } from '@/services/logsApi';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -50,13 +51,7 @@ export function useCommercialSlider(
   /** The position last reported as landed on: the carousel's own settling there again is no new landing. */
   const landed = useRef(currentIndex);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const triggerCommercialViewEvent = useCallback(
     (ad: CommercialAd, position: number, openLocation: CommercialLocation) => {
@@ -98,7 +93,7 @@ export function useCommercialSlider(
         setCommercialDataSlider(list.current);
       });
     },
-    [dispatch, getCommercialAds, random_key, selectedCategory?.slug, totalPages],
+    [dispatch, getCommercialAds, mounted, random_key, selectedCategory?.slug, totalPages],
   );
 
   /** Lands on `position` (a swipe at rest, or a tap step): held, reported, and the next page when near the end. */

@@ -1,6 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
+import { useAskAgainOverAnother } from '@/Common/hooks';
 import { useAppDispatch } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
@@ -38,15 +39,14 @@ export function useCommerialSinglePost(params: SinglePostParams) {
   const query = type === 'Banners' ? banner : commercial;
   const isLoading = type !== null && slug !== '' && (query.isLoading || query.isFetching);
 
-  // An ask made while the one entry was still on its way for another ad only joins that request and
-  // settles with that ad (a screen left before its answer, a screen beneath shown again): once it has
-  // settled, a shown screen asks for its own ad again.
-  const isFocused = useIsFocused();
-  const { refetch, isFetching, originalArgs } = query;
-  const settledForAnother = type !== null && slug !== '' && !isFetching && originalArgs !== undefined && originalArgs !== slug;
-  useEffect(() => {
-    if (isFocused && settledForAnother) void refetch();
-  }, [isFocused, refetch, settledForAnother]);
+  // A screen left before its answer, or a screen beneath shown again, finds the entry holding another ad.
+  useAskAgainOverAnother({
+    arg: slug,
+    heldArg: query.originalArgs,
+    isFetching: query.isFetching,
+    hasAsked: () => type !== null && slug !== '',
+    askAgain: () => void query.refetch(),
+  });
 
   const held = query.data;
   const record = !isLoading && !query.isError && held && (held.data.slug ?? slug) === slug ? held : null;

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
+import { useMountedRef } from '@/Common/hooks';
 import { useLazyGetNotificationListQuery, useMarkNotificationAsReadMutation, type NotificationItem } from '@/features/home';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -25,13 +26,7 @@ export function useNotificationScreen() {
   const [markRead] = useMarkNotificationAsReadMutation();
   const [showUnreadOnly, setShowUnreadOnly] = useState(false);
   const pressing = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +47,7 @@ export function useNotificationScreen() {
         pressing.current = false;
       });
     },
-    [markRead, store, user],
+    [markRead, shown, store, user],
   );
 
   const goBack = useCallback(() => {

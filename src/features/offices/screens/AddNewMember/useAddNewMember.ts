@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { ScreenNames } from '@/app/navigation/routeNames';
+import { useMountedRef } from '@/Common/hooks';
 import { useLazyGetUserProfileQuery } from '@/features/auth/services/authApi';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -30,13 +31,7 @@ export function useAddNewMember() {
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [lookUp, lookup] = useLazyGetUserProfileQuery();
   const looking = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const reportDialCode = useCallback((code: string) => setDialCode(code || DEFAULT_DIAL_CODE), []);
 
@@ -65,7 +60,7 @@ export function useAddNewMember() {
         looking.current = false;
       }
     },
-    [dialCode, dispatch, form, lookUp, navigation],
+    [dialCode, dispatch, form, lookUp, navigation, shown],
   );
 
   const submit = useCallback(() => {

@@ -1,0 +1,2 @@
+export { useAskAgainOverAnother, type AskAgainOverAnotherOptions } from './useAskAgainOverAnother';
+export { useMountedRef } from './useMountedRef';
