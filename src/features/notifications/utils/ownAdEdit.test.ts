@@ -2,8 +2,7 @@ import { http } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { EDITED_OWN_AD } from '@fixtures/data/notifications';
-import { server } from '@fixtures/node';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { myPostDetailsApi } from '@/features/payments';
 
@@ -18,13 +17,7 @@ const OTHER_OWN_AD = 'iphone-14-90002';
 describe('an edit prepared while another own ad is loading', () => {
   it("waits for that ad's request, then loads and edits the ad it was asked for", async () => {
     const store = await linkStore('user');
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl('BASE_URL_V6', `user/my-classifieds/${OTHER_OWN_AD}/show`), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl('BASE_URL_V6', `user/my-classifieds/${OTHER_OWN_AD}/show`));
     const otherAd = store.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(OTHER_OWN_AD, { subscribe: false }));
     const prepared = prepareOwnAdEdit(EDITED_OWN_AD, store);
     held.release();

@@ -9,7 +9,7 @@ import { server } from '@fixtures/node';
 import { postDetailsOf } from '@fixtures/data/postDetails';
 import { fixtureAdBySlug } from '@fixtures/data/listingAds';
 import { failure, ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { recordedShares } from '@/platform/share/binding.web';
 import { urlOpenerTesting } from '@/platform/urlOpener/binding.web';
@@ -43,13 +43,7 @@ describe('opening an ad', () => {
     ['the pictures', 'BASE_URL_V6', 'classified/:id/images'],
     ['the details', 'ELASTIC_SEARCH_API', 'api/classifieds/:slug/show'],
   ] as const)('logs one visit when %s come last', async (_case, base, path) => {
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl(base, path), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl(base, path));
     await openPostDetails(run.store, CAMRY);
     await settle();
     expect(visits()).toEqual([]);
@@ -93,13 +87,7 @@ describe('opening an ad', () => {
   it('shows its own ad when the one above it goes back before its answer came', async () => {
     await openPostDetails(run.store, CAMRY);
     await screen.findByText('كامري 2020 فل كامل صبغ الوكالة');
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds/gxr-80001/show'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds/gxr-80001/show'));
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'PostDetails', params: GXR } }));
     await waitFor(() => expect(showRequests()).toEqual(['camry-80003', 'gxr-80001']));
     act(() => navigationRef.goBack());

@@ -6,8 +6,7 @@ import { processColor } from 'react-native';
 import { myAdsSwitches } from '@fixtures/handlers/myAds';
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { myPostDetailsFixture } from '@fixtures/handlers/myPostDetails';
-import { server } from '@fixtures/node';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setPostLoaded } from '@/features/payments';
@@ -372,13 +371,7 @@ describe('loading', () => {
     ]);
   });
   it('B opened while A was still loading (A left), asks for B once A\'s answer is in and shows B, not its loading view for good', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl('BASE_URL_V6', 'user/my-classifieds/camry-2021-90003/show'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl('BASE_URL_V6', 'user/my-classifieds/camry-2021-90003/show'));
     await openMyPostDetails(run.store, { slug: 'camry-2021-90003', post_id: 90003 });
     await waitFor(() => expect(sent()).toContain('GET user/my-classifieds/camry-2021-90003/show'));
     act(() => navigationRef.goBack());

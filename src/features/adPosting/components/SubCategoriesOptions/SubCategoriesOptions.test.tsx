@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
 import { failure, ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import type { AppStore } from '@/store';
 
@@ -77,13 +77,7 @@ describe('the sub-category cascade', () => {
     await screen.findByTestId('sub-category-selector-2');
     expect(shownSelectors()).toEqual([0, 1, 2]);
 
-    const held = heldAnswer();
-    server.use(
-      http.get(categoryUrl('nissan'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, categoryUrl('nissan'));
     await choose(0, 'nissan');
     expect(shownSelectors()).toEqual([0]);
     expect(screen.getByTestId('sub-categories-loading')).toBeOnTheScreen();
@@ -145,13 +139,7 @@ describe('the sub-category cascade', () => {
   it('drops the answer for an earlier choice that comes after a later one', async () => {
     await showCascade('cars', 10);
     await screen.findByTestId('sub-category-selector-0');
-    const held = heldAnswer();
-    server.use(
-      http.get(categoryUrl('toyota'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, categoryUrl('toyota'));
     await choose(0, 'toyota');
     await choose(0, 'lexus');
     await waitFor(() => expect(shownSelectors()).toEqual([0, 1]));
@@ -165,13 +153,7 @@ describe('the sub-category cascade', () => {
   });
 
   it('left before its form category answers, writes no leaf into the next ad\'s form', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.get(categoryUrl('motorcycles'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, categoryUrl('motorcycles'));
     const store = await showCascade('motorcycles', 11);
     screen.unmount();
     // The next ad: a car whose model was already chosen.

@@ -6,7 +6,7 @@ import { ownerPosts } from '@fixtures/data/ownerPosts';
 import { acceptedCreateBodies } from '@fixtures/handlers/posts';
 import { server } from '@fixtures/node';
 import { ok } from '@fixtures/reply';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { heldAnswer, holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
@@ -217,13 +217,7 @@ describe('publishing a new ad', () => {
 
 describe('one ad per draft', () => {
   it('two presses in one frame create one ad; a press back from the package choice creates none and opens it again', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.post(fixtureUrl('BASE_URL_V6', 'classified/create'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.post, fixtureUrl('BASE_URL_V6', 'classified/create'));
     await atTheForm('motorcycles');
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-post-publish'));

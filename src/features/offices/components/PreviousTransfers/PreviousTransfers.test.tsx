@@ -6,7 +6,7 @@ import { fixtureUrl } from '@fixtures/baseUrls';
 import { seededTransfers } from '@fixtures/data/groups';
 import { groupSwitches } from '@fixtures/handlers/groups';
 import { server } from '@fixtures/node';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { ok, paged } from '@fixtures/reply';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -72,13 +72,7 @@ describe('paging through the transfer history', () => {
 
   it('ignores the end while a page loads', async () => {
     await openHistory();
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl('BASE_URL_V5', 'user/quota'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl('BASE_URL_V5', 'user/quota'));
     reachListEnd('transfers-list');
     await settle();
     reachListEnd('transfers-list');

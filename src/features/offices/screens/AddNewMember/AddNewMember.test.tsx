@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
-import { heldAnswer } from '@fixtures/testing/heldAnswer';
+import { holdRoute } from '@fixtures/testing/heldAnswer';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { handleGoBackmemberSuccess } from '@/app/navigation/officeBackHandlers';
@@ -79,13 +79,7 @@ describe('looking up the user to invite', () => {
   });
 
   it('a lookup answered after the form was left opens no confirmation and keeps no user', async () => {
-    const held = heldAnswer();
-    server.use(
-      http.get(fixtureUrl('NEW_AUTH_FLOW_URL', 'users/:username'), async () => {
-        await held.arrived;
-        return undefined;
-      }),
-    );
+    const held = holdRoute(http.get, fixtureUrl('NEW_AUTH_FLOW_URL', 'users/:username'));
     await renderOffice(run.store, [{ name: ScreenNames.MyTransfer, component: RouteStandIn }, { name: ScreenNames.AddNewMember, component: AddNewMember }], [
       ScreenNames.AddMemberConfirmation,
     ]);
