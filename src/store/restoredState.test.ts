@@ -1,6 +1,7 @@
 import { plainStorage } from '@/platform/plainStorage';
 
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialAddCommercialPostState } from '@/features/commercial/slices/addCommercialPostSlice';
 import { initialLandingPageState } from '@/features/listings/slices/landingPageSlice';
 import { initialListingFiltersState, setFilterObject } from '@/features/listings/slices/listingFiltersSlice';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
@@ -21,6 +22,7 @@ async function storeRecords(root: Record<string, unknown>, secure: Record<string
   await secureStorage.setItem('persist:secureAuth', encode(secure));
 }
 
+const EMPTY_FORM = initialAddCommercialPostState().formData;
 const DUBAI = { id: 11, slug: 'dubai', name: { ar: 'دبي', en: 'Dubai' } };
 const TOYOTA = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: null };
 
@@ -78,13 +80,44 @@ describe('a stored slice with wrong-typed fields', () => {
 
   it.each([
     ['a list that is a text', 'drafts', []],
-    ['entries that are not records', [1, 'two', null, { title: 'عرض' }], [{ title: 'عرض' }]],
+    ['entries that are not records', [1, 'two', null, { formData: { title: 'عرض' } }], [{ formData: { title: 'عرض' } }]],
   ])('local commercial drafts: %s', async (_case, stored, expected) => {
     await storeRecords({ draftCommercialAds: stored });
     const { store } = await hydratedApp();
     expect(store.getState().draftCommercialAds).toEqual(expected);
     store.dispatch(addCommercialAdDraft({ title: 'جديد' }));
     expect(store.getState().draftCommercialAds).toHaveLength(expected.length + 1);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a form that is null', { formData: null, mode: 'add', addDesignDec: null }, { mode: 'add', addDesignDec: null }],
+    [
+      'a title that is an object, a phone that is a number, a phone country without its name',
+      { formData: { title: { ar: 'عرض' }, phone: 50001122, whatsapp: '60003344', phoneContent: { iso2: 'kw', dial_code: '+965' } }, mode: 'add' },
+      { formData: { whatsapp: '60003344' }, mode: 'add' },
+    ],
+    ['a mode that is a number, a design text that is a list', { formData: { title: 'Gold week deals' }, mode: 2, addDesignDec: ['red'] }, { formData: { title: 'Gold week deals' } }],
+    [
+      'pictures and placements of the wrong type',
+      { image: { ar: 42, en: { uri: 'file:///en.jpg' } }, commercialStepOneData: { isCommercial: 'yes', isListing: true, duration: { name: 'one_month', label: '' } } },
+      { image: { en: { uri: 'file:///en.jpg' } }, commercialStepOneData: { isListing: true, duration: { name: 'one_month', label: '' } } },
+    ],
+    ['a position of its own and a loading flag that is a text', { formData: { title: 'Gold week deals' }, loading: 'no', draftId: 3 }, { formData: { title: 'Gold week deals' } }],
+  ])('a local commercial draft with %s keeps only its sound fields', async (_case, stored, expected) => {
+    await storeRecords({ draftCommercialAds: [stored] });
+    const { store } = await hydratedApp();
+    expect(store.getState().draftCommercialAds).toEqual([expected]);
+  });
+
+  it.each([
+    ['of another version\'s shape', { form: { name: 'عرض' }, version: 3 }],
+    ['whose every field is damaged', { formData: 'عرض', mode: 'publish', image: [] }],
+    ['that is empty', {}],
+  ])('a local commercial draft %s is dropped, the sound ones beside it kept', async (_case, damaged) => {
+    const sound = { ...initialAddCommercialPostState(), formData: { ...EMPTY_FORM, title: 'Ramadan offers' } };
+    await storeRecords({ draftCommercialAds: [damaged, sound] });
+    const { store } = await hydratedApp();
+    expect(store.getState().draftCommercialAds).toEqual([sound]);
   });
 
   it.each([
