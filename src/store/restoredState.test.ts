@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { plainStorage } from '@/platform/plainStorage';
 
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
@@ -143,6 +146,40 @@ describe('a stored slice with wrong-typed fields', () => {
     // A caller that forgot to blank the token it was given.
     store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة', access_token: 'new-access' as '' }));
     expect(store.getState().user.user).toEqual({ username: '96550001122', account_fullname: 'سارة', access_token: '' });
+  });
+});
+
+describe('a user record restored without tokens', () => {
+  const requests = recordRequests();
+  const signedInRoot = {
+    user: { user: { username: '96550001122', account_fullname: 'سارة العلي' }, isUpdateNotificationCount: false },
+    appConfig: { ...initialCountryState, currentLang: 'en', appStack: 'HOME', favoriteList: [{ post_slug: 'toyota-2022' }] },
+    draftCommercialAds: [{ formData: { title: 'Ramadan offers' } }],
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no token record at all (a new browser tab)', {}],
+    ['both tokens cleared', { accessToken: null, refreshToken: null }],
+    ['tokens that are no texts', { accessToken: 42, refreshToken: {} }],
+  ])('with %s is nobody signed in: the user, the favourites and the drafts are cleared, and nothing is sent', async (_case, secure) => {
+    await storeRecords(signedInRoot, secure);
+    const { store } = await hydratedApp();
+    await waitFor(() => expect(store.getState().user.user).toBeNull());
+    expect(store.getState().appConfig.favoriteList).toEqual([]);
+    expect(store.getState().draftCommercialAds).toEqual([]);
+    expect(store.getState().appConfig.appStack).toBe('HOME');
+    expect(requests).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['both tokens', { accessToken: 'access-abc', refreshToken: 'refresh-xyz' }],
+    ['only the refresh token, which can still be refreshed', { refreshToken: 'refresh-xyz' }],
+  ])('with %s stays signed in', async (_case, secure) => {
+    await storeRecords(signedInRoot, secure);
+    const { store } = await hydratedApp();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().user.user).toMatchObject({ username: '96550001122' });
+    expect(store.getState().appConfig.favoriteList).toEqual([{ post_slug: 'toyota-2022' }]);
   });
 });
 
