@@ -30,6 +30,32 @@ async function payWith(page: Page, method: string): Promise<void> {
   await shown(page, 'payment-pay-now').click();
 }
 
+interface FiberLike {
+  memoizedProps?: { navigation?: { goBack?: () => void } } | null;
+  return: FiberLike | null;
+}
+
+/**
+ * The phone's system back (or a swipe) on the screen showing `testId`: its stack pops that screen.
+ * The browser build has no such control (it keeps no browser history), so the screen's own
+ * navigation, as the stack handed it, is asked to go back.
+ */
+async function systemBack(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((element as unknown as Record<string, FiberLike>)[fiberKey] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.goBack === 'function') {
+        navigation.goBack();
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('No screen navigation above the element');
+  });
+}
+
 describe('paying for a commercial ad', () => {
   const harness = useHarness();
 
@@ -72,6 +98,37 @@ describe('paying for a commercial ad', () => {
       await created.getByText('Ramadan offers at the Avenues').waitFor();
       await created.getByText('In review').waitFor();
       assert.equal(await page.getByTestId('payment-commercial').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('back from the payment screen to step 3, Continue again: one ad created, paid, and alone in the owner\'s list', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en', 'kw');
+      await signInFromProfile(page, harness.baseUrl);
+      await createCommercialAd(page, { title: 'Ramadan offers at the Avenues', banner: false });
+
+      await systemBack(page, 'payment-commercial');
+      await shown(page, 'commercial-step-three').waitFor();
+      await shown(page, 'image-preview-en').waitFor();
+      await shown(page, 'commercial-continue').click();
+      await shown(page, 'payment-commercial').waitFor();
+      await shown(page, 'payment-total').getByText('25').waitFor();
+
+      const creation = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial-creation`);
+      const { bodies } = (await creation.json()) as { bodies: { kind: string }[] };
+      assert.deepEqual(bodies.map((body) => body.kind), ['create']);
+
+      await payWith(page, '1');
+      await gatewayPage(page).getByRole('button', { name: 'Pay' }).click();
+      await shown(page, 'payment-status-success').waitFor();
+      await shown(page, 'payment-status-goToAd').click();
+      await shown(page, 'commercial-post-created-commercials-9001').getByText('In review').waitFor();
+      const createdCards = await page.locator('[data-testid^="commercial-post-created-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      assert.deepEqual(createdCards, ['commercial-post-created-commercials-9001']);
+      assert.equal((await receivedCharges(harness)).length, 1);
     } finally {
       await context.close();
     }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { heart } from './support/browse';
+import { watchRequests } from './support/requests';
 import { useHarness } from './support/harness';
 import { focusedTab } from './support/seed';
 
@@ -77,6 +78,43 @@ describe('signing in', () => {
       const apartments = page.getByTestId('home-section-12');
       await heart(apartments.getByTestId('post-card-81003'), true).waitFor();
       await heart(apartments.getByTestId('post-card-81002'), false).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a new tab after signing in holds the user record but no tokens: it shows a guest, clears the record, and asks the server nothing about a logout', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await startedBefore(page, 'en');
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('more-sign-in').click();
+      await signInAs(page, '50001234', 'Tavero#2026');
+      await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await profileGreets(page, 'Salem Al-Kandari');
+
+      // A tab of its own: the same local storage, a session storage of its own (empty).
+      const tab = await context.newPage();
+      const requests = watchRequests(tab, harness.apiOrigin);
+      await tab.goto(harness.baseUrl);
+      assert.doesNotMatch(await tab.evaluate(() => window.sessionStorage.getItem('persist:secureAuth') ?? ''), /fixture-(access|refresh)-/);
+      await tab.getByTestId('tab-home').click();
+      const apartments = tab.getByTestId('home-section-12');
+      await heart(apartments.getByTestId('post-card-81003'), false).waitFor();
+      await tab.getByTestId('tab-profile').click();
+      await shown(tab, 'more-sign-in').waitFor();
+      assert.equal(await tab.getByText('Salem Al-Kandari').count(), 0);
+
+      const stored = await tab.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>);
+      assert.equal((JSON.parse(stored.user ?? '{}') as { user?: unknown }).user, null);
+      assert.deepEqual((JSON.parse(stored.appConfig ?? '{}') as { favoriteList?: unknown }).favoriteList, []);
+      assert.equal(await tab.getByTestId('login-screen').count(), 0);
+      assert.equal(await tab.locator('[data-testid^="app-toast-"]').count(), 0);
+      assert.deepEqual(
+        requests.filter((request) => /logout|refresh\/token/.test(request)),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -181,6 +181,25 @@ describe('a 401 and the token refresh', () => {
     expect(crashMessages().map((r) => r.message)).toEqual([REFRESH_FAILED_MESSAGE, `${REFRESH_FAILURE_REPORT}422`]);
   });
 
+  it.each([
+    ['the refresh token', `refresh token ${fixtureTokens.refreshToken} is revoked`],
+    ['the access token', `session of ${fixtureTokens.accessToken} has ended`],
+  ])('keeps %s out of every report of a refusal that quotes it', async (_quoted, refusal) => {
+    const store = await startApp({ signedIn: true });
+    protectEndpoints();
+    answerRefresh(() => HttpResponse.json(failure(422, refusal), { status: 422 }));
+
+    await store.dispatch(countrySlice.endpoints.getCountries.initiate());
+    await settle();
+
+    expect(store.getState().secureAuth).toMatchObject({ accessToken: null, refreshToken: null });
+    const reports = JSON.stringify(recordedCrashReports(), (_key, value: unknown) => (value instanceof Error ? value.message : value));
+    expect(crashMessages().map((r) => r.message)).toEqual([REFRESH_FAILED_MESSAGE, `${REFRESH_FAILURE_REPORT}422`]);
+    expect(reports).not.toContain(fixtureTokens.refreshToken);
+    expect(reports).not.toContain(fixtureTokens.accessToken);
+    expect(reports).toContain(refusal.split(' ')[0]);
+  });
+
   it('sends a 401 that arrives after the refresh ended once more with the new token, without a second refresh', async () => {
     const store = await startApp({ signedIn: true });
     protectEndpoints({ lateCountries: 200 });

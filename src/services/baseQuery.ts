@@ -86,7 +86,17 @@ function gotNoVerdict(result: BaseQueryResult): boolean {
 
 type StoreApi = Pick<BaseQueryApi, 'dispatch' | 'getState'>;
 
+/**
+ * The tokens of the session the last forced logout ended. The reports about
+ * that logout are made after it cleared the tokens, and a refusal may quote
+ * the token it refused: they stay secrets to scrub.
+ */
+let endedSessionTokens: readonly (string | null | undefined)[] = [];
+crashReporter.addSecretSource(() => endedSessionTokens);
+
 function startForcedLogout(api: StoreApi): void {
+  const { accessToken, refreshToken } = (api.getState() as BaseQueryState).secureAuth ?? {};
+  endedSessionTokens = [accessToken, refreshToken];
   // Not awaited: the logout clears the tokens as it starts, and the lock must not wait for navigation.
   void removeUserAndNavigateToAuth({
     dispatch: api.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>,

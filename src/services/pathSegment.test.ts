@@ -22,7 +22,13 @@ describe('pathSegment', () => {
     expect(url.search).toBe('');
   });
 
-  it.each(['', '.', '..'])('refuses %p, which a URL would not keep as a segment', (value) => {
+  it.each([
+    ['', 'empty'],
+    ['.', 'a directory step'],
+    ['..', 'a directory step'],
+    ['\uD800', 'a lone high surrogate'],
+    ['a\uDC00b', 'a lone low surrogate'],
+  ])('refuses %p (%s) with a RangeError, which a URL could not keep as a segment', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
   });
 });
@@ -36,7 +42,7 @@ describe('idSegment', () => {
     expect(idSegment(id)).toBe(expected);
   });
 
-  it.each([undefined, null, 0, -3, 1.5, Number.NaN, '', '  ', '.', '..', {}, true])('%p is no usable id', (id) => {
+  it.each([undefined, null, 0, -3, 1.5, Number.NaN, '', '  ', '.', '..', '\uD800', {}, true])('%p is no usable id', (id) => {
     expect(idSegment(id)).toBeNull();
   });
 });

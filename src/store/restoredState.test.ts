@@ -1,6 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { plainStorage } from '@/platform/plainStorage';
 
 import { addCommercialAdDraft } from '@/features/commercial/draftCommercialAdsSlice';
+import { initialAddCommercialPostState } from '@/features/commercial/slices/addCommercialPostSlice';
 import { initialLandingPageState } from '@/features/listings/slices/landingPageSlice';
 import { initialListingFiltersState, setFilterObject } from '@/features/listings/slices/listingFiltersSlice';
 import { clearSecureMemory, secureStorage } from '@/platform/secureStorage/binding.web';
@@ -21,6 +25,7 @@ async function storeRecords(root: Record<string, unknown>, secure: Record<string
   await secureStorage.setItem('persist:secureAuth', encode(secure));
 }
 
+const EMPTY_FORM = initialAddCommercialPostState().formData;
 const DUBAI = { id: 11, slug: 'dubai', name: { ar: 'دبي', en: 'Dubai' } };
 const TOYOTA = { id: 101, name: 'تويوتا', slug: 'toyota', parent_slug: null };
 
@@ -78,13 +83,44 @@ describe('a stored slice with wrong-typed fields', () => {
 
   it.each([
     ['a list that is a text', 'drafts', []],
-    ['entries that are not records', [1, 'two', null, { title: 'عرض' }], [{ title: 'عرض' }]],
+    ['entries that are not records', [1, 'two', null, { formData: { title: 'عرض' } }], [{ formData: { title: 'عرض' } }]],
   ])('local commercial drafts: %s', async (_case, stored, expected) => {
     await storeRecords({ draftCommercialAds: stored });
     const { store } = await hydratedApp();
     expect(store.getState().draftCommercialAds).toEqual(expected);
     store.dispatch(addCommercialAdDraft({ title: 'جديد' }));
     expect(store.getState().draftCommercialAds).toHaveLength(expected.length + 1);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a form that is null', { formData: null, mode: 'add', addDesignDec: null }, { mode: 'add', addDesignDec: null }],
+    [
+      'a title that is an object, a phone that is a number, a phone country without its name',
+      { formData: { title: { ar: 'عرض' }, phone: 50001122, whatsapp: '60003344', phoneContent: { iso2: 'kw', dial_code: '+965' } }, mode: 'add' },
+      { formData: { whatsapp: '60003344' }, mode: 'add' },
+    ],
+    ['a mode that is a number, a design text that is a list', { formData: { title: 'Gold week deals' }, mode: 2, addDesignDec: ['red'] }, { formData: { title: 'Gold week deals' } }],
+    [
+      'pictures and placements of the wrong type',
+      { image: { ar: 42, en: { uri: 'file:///en.jpg' } }, commercialStepOneData: { isCommercial: 'yes', isListing: true, duration: { name: 'one_month', label: '' } } },
+      { image: { en: { uri: 'file:///en.jpg' } }, commercialStepOneData: { isListing: true, duration: { name: 'one_month', label: '' } } },
+    ],
+    ['a position of its own and a loading flag that is a text', { formData: { title: 'Gold week deals' }, loading: 'no', draftId: 3 }, { formData: { title: 'Gold week deals' } }],
+  ])('a local commercial draft with %s keeps only its sound fields', async (_case, stored, expected) => {
+    await storeRecords({ draftCommercialAds: [stored] });
+    const { store } = await hydratedApp();
+    expect(store.getState().draftCommercialAds).toEqual([expected]);
+  });
+
+  it.each([
+    ['of another version\'s shape', { form: { name: 'عرض' }, version: 3 }],
+    ['whose every field is damaged', { formData: 'عرض', mode: 'publish', image: [] }],
+    ['that is empty', {}],
+  ])('a local commercial draft %s is dropped, the sound ones beside it kept', async (_case, damaged) => {
+    const sound = { ...initialAddCommercialPostState(), formData: { ...EMPTY_FORM, title: 'Ramadan offers' } };
+    await storeRecords({ draftCommercialAds: [damaged, sound] });
+    const { store } = await hydratedApp();
+    expect(store.getState().draftCommercialAds).toEqual([sound]);
   });
 
   it.each([
@@ -110,6 +146,40 @@ describe('a stored slice with wrong-typed fields', () => {
     // A caller that forgot to blank the token it was given.
     store.dispatch(setUser({ username: '96550001122', account_fullname: 'سارة', access_token: 'new-access' as '' }));
     expect(store.getState().user.user).toEqual({ username: '96550001122', account_fullname: 'سارة', access_token: '' });
+  });
+});
+
+describe('a user record restored without tokens', () => {
+  const requests = recordRequests();
+  const signedInRoot = {
+    user: { user: { username: '96550001122', account_fullname: 'سارة العلي' }, isUpdateNotificationCount: false },
+    appConfig: { ...initialCountryState, currentLang: 'en', appStack: 'HOME', favoriteList: [{ post_slug: 'toyota-2022' }] },
+    draftCommercialAds: [{ formData: { title: 'Ramadan offers' } }],
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no token record at all (a new browser tab)', {}],
+    ['both tokens cleared', { accessToken: null, refreshToken: null }],
+    ['tokens that are no texts', { accessToken: 42, refreshToken: {} }],
+  ])('with %s is nobody signed in: the user, the favourites and the drafts are cleared, and nothing is sent', async (_case, secure) => {
+    await storeRecords(signedInRoot, secure);
+    const { store } = await hydratedApp();
+    await waitFor(() => expect(store.getState().user.user).toBeNull());
+    expect(store.getState().appConfig.favoriteList).toEqual([]);
+    expect(store.getState().draftCommercialAds).toEqual([]);
+    expect(store.getState().appConfig.appStack).toBe('HOME');
+    expect(requests).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['both tokens', { accessToken: 'access-abc', refreshToken: 'refresh-xyz' }],
+    ['only the refresh token, which can still be refreshed', { refreshToken: 'refresh-xyz' }],
+  ])('with %s stays signed in', async (_case, secure) => {
+    await storeRecords(signedInRoot, secure);
+    const { store } = await hydratedApp();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().user.user).toMatchObject({ username: '96550001122' });
+    expect(store.getState().appConfig.favoriteList).toEqual([{ post_slug: 'toyota-2022' }]);
   });
 });
 

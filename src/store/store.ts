@@ -15,6 +15,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
 import type { LaterService } from './laterRegistry';
+import { clearUserWithoutTokens } from './logout';
 import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
 import { makeRegisteredSlices, registeredMiddleware, registeredServices, sliceAtLogout, unregisteredServices } from './registry';
@@ -162,6 +163,7 @@ export function setupStore() {
   });
   setupListeners(store.dispatch);
   const persistor = persistStore(store);
+  void waitForHydration(persistor).then(() => clearUserWithoutTokens(store));
   return { store, persistor };
 }
 

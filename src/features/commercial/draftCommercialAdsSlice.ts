@@ -1,15 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+
+import { restoreCommercialDraft } from './utils/restoreDraft';
 
 /** A whole copy of the commercial-ad form at the moment it was saved on the phone. */
 export type CommercialAdDraft = Readonly<Record<string, unknown>>;
 
 const initialState: CommercialAdDraft[] = [];
 
-/** A stored list of drafts keeps its drafts that are records; anything else starts the list empty. */
+/** A stored list of drafts keeps each draft checked field by field, without the ones that hold nothing usable; anything else starts the list empty. */
 export function restoreCommercialDrafts(stored: unknown): CommercialAdDraft[] {
   if (!Array.isArray(stored)) return initialState;
-  return stored.filter((draft) => z.record(z.string(), z.unknown()).safeParse(draft).success) as CommercialAdDraft[];
+  return stored.map(restoreCommercialDraft).filter((draft): draft is NonNullable<typeof draft> => draft !== null);
 }
 
 const holdsPosition = (drafts: readonly unknown[], index: number): boolean =>

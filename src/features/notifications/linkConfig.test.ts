@@ -21,7 +21,7 @@ describe('the route path table: one path per route', () => {
       '/main/commercial/commercialStack/restaurants/machboos-corner',
       inTab('Commercial', 'CommercialStack', { commercialTag: 'restaurants', commercialSlug: 'machboos-corner' }),
     ],
-    ['/main/commercial/slider', { name: 'CommercialSlider' }],
+    ['/main/commercial/slider', inTab('Commercial', 'CommercialStack')],
     ['/main/profile', { name: 'main', params: { screen: 'Profile' } }],
     ['/main/profile/more-stack', inTab('Profile', 'MoreStack')],
     ['/main/profile/my-packages/deepLinking', inTab('Profile', 'MyPackages', { from: 'deepLinking' })],

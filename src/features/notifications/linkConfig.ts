@@ -27,7 +27,11 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
         [TabBarScreens.Commercial]: {
           path: 'commercial',
           screens: {
-            [ScreenNames.CommercialStack]: 'commercialStack/:commercialTag?/:commercialSlug?',
+            [ScreenNames.CommercialStack]: {
+              path: 'commercialStack/:commercialTag?/:commercialSlug?',
+              // The carousel shows the ads of a feed it is opened from; a link brings none, so it opens the feed itself.
+              alias: ['slider'],
+            },
           },
         },
         [TabBarScreens.Profile]: {
@@ -47,8 +51,6 @@ export const linkConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
         },
       },
     },
-    // The carousel is a route of the root stack, not of the Commercial tab; its path stays the tab's.
-    [ScreenNames.CommercialSlider]: 'main/commercial/slider',
     [ScreenNames.OfficeProfileScreen]: 'office/:slug',
     [ScreenNames.RegularProfileScreen]: 'user/:userName',
     [ScreenNames.AuthStack]: {

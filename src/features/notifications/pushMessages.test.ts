@@ -26,6 +26,18 @@ describe('push data messages', () => {
     expect(localNotificationsTesting.shown()).toEqual([]);
   });
 
+  it.each([
+    ['an object', { ar: 'عرض', en: 'Offer' }],
+    ['a list', ['Offer']],
+    ['a number', 12],
+    ['a truth value', true],
+    ['null', null],
+  ])('shows a title or body that is %s as empty, keeping the data', async (_case, notText) => {
+    const data = { ...payload, title: notText, message: notText };
+    await showPushDataMessage({ data: JSON.stringify(data) });
+    expect(localNotificationsTesting.shown()).toEqual([{ notification: { title: '', body: '', data }, channelId: NOTIFICATION_CHANNEL.id }]);
+  });
+
   it('shows foreground messages while listening, and none after', async () => {
     const stop = onForegroundMessageListener();
     await pushKitTesting.deliverInForeground({ data: JSON.stringify(payload) });

@@ -3,6 +3,9 @@ import { pushKit, type PushDataMessage } from '@/platform/push';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
 
+/** A title or body as sent, or the empty text when it is not a text (an object would show as "[object Object]"). */
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The local notification for a push data message, or null when its data is not a JSON record. */
 export function notificationOfPush(message: PushDataMessage): LocalNotification | null {
   let data: unknown;
@@ -13,8 +16,7 @@ export function notificationOfPush(message: PushDataMessage): LocalNotification 
   }
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as Record<string, unknown>;
-  const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-  return { title: text(record.title), body: text(record.message), data: record };
+  return { title: textOrEmpty(record.title), body: textOrEmpty(record.message), data: record };
 }
 
 /** Shows a push data message as a local notification on the default channel; bad data shows nothing. */

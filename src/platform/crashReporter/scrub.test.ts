@@ -109,3 +109,29 @@ describe('scrubText', () => {
     expect(scrubText(text, [ACCESS])).toBe(expected);
   });
 });
+
+describe('request-body envelopes', () => {
+  /** The encrypted body of a refresh as the auth back end receives it: base64 of the outer record. */
+  const ENVELOPE = btoa(
+    JSON.stringify({ app_key: '0cc175b9c0f1b6a831c399e269772661', verify: '92eb5ffee6ae2fec3ad71c777531578f', encrypt_data: 'U2FsdGVkX1+3q0cQy8T1mX9r4w==' }),
+  );
+
+  it.each<[string, () => unknown]>([
+    ['as a field named "data" of the extra data', () => crashReporter.captureMessage('refresh refused', { request: { data: ENVELOPE } })],
+    ['in a text quoting the body', () => crashReporter.captureMessage('refresh refused', { sent: `{"data":"${ENVELOPE}"}` })],
+    ['in an error message', () => crashReporter.captureException(new Error(`could not send ${ENVELOPE} to the auth back end`))],
+  ])('leave no report %s', (_place, report) => {
+    report();
+    const text = JSON.stringify(recordedCrashReports(), (_key, value: unknown) => (value instanceof Error ? value.message : value));
+    expect(text).not.toContain(ENVELOPE);
+    expect(text).not.toContain(ENVELOPE.slice(0, 24));
+    expect(text).toContain(FILTERED);
+  });
+
+  it('leave the other fields named "data" as they are: the answers a report needs', () => {
+    const answer = { data: { message: 'The refresh token is invalid.', code: 422 }, request: { data: 'QWxsIHJpZ2h0LCBqdXN0IGEgcGxhaW4gdGV4dCBoZXJl' } };
+    crashReporter.captureMessage('refresh refused', answer);
+    expect(recordedCrashReports()).toEqual([{ kind: 'message', message: 'refresh refused', extra: answer }]);
+  });
+});
+

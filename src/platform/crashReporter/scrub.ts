@@ -2,8 +2,8 @@
  * What every crash report goes through before it leaves the app, on every
  * platform: addresses lose their query strings and fragments, fields and
  * headers with a secret's name lose their values, and texts lose token-like
- * values (the known secrets by value, bearer tokens, JWTs and "name=value"
- * pairs of a secret's name).
+ * values (the known secrets by value, bearer tokens, JWTs, request-body
+ * envelopes and "name=value" pairs of a secret's name).
  */
 export const FILTERED = '[Filtered]';
 
@@ -54,6 +54,20 @@ const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 /** `name=value`, `name: value` and `"name":"value"`; the value is filtered when the name is a secret's. */
 const NAMED_VALUE = /(["']?)([A-Za-z][\w.-]*)\1(\s*[:=]\s*)(["']?)([^\s"'&,;}<>]+)\4/g;
 
+/** A base64 run long enough to hold a record (an envelope is far longer). */
+const BASE64_RUN = /[A-Za-z0-9+/]{24,}={0,2}/g;
+/** The outer record of an encrypted request body: its key ships in the app, so the envelope is as good as what it carries. */
+const ENVELOPE_FIELD = /"(?:app_key|verify|encrypt_data)"\s*:/;
+
+function isBodyEnvelope(run: string): boolean {
+  try {
+    return ENVELOPE_FIELD.test(atob(run));
+  } catch {
+    // Not base64 after all (a length no decoder takes): an ordinary word.
+    return false;
+  }
+}
+
 /** The known secrets worth looking for in a text: long enough not to match ordinary words. */
 const usableSecrets = (secrets: readonly (string | null | undefined)[]): string[] =>
   secrets.filter((secret): secret is string => typeof secret === 'string' && secret.length >= 6);
@@ -62,6 +76,7 @@ export function scrubText(text: string, secrets: readonly (string | null | undef
   let scrubbed = text;
   for (const secret of usableSecrets(secrets)) scrubbed = scrubbed.replace(new RegExp(escapeForPattern(secret), 'g'), FILTERED);
   return scrubbed
+    .replace(BASE64_RUN, (run) => (isBodyEnvelope(run) ? FILTERED : run))
     .replace(URL_IN_TEXT, (url) => withoutQuery(url))
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)

@@ -13,6 +13,7 @@ export function WebView({
   onLoadStart,
   onLoadProgress,
   onLoadEnd,
+  onError,
   onMessage,
   ...settings
 }: WebViewProps) {
@@ -38,6 +39,7 @@ export function WebView({
       onLoadEnd={
         onLoadEnd ? ({ nativeEvent }) => onLoadEnd({ url: nativeEvent.url, loading: false, canGoBack: nativeEvent.canGoBack }) : undefined
       }
+      onError={onError ? ({ nativeEvent }) => onError({ url: nativeEvent.url, description: nativeEvent.description }) : undefined}
       onMessage={onMessage ? ({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }) : undefined}
     />
   );

@@ -291,6 +291,11 @@ export const webViewTesting = {
     props.onLoadEnd?.({ url, loading: false, canGoBack: false });
     props.onNavigationStateChange?.({ url, loading: false, canGoBack: false });
   },
+  /** The page fails to load (no connection, a host not found), as a native view reports it. */
+  failLoading(description = 'net::ERR_INTERNET_DISCONNECTED'): void {
+    const { props } = current();
+    props.onError?.({ url: pageUrlOf(props.source), description });
+  },
   /** The page reaches another address (a link, a form, a redirect), as a native view reports it. */
   reach(url: string, canGoBack = true): void {
     const { props } = current();

@@ -1,6 +1,7 @@
 export { WebView } from './binding';
 export type {
   WebViewHandle,
+  WebViewLoadError,
   WebViewMessage,
   WebViewNavigationRequest,
   WebViewNavigationState,

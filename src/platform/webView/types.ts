@@ -27,6 +27,12 @@ export interface WebViewNavigationState {
   canGoBack: boolean;
 }
 
+/** A load of the page that failed before it showed anything (no connection, a host not found, a refused certificate). */
+export interface WebViewLoadError {
+  url: string;
+  description: string;
+}
+
 export interface WebViewHandle {
   /** Runs a script in the page as it is now. */
   injectJavaScript(script: string): void;
@@ -53,6 +59,8 @@ export interface WebViewProps {
   /** From 0 to 1. */
   onLoadProgress?: (progress: number) => void;
   onLoadEnd?: (state: WebViewNavigationState) => void;
+  /** The page could not be loaded. The browser build cannot tell (a frame reports no failed load): it never calls this. */
+  onError?: (failure: WebViewLoadError) => void;
   onMessage?: (message: WebViewMessage) => void;
   /** Runs before the document's own content, at every load. */
   injectedJavaScriptBeforeContentLoaded?: string;

@@ -30,10 +30,21 @@ export const SEND_FAILED = 'errors.there_some_problem';
 const failureMessage = (error: unknown): string =>
   firstErrorMessage((error as { data?: unknown } | undefined)?.data) ?? SEND_FAILED;
 
+/** Whether a create's answer, as the form keeps it, names the ad (or banner) the server made. */
+function namesCreatedAd(createdPost: Record<string, unknown> | undefined): boolean {
+  const data = createdPost?.data;
+  if (data === null || typeof data !== 'object') return false;
+  const { commercial, banner } = data as Record<string, unknown>;
+  return (commercial !== null && typeof commercial === 'object') || (banner !== null && typeof banner === 'object');
+}
+
 /**
  * Step 3's pictures or design request, and the sending of the ad: the create
  * of a new ad (then its payment), or the update of an edited one (then the
- * owner's inactive ads). A press while a send runs does nothing.
+ * owner's inactive ads). A press while a send runs does nothing. Once the
+ * server has answered a create with the ad, a later Continue for the same
+ * form (back from the payment screen) goes on to that ad's payment and
+ * creates no other.
  */
 export function useCommercialStep3() {
   const dispatch = useAppDispatch();
@@ -62,6 +73,10 @@ export function useCommercialStep3() {
   const setDesignDescription = useCallback((text: string) => dispatch(setAddDesignDec(text)), [dispatch]);
 
   const create = useCallback(async () => {
+    if (namesCreatedAd(store.getState().addCommercialPost.createdPost)) {
+      navigation.navigate(ScreenNames.PaymentCommercial);
+      return;
+    }
     const { body, designedBy } = await buildFormData(store.getState().addCommercialPost);
     dispatch(setCommercialDesignedBy(designedBy));
     const result = await createAd(body);

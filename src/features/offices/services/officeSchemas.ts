@@ -11,6 +11,21 @@ const count = z
     return Number.isFinite(parsed) ? parsed : 0;
   });
 
+/**
+ * The most ads one kind of an office's quota can hold: far above any package
+ * sold, and a list of numbers the transfer form's picker can still show.
+ */
+export const MAX_QUOTA_COUNT = 10_000;
+
+/**
+ * A quota count, from which the transfer form lists every whole number up to
+ * it: a count that is not a whole number or is beyond `MAX_QUOTA_COUNT` is
+ * no count a quota can hold, and its entry is malformed.
+ */
+const quotaCount = count.refine((value) => Number.isInteger(value) && value <= MAX_QUOTA_COUNT, {
+  message: `not a whole number of at most ${MAX_QUOTA_COUNT}`,
+});
+
 /** An identifier sent as a number or as text. */
 const identifier = z.union([z.number(), z.string().min(1)]);
 
@@ -61,9 +76,9 @@ export const quotaEntrySchema = z.looseObject({
     .looseObject({ id: z.coerce.number().catch(0), name: z.string().nullish().transform((name) => name ?? '') })
     .nullish()
     .transform((category) => category ?? { id: 0, name: '' }),
-  total_remaining_paid_count: count,
-  total_remaining_repost_count: count,
-  total_remaining_sticky_count: count,
+  total_remaining_paid_count: quotaCount,
+  total_remaining_repost_count: quotaCount,
+  total_remaining_sticky_count: quotaCount,
 });
 
 export type QuotaEntry = z.output<typeof quotaEntrySchema>;

@@ -55,6 +55,7 @@ export function PhoneNumberInputSection({
         value={value}
         onChangeText={onChangeText}
         onChangeTextValue={onChangeTextValue}
+        // The input asks for the field's blur handler by name ("phone"); the caller's handler is that handler.
         onBlur={() => onBlur}
         errors={errors}
         touched={touched}

@@ -20,6 +20,7 @@ import {
   type AddCommercialPostState,
 } from '../../slices/addCommercialPostSlice';
 import { flowSnapshot, press, renderCreationFlow, settle } from '../../testing/renderCreationFlow';
+import { resumedDraftState } from '../../utils/restoreDraft';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 
@@ -110,6 +111,19 @@ describe('step 2: name, numbers and terms', () => {
     expect(run.toasts()).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a form that is null', { formData: null, mode: 'add' }],
+    ['a title that is an object and a phone that is a number', { formData: { title: { ar: 'عرض' }, phone: 50001122, phoneContent: null } }],
+    ['a mode that is a number, no form at all and a loading flag left on', { mode: 3, image: 'file:///a.jpg', loading: true }],
+  ])('a damaged draft (%s) resumes at step 2 with empty fields in place of the damaged ones', async (_case, damaged) => {
+    const store = await openStepTwo(resumedDraftState(damaged, 0));
+    expect(screen.getByTestId('commercial-title')).toHaveProp('value', '');
+    expect(phoneInput('commercial-phone')).toHaveProp('value', '');
+    expect(store.getState().addCommercialPost).toMatchObject({ mode: 'add', image: {}, loading: false, draftId: 0, formData: { title: '', phone: '' } });
+    fireEvent.changeText(screen.getByTestId('commercial-title'), 'Gold week deals at the souk');
+    expect(store.getState().addCommercialPost.formData.title).toBe('Gold week deals at the souk');
+  });
+
   it('shows the terms once loaded', async () => {
     await openStepTwo(form());
     expect(await screen.findByTestId('terms-content')).toBeOnTheScreen();
@@ -181,7 +195,7 @@ describe('step 2: saving a local draft', () => {
     expect(store.getState().draftCommercialAds[0]).toMatchObject({ mode: 'add', formData: { title: 'Ramadan offers at the Avenues' } });
     expect(store.getState().draftCommercialAds[0]).not.toHaveProperty('draftId');
 
-    store.dispatch(addCommercialAdDraft({ marker: 'another' }));
+    store.dispatch(addCommercialAdDraft({ formData: { title: 'Another offer at the souk' } }));
     await openStepTwo(form({ draftId: 0 }, { title: 'Resumed and renamed offer' }), store);
     await press('step-two-close');
     await press('save-draft-save');
@@ -190,7 +204,7 @@ describe('step 2: saving a local draft', () => {
     expect(drafts).toHaveLength(2);
     expect(drafts[0]).toMatchObject({ formData: { title: 'Resumed and renamed offer' } });
     expect(drafts[0]).not.toHaveProperty('draftId');
-    expect(drafts[1]).toEqual({ marker: 'another' });
+    expect(drafts[1]).toEqual({ formData: { title: 'Another offer at the souk' } });
     await waitFor(() => expect(flowSnapshot().rootRoutes).toEqual([ScreenNames.main]));
 
     const restarted = await restartApp(app);

@@ -179,6 +179,22 @@ describe('step 3: sending a new ad', () => {
     expect(store.getState().addCommercialPost).not.toHaveProperty('draftId');
   });
 
+  it('back from the payment screen, Continue goes on to the payment of the ad already created, and creates no other', async () => {
+    const store = await openStepThree(filledForm({ addDesignDec: 'Blue and gold' }));
+    await press('commercial-continue');
+    await waitFor(() => expect(flowSnapshot().focused?.name).toBe(ScreenNames.PaymentCommercial));
+    const created = store.getState().addCommercialPost.createdPost;
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(flowSnapshot().focused?.name).toBe(ScreenNames.AddCommercialPostStep3));
+    await press('commercial-continue');
+    await waitFor(() => expect(flowSnapshot().focused?.name).toBe(ScreenNames.PaymentCommercial));
+
+    expect(receivedCommercialBodies().map((body) => body.kind)).toEqual(['create']);
+    expect(store.getState().addCommercialPost.createdPost).toEqual(created);
+    expect(run.toasts()).toEqual([]);
+  });
+
   it.each<[string, () => Response, string]>([
     ['an errors map', () => HttpResponse.json({ code: 422, message: 'Invalid', errors: { title: ['The title has already been taken.'], phone_number: ['Bad'] } }, { status: 422 }), 'The title has already been taken.'],
     ['an errors map of empty lists', () => HttpResponse.json({ code: 422, message: 'Invalid', errors: { title: [] } }, { status: 422 }), 'errors.there_some_problem'],

@@ -11,8 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 import { removeDraftAt } from '../../draftCommercialAdsSlice';
 import { useStartCommercialAd } from '../../hooks/useStartCommercialAd';
-import { initialAddCommercialPostState, setAddCommercialPostState, type AddCommercialPostState } from '../../slices/addCommercialPostSlice';
+import { setAddCommercialPostState } from '../../slices/addCommercialPostSlice';
 import { draftCardRecord } from '../../utils/draftCard';
+import { resumedDraftState } from '../../utils/restoreDraft';
 
 /** The drafts tab: the local drafts as cards, resumed at step 2 or removed by position. */
 export function useDraftCommercialAds() {
@@ -31,8 +32,7 @@ export function useDraftCommercialAds() {
     (position: number) => {
       const draft = drafts[position];
       if (!draft) return;
-      // A draft is a whole copy of the form; fields an older copy lacks start from their initial values.
-      dispatch(setAddCommercialPostState({ ...initialAddCommercialPostState(), ...(draft as Partial<AddCommercialPostState>), draftId: position }));
+      dispatch(setAddCommercialPostState(resumedDraftState(draft, position)));
       navigation.navigate(ScreenNames.AddCommercialPost, { screen: ScreenNames.AddCommercialPostStep2 });
     },
     [dispatch, drafts, navigation],

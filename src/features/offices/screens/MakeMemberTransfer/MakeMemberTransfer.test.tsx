@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
 import { server } from '@fixtures/node';
@@ -8,6 +9,7 @@ import { ok } from '@fixtures/reply';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames } from '@/app/navigation/routeNames';
 
+import { MAX_QUOTA_COUNT } from '../../services/officeSchemas';
 import { setSelectedMember } from '../../slices/transferSlice';
 import { renderOffice, settle, startOfficeRunForEachTest } from '../../testing/officeRun';
 import { TransferSuccess } from '../TransferSuccess/TransferSuccess';
@@ -117,6 +119,37 @@ describe('the quota transfer', () => {
     expect(within(screen.getByTestId('number-sheet')).queryAllByTestId(/^number-sheet-item-/).map((row) => row.props.testID)).toEqual(
       [1, 2, 3, 4].map((number) => `number-sheet-item-${number}`),
     );
+  });
+
+  it.each([
+    ['a count of 5e9', 5e9],
+    ['a count one past the largest a quota holds', MAX_QUOTA_COUNT + 1],
+    ['a fractional count', 2.5],
+    ['a count sent as a huge numeric text', '5000000000'],
+  ])('drops a quota entry with %s, keeping the sound ones and their number lists', async (_case, implausible) => {
+    const entry = (id: number, name: string, paid: number | string) => ({
+      id,
+      category: { id, name },
+      total_remaining_paid_count: paid,
+      total_remaining_repost_count: 0,
+      total_remaining_sticky_count: 0,
+    });
+    server.use(
+      http.get(fixtureUrl('NEW_BASE_URL', 'packages/available_quota'), () =>
+        HttpResponse.json(ok([entry(7, 'Damaged', implausible), entry(8, 'Furniture', 3), entry(9, 'Largest', MAX_QUOTA_COUNT)])),
+      ),
+    );
+    await openForm();
+    expect(within(screen.getByTestId('quota-category')).getByText('Furniture')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('quota-category'));
+    expect(screen.queryByTestId('category-sheet-item-7')).toBeNull();
+    fireEvent.press(await screen.findByTestId('category-sheet-item-9'));
+    fireEvent.press(screen.getByTestId('quota-count-paid'));
+    // The picker is a virtual list: it draws a window of the rows, from the whole list of numbers.
+    const numbers: unknown = within(screen.getByTestId('number-sheet')).UNSAFE_getByType(FlatList).props.data;
+    expect(numbers).toEqual(Array.from({ length: MAX_QUOTA_COUNT }, (_, index) => index + 1));
+    fireEvent.press(await screen.findByTestId('number-sheet-item-2'));
+    expect(within(screen.getByTestId('quota-count-paid')).getByText('2')).toBeOnTheScreen();
   });
 
   it('an empty quota list offers the contact screen instead of the form', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TaveroLoading } from '@/Common';
+import { ErrorView, TaveroLoading } from '@/Common';
 import { WebView } from '@/platform/webView';
 
 import { allowsLoad, isWebAddress, useCustomWebView } from './useCustomWebView';
@@ -14,20 +14,24 @@ export interface CustomWebViewProps {
 
 /**
  * A web page over the whole area, under a loading layer until it has first
- * loaded completely. It runs no script of the app's in the page and reads no
- * message from it.
+ * loaded completely; a page that does not load in time, or fails to, shows
+ * the error view with Retry instead. It runs no script of the app's in the
+ * page and reads no message from it.
  */
 export function CustomWebView({ url, onNavigationStateChange }: CustomWebViewProps) {
-  const { loaded, onLoadProgress, onNavigation } = useCustomWebView(onNavigationStateChange);
+  const { loaded, failed, attempt, onLoadProgress, onLoadError, onNavigation, retry } = useCustomWebView(onNavigationStateChange);
   if (!isWebAddress(url)) return <View testID="custom-web-view-empty" style={styles.fill} />;
+  if (failed) return <ErrorView testID="custom-web-view-error" onRetry={retry} />;
   return (
     <View style={styles.fill}>
       <WebView
+        key={attempt}
         testID="custom-web-view"
         source={{ uri: url }}
         style={styles.fill}
         onShouldStartLoadWithRequest={allowsLoad}
         onLoadProgress={onLoadProgress}
+        onError={onLoadError}
         onNavigationStateChange={onNavigation}
       />
       {loaded ? null : (

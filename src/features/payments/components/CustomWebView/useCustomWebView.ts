@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { EnvConfig, requestTimeoutMs } from '@/app/config/EnvConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { WebViewNavigationRequest, WebViewNavigationState } from '@/platform/webView';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -20,11 +21,17 @@ export function allowsLoad({ url, isTopFrame }: WebViewNavigationRequest): boole
  * loaded completely (never again in this view), each address the page
  * reaches passed on, and the one-shot request to step back (the cancel
  * screen's retry) taken at once through the app-wide navigation.
+ *
+ * A page that has not loaded within the request time limit, or that reports
+ * a load error, gives way to the error view; its Retry opens the page anew
+ * (`attempt` keys the view) under the loading layer and a new time limit.
  */
 export function useCustomWebView(onNavigationStateChange: ((url: string, canGoBack: boolean) => void) | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const stepBack = useAppSelector((state) => state.payment.canGoBackWebView);
 
   useEffect(() => {
@@ -34,8 +41,22 @@ export function useCustomWebView(onNavigationStateChange: ((url: string, canGoBa
     if (navigationRef.isReady()) navigationRef.goBack();
   }, [dispatch, stepBack, store]);
 
+  useEffect(() => {
+    if (loaded || failed) return undefined;
+    const timer = setTimeout(() => setFailed(true), requestTimeoutMs(EnvConfig));
+    return () => clearTimeout(timer);
+  }, [attempt, failed, loaded]);
+
   const onLoadProgress = useCallback((progress: number) => {
     if (progress >= 1) setLoaded(true);
+  }, []);
+
+  const onLoadError = useCallback(() => setFailed(true), []);
+
+  const retry = useCallback(() => {
+    setLoaded(false);
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
   }, []);
 
   const onNavigation = useCallback(
@@ -43,5 +64,5 @@ export function useCustomWebView(onNavigationStateChange: ((url: string, canGoBa
     [onNavigationStateChange],
   );
 
-  return { loaded, onLoadProgress, onNavigation };
+  return { loaded, failed, attempt, onLoadProgress, onLoadError, onNavigation, retry };
 }
