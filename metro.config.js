@@ -17,6 +17,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.
 // Metro bundles whole namespaces: zod's `locales` would bring every language's messages.
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodInternals = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+// zod's JSON Schema conversions, which the app never runs, as stand-ins that throw (scripts/metro/zodJsonSchema).
+const ZOD_JSON_SCHEMA = /^\.\.?\/(?:core\/)?(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js$/;
 // These packages ship an ES module build and a CommonJS one. Library files that Babel turns into
 // `require` calls would get the CommonJS build while the app's imports get the ES one, so the bundle
 // would hold two copies of each (and two stores of immer's settings): every import of them, from
@@ -35,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodInternals)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  const zodJsonSchema = context.originModulePath.includes(zodInternals) ? ZOD_JSON_SCHEMA.exec(moduleName) : null;
+  if (zodJsonSchema) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'zodJsonSchema', `${zodJsonSchema[1]}.js`) };
   }
   if (ONE_BUILD_PACKAGES.has(moduleName)) {
     return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);

@@ -29,10 +29,13 @@ export interface LoadMeasurement {
 }
 
 /**
- * Installed before any script of the page: records long tasks, and the time of
- * the first frame drawn after an element matching the first screen's selector
- * appears (its animation-frame callbacks, just before it is painted), then
- * calls the benchmark's binding.
+ * Installed before any script of the page: records long tasks and two end
+ * points of the first screen, then calls the benchmark's binding.
+ * - `firstScreenAt`, the frame that paints it: once an element matching the
+ *   selector is laid out (a box of some size) and visible, the task after the
+ *   next animation frame, which the browser runs once that frame is painted.
+ * - `firstScreenInDomAt` (the earlier end point): the animation-frame callbacks
+ *   of the frame after the element is in the document, laid out or not.
  */
 const WATCHER = String.raw`(() => {
   const state = (window.__bench = { longTasks: [] });
@@ -42,21 +45,41 @@ const WATCHER = String.raw`(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
   const selector = __SELECTOR__;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const afterPaint = (callback) => {
+    // A message's task runs after the frame whose callbacks posted it is painted.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  };
+  const watchLayout = () => {
+    const element = document.querySelector(selector);
+    if (!element || !shown(element)) return requestAnimationFrame(watchLayout);
+    afterPaint(() => {
+      state.firstScreenAt = performance.now();
+      window.__benchFirstScreen();
+    });
+  };
   const observer = new MutationObserver(() => {
     if (state.seenAt !== undefined || !document.querySelector(selector)) return;
     state.seenAt = performance.now();
     observer.disconnect();
-    // The frame that draws it: its callbacks run just before it is painted.
     requestAnimationFrame(() => {
-      state.firstScreenAt = performance.now();
-      window.__benchFirstScreen();
+      state.firstScreenInDomAt = performance.now();
     });
+    watchLayout();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 })();`;
 
 interface InPageFigures {
   firstScreenAt: number;
+  firstScreenInDomAt: number;
   fcp: number | null;
   domContentLoaded: number | null;
   longTasks: [number, number][];
@@ -144,7 +167,8 @@ export async function measureLoad(
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await performanceCounters(cdp);
   const figures = await page.evaluate(async (): Promise<InPageFigures> => {
-    const state = (window as unknown as { __bench: { firstScreenAt: number; longTasks: [number, number][] } }).__bench;
+    const state = (window as unknown as { __bench: { firstScreenAt: number; firstScreenInDomAt: number; longTasks: [number, number][] } })
+      .__bench;
     // The paint entry is queued just after the paint itself.
     const paint = await new Promise<PerformanceEntry | undefined>((resolve) => {
       const found = performance.getEntriesByName('first-contentful-paint')[0];
@@ -159,6 +183,7 @@ export async function measureLoad(
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
     return {
       firstScreenAt: state.firstScreenAt,
+      firstScreenInDomAt: state.firstScreenInDomAt,
       fcp: paint ? paint.startTime : null,
       domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
       longTasks: state.longTasks,
@@ -176,6 +201,7 @@ export async function measureLoad(
     metrics: {
       fcp: figures.fcp ?? Number.NaN,
       firstScreen: figures.firstScreenAt,
+      firstScreenInDom: figures.firstScreenInDomAt,
       domContentLoaded: figures.domContentLoaded ?? Number.NaN,
       scriptTime: (counters.ScriptDuration ?? 0) * 1000,
       longTaskCount: tasks.length,

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { bandsPng } from '../fixtures/pictures';
 import type { ChunkSize } from '../scripts/bundleSize';
 import type { TargetName } from './build';
 import { measureLoad, type RequestRecord } from './measure';
@@ -48,7 +49,8 @@ export interface Scenario {
 
 export const STARTUP_METRICS: readonly MetricInfo[] = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
-  { key: 'firstScreen', label: 'first screen shown', unit: 'ms' },
+  { key: 'firstScreen', label: 'first screen shown (the frame that paints it)', unit: 'ms' },
+  { key: 'firstScreenInDom', label: 'first screen in the document (the earlier end point)', unit: 'ms' },
   { key: 'domContentLoaded', label: 'DOMContentLoaded', unit: 'ms' },
   { key: 'scriptTime', label: 'script execution to the first screen', unit: 'ms' },
   { key: 'longTaskCount', label: 'long tasks to the first screen', unit: '' },
@@ -196,6 +198,18 @@ async function seedKuwaitRun(context: BrowserContext): Promise<void> {
   }, JSON.stringify({ appConfig, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
 }
 
+/**
+ * The feed's pictures as a real feed sends them, bitmaps from a picture host (one stand-in for all, as in the
+ * listing's scenario), instead of the fixture back end's pictures: each of those is an SVG document of its
+ * own, which the browser lays out and draws on the page's main thread, a cost no photograph has.
+ */
+async function answerFeedPicturesWithBitmap(context: BrowserContext): Promise<void> {
+  const picture = bandsPng(['#d8d8d8', '#c4c4c4', '#b0b0b0'], 300, 400);
+  await context.route('**/media/commercial/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' }, body: picture }),
+  );
+}
+
 /** Turns the fixture feed's thousand ads on or off (the back end of this run, on the build's base URL). */
 async function thousandCommercialAds(on: boolean): Promise<void> {
   const control = `${process.env.EXPO_PUBLIC_NEW_BASE_URL ?? ''}__fixtures/commercial`;
@@ -266,6 +280,7 @@ const commercialFeedScroll: Scenario = {
   metrics: COMMERCIAL_SCROLL_METRICS,
   async run(run) {
     await seedKuwaitRun(run.context);
+    await answerFeedPicturesWithBitmap(run.context);
     await thousandCommercialAds(true);
     try {
       const { page, requests } = await measureLoad(run.context, run.target.url, '[data-testid^="commercial-card-"]', {

@@ -161,12 +161,8 @@ export class ChunkMap {
     return [...totals].map(([module, bytes]) => ({ module, bytes })).sort((a, b) => b.bytes - a.bytes);
   }
 
-  /**
-   * For each module, the chain of modules through which the chunk's entry
-   * first reaches it (the entry first, the module last), from the bundler's
-   * module table (`__d(…, id, [dependency ids])` lines, `__r(id)` entries).
-   */
-  importChains(): Map<string, string[]> {
+  /** The bundler's module table of this chunk: `__d(…, id, [dependency ids])` lines and `__r(id)` entries. */
+  moduleTable(): ModuleTable {
     const nameOfId = new Map<string, string>();
     const dependencies = new Map<string, string[]>();
     const entries: string[] = [];
@@ -179,26 +175,56 @@ export class ChunkMap {
       const entry = line.match(ENTRY_CALL)?.[1];
       if (entry) entries.push(entry);
     });
-    const parent = new Map<string, string | null>(entries.map((id) => [id, null]));
-    const queue = [...entries];
-    while (queue.length > 0) {
-      const current = queue.shift()!;
-      for (const dependency of dependencies.get(current) ?? []) {
-        if (parent.has(dependency)) continue;
-        parent.set(dependency, current);
-        queue.push(dependency);
-      }
-    }
-    const chains = new Map<string, string[]>();
-    for (const id of parent.keys()) {
-      const name = nameOfId.get(id);
-      if (!name || chains.has(name)) continue;
-      const chain: string[] = [];
-      for (let step: string | null | undefined = id; step; step = parent.get(step)) chain.unshift(nameOfId.get(step) ?? step);
-      chains.set(name, chain);
-    }
-    return chains;
+    return { nameOfId, dependencies, entries };
   }
+
+  /** `importChainsOf` this chunk alone. */
+  importChains(): Map<string, string[]> {
+    return importChainsOf([this]);
+  }
+}
+
+export interface ModuleTable {
+  nameOfId: Map<string, string>;
+  dependencies: Map<string, string[]>;
+  entries: string[];
+}
+
+/**
+ * For each module, the chain of modules through which the entry first reaches
+ * it (the entry first, the module last), from the module tables of `chunks`
+ * taken together: an entry bundle cut into several files defines its modules
+ * in one and runs its entry from another.
+ */
+export function importChainsOf(chunks: readonly ChunkMap[]): Map<string, string[]> {
+  const nameOfId = new Map<string, string>();
+  const dependencies = new Map<string, string[]>();
+  const entries: string[] = [];
+  for (const chunk of chunks) {
+    const table = chunk.moduleTable();
+    for (const [id, name] of table.nameOfId) nameOfId.set(id, name);
+    for (const [id, ids] of table.dependencies) dependencies.set(id, ids);
+    entries.push(...table.entries);
+  }
+  const parent = new Map<string, string | null>(entries.map((id) => [id, null]));
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const current = queue.shift()!;
+    for (const dependency of dependencies.get(current) ?? []) {
+      if (parent.has(dependency)) continue;
+      parent.set(dependency, current);
+      queue.push(dependency);
+    }
+  }
+  const chains = new Map<string, string[]>();
+  for (const id of parent.keys()) {
+    const name = nameOfId.get(id);
+    if (!name || chains.has(name)) continue;
+    const chain: string[] = [];
+    for (let step: string | null | undefined = id; step; step = parent.get(step)) chain.unshift(nameOfId.get(step) ?? step);
+    chains.set(name, chain);
+  }
+  return chains;
 }
 
 /** Bytes of the generated code per source module. */

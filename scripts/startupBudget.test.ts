@@ -19,45 +19,48 @@ const moduleLine = (id: number, dependencies: number[], body: string) =>
 let exportDir: string;
 
 /**
- * An export whose index.html loads one chunk: the app's entry, which requires
- * a large package through a feature's service, and a small package; plus a
- * chunk loaded on demand that is larger than the rest.
+ * An export whose index.html loads the app's entry bundle, which requires a
+ * large package through a feature's service, and a small package; plus a
+ * chunk loaded on demand that is larger than the rest. The entry is one file,
+ * or two as the web build cuts it: the first defines the app's modules, the
+ * second the small package and the call that runs the entry.
  */
-function writeExport(): void {
+function writeExport(entryFiles: 1 | 2 = 1): void {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   mkdirSync(jsDir, { recursive: true });
+  const files = entryFiles === 1 ? ['index-1.js'] : ['index-1.js', 'index-2.js'];
   writeFileSync(
     path.join(exportDir, 'index.html'),
-    '<html><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+    `<html><body><div id="root"></div>${files.map((file) => `<script src="/_expo/static/js/web/${file}" defer></script>`).join('')}</body></html>`,
   );
-  const entry = [
-    moduleLine(0, [1, 3], `var app="${noise('app', 300)}";`),
-    moduleLine(1, [2], `var service="${noise('service', 300)}";`),
-    moduleLine(2, [], `var big="${noise('big', 12_000)}";`),
-    moduleLine(3, [], `var small="${noise('small', 600)}";`),
-    '__r(0);',
-  ].join('\n');
-  writeFileSync(path.join(jsDir, 'index-1.js'), entry);
-  // Each module line maps from its first column to its own source (Base64 VLQ: column, source delta, line, column).
-  writeFileSync(
-    path.join(jsDir, 'index-1.js.map'),
-    JSON.stringify({
-      version: 3,
-      sources: ['/src/app/App.tsx', '/src/features/auth/services/authApi.ts', '/node_modules/big-package/index.js', '/node_modules/small-package/index.js'],
-      mappings: 'AAAA;ACAA;ACAA;ACAA;',
-    }),
-  );
+  const lines = [
+    { line: moduleLine(0, [1, 3], `var app="${noise('app', 300)}";`), source: '/src/app/App.tsx' },
+    { line: moduleLine(1, [2], `var service="${noise('service', 300)}";`), source: '/src/features/auth/services/authApi.ts' },
+    { line: moduleLine(2, [], `var big="${noise('big', 12_000)}";`), source: '/node_modules/big-package/index.js' },
+    { line: moduleLine(3, [], `var small="${noise('small', 600)}";`), source: '/node_modules/small-package/index.js' },
+  ];
+  const parts = entryFiles === 1 ? [lines] : [lines.slice(0, 3), lines.slice(3)];
+  parts.forEach((part, index) => {
+    const file = files[index]!;
+    const last = index === parts.length - 1;
+    writeFileSync(path.join(jsDir, file), [...part.map(({ line }) => line), ...(last ? ['__r(0);'] : [])].join('\n'));
+    // Each module line maps from its first column to its own source (Base64 VLQ: column, source delta, line, column).
+    writeFileSync(
+      path.join(jsDir, `${file}.map`),
+      JSON.stringify({ version: 3, sources: part.map(({ source }) => source), mappings: `AAAA;${'ACAA;'.repeat(part.length - 1)}` }),
+    );
+  });
   writeFileSync(path.join(jsDir, 'later-2.js'), moduleLine(9, [], `var later="${noise('later', 40_000)}";`));
 }
 
 beforeEach(() => {
   exportDir = mkdtempSync(path.join(os.tmpdir(), 'startup-budget-'));
-  writeExport();
 });
 afterEach(() => rmSync(exportDir, { recursive: true, force: true }));
 
 describe('the start-up size budget', () => {
   it('counts what index.html loads and passes under the budget', () => {
+    writeExport();
     const report = checkStartupBudget(exportDir, exportDir, 40);
 
     expect(report.ok).toBe(true);
@@ -67,7 +70,8 @@ describe('the start-up size budget', () => {
     expect(report.text).toMatch(/^Start-up JavaScript \(what index\.html loads\): [\d.]+ KB gzip of a 40 KB budget \(index-1\.js/);
   });
 
-  it('over the budget, names the biggest package first, with the app modules that bring it in', () => {
+  it.each([1, 2] as const)('over the budget, names the biggest package first, with the app modules that bring it in (the entry in %i files)', (entryFiles) => {
+    writeExport(entryFiles);
     const report = checkStartupBudget(exportDir, exportDir, 5);
 
     expect(report.ok).toBe(false);

@@ -7,9 +7,9 @@
  */
 import path from 'node:path';
 
-import { chunkSizes, formatKb, moduleGroup, readChunkMap, type ModuleSize } from './bundleSize';
+import { chunkSizes, formatKb, importChainsOf, moduleGroup, readChunkMap, type ChunkMap, type ModuleSize } from './bundleSize';
 
-export const START_UP_BUDGET_KB = 450;
+export const START_UP_BUDGET_KB = 410;
 
 export interface BudgetReport {
   ok: boolean;
@@ -34,13 +34,15 @@ export function checkStartupBudget(distDir: string, projectRoot: string, budgetK
     'Its biggest parts (minified), each with the app modules that bring it into the start-up path:',
   ];
   const groups = new Map<string, { bytes: number; modules: ModuleSize[]; chain: string[] }>();
+  const parsedChunks: ChunkMap[] = [];
   for (const chunk of startChunks) {
     const parsed = readChunkMap(distDir, chunk.file, projectRoot);
-    if (!parsed) {
-      lines.push(`  (${chunk.file} has no source map: export with --source-maps to see its modules)`);
-      continue;
-    }
-    const chains = parsed.importChains();
+    if (parsed) parsedChunks.push(parsed);
+    else lines.push(`  (${chunk.file} has no source map: export with --source-maps to see its modules)`);
+  }
+  // The web build cuts the entry bundle into several files: a module's chain may start in another file.
+  const chains = importChainsOf(parsedChunks);
+  for (const parsed of parsedChunks) {
     for (const module of parsed.moduleSizes()) {
       const name = moduleGroup(module.module);
       const group = groups.get(name) ?? { bytes: 0, modules: [], chain: [] };

@@ -1,6 +1,3 @@
-// The SHA-256 of the crypto library the request envelope already brings.
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/sha256';
 import { Dimensions, Platform } from 'react-native';
 
 import { EnvConfig, type EnvConfigRecord } from '@/app/config/EnvConfig';
@@ -11,6 +8,7 @@ import { store } from '@/store';
 
 import { requestWithTimeout } from './httpClient';
 import { publicIpOfThisRun } from './publicIp';
+import { sha256Hex } from './sha256';
 
 /** The Android application id; on iOS the App Store id of the build settings stands in its place. */
 export const ANDROID_APP_ID = 'com.qel.tavero';
@@ -52,7 +50,7 @@ export interface ConversionEvent {
 /** SHA-256 of the phone number's digits only, so "+96550000001" and "96550000001" agree; a guest gets the e-mail digest. */
 export function hashPhoneNumber(phone: string | null | undefined, config: EnvConfigRecord = EnvConfig): string {
   if (!phone) return config.SNAPCHAT_HASHED_EMAIL ?? '';
-  return forge.md.sha256.create().update(phone.replace(/\D/g, ''), 'utf8').digest().toHex();
+  return sha256Hex(phone.replace(/\D/g, ''));
 }
 
 function appIdFor(os: string, config: EnvConfigRecord): string {

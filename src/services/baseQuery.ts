@@ -16,7 +16,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import type { StoreExtraArgument } from '@/store/extraArgument';
 
-import { bodyEncoderCrypto, type EnvelopedBody, type RequestBody } from './bodyEncoderCrypto';
+import { envelopedBody } from './bodyEnvelope';
+import type { EnvelopedBody, RequestBody } from './bodyEnvelopeSettings';
 import { describeResult } from './crashReportData';
 import { hasSession, removeUserAndNavigateToAuth } from './forcedLogout';
 import { applyRefreshHeaders, applyRequestHeaders, type RequestHeaderState } from './requestHeaders';
@@ -105,9 +106,9 @@ function startForcedLogout(api: StoreApi): void {
 }
 
 /** The envelope's settings are checked at start; a build without usable ones cannot refresh, but signs nobody out. */
-function refreshBody(refreshToken: string): EnvelopedBody | RequestBody | null {
+async function refreshBody(refreshToken: string): Promise<EnvelopedBody | RequestBody | null> {
   try {
-    return bodyEncoderCrypto({ refresh_token: refreshToken });
+    return await envelopedBody({ refresh_token: refreshToken });
   } catch {
     return null;
   }
@@ -130,7 +131,7 @@ async function refreshThenRetry(
     return firstResult;
   }
 
-  const body = refreshBody(refreshToken);
+  const body = await refreshBody(refreshToken);
   if (body === null) return firstResult;
   const refreshResult = await sendRefresh({ url: REFRESH_TOKEN_PATH, method: 'POST', body }, api, extraOptions);
   const tokens = readTokens(refreshResult);

@@ -47,6 +47,12 @@ export interface RecycleListViewProps<Item extends RecycleListItem> {
 }
 
 const RENDER_AHEAD = 1000;
+/**
+ * These lists grow at their end only (a new page, or a new first page from the top), so there is no content
+ * above the first visible cell to hold in place: without it the list does not look up, after every layout,
+ * which cell came first.
+ */
+const GROWS_AT_THE_END = { disabled: true } as const;
 const BOTTOM_PADDING = moderateScale(80);
 
 interface CellProps<Item extends RecycleListItem> {
@@ -209,6 +215,7 @@ export function RecycleListView<Item extends RecycleListItem>({
         overrideItemLayout={overrideItemLayout}
         extraData={extendedState}
         drawDistance={RENDER_AHEAD}
+        maintainVisibleContentPosition={GROWS_AT_THE_END}
         scrollEventThrottle={1}
         onScroll={handleScroll}
         onLayout={endReached.onLayout}

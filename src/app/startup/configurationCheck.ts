@@ -1,6 +1,6 @@
 import { EnvConfig, paymentCallbackOriginProblems, usesBodyEnvelope, type EnvConfigRecord } from '@/app/config/EnvConfig';
 import { crashReporter } from '@/platform/crashReporter';
-import { envelopeSettingProblems, envelopeSettingsFrom } from '@/services/bodyEncoderCrypto';
+import { envelopeSettingProblems, envelopeSettingsFrom } from '@/services/bodyEnvelopeSettings';
 
 export const CONFIGURATION_ERROR_REPORT = 'Configuration error: request-body envelope settings';
 export const CALLBACK_ORIGINS_ERROR_REPORT = 'Configuration error: payment callback origins';

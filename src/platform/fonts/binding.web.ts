@@ -17,6 +17,18 @@ function uriOf(source: FontSource): string | null {
 const registered = new Map<string, FontFace>();
 
 /**
+ * The face's sources, best first: web builds put a WOFF2 file (the same font, a fifth smaller) beside each
+ * TrueType one; where there is none (the development server) the browser goes on to the TrueType file.
+ */
+function sourcesOf(uri: string): string {
+  const trueType = `url(${JSON.stringify(uri)}) format("truetype")`;
+  const [file = uri, query] = uri.split(/(?=[?#])/, 2);
+  if (!/\.ttf$/i.test(file)) return `url(${JSON.stringify(uri)})`;
+  const woff2 = `${file.replace(/\.ttf$/i, '.woff2')}${query ?? ''}`;
+  return `url(${JSON.stringify(woff2)}) format("woff2"), ${trueType}`;
+}
+
+/**
  * Adds each face to the document with `font-display: swap`: a text drawn before
  * its face has arrived shows in the fallback face and is drawn again with it.
  * An added face is fetched when a text first uses it, or at once when asked.
@@ -32,7 +44,7 @@ function register(faces: FontFaces): FontFace[] {
     }
     const uri = uriOf(source);
     if (!uri) continue;
-    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
+    const face = new FontFace(family, sourcesOf(uri), { display: 'swap' });
     document.fonts.add(face);
     registered.set(family, face);
     added.push(face);

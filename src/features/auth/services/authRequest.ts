@@ -1,7 +1,8 @@
 import type { FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import type { AppBaseQuery } from '@/services/baseQuery';
-import { bodyEncoderCrypto, type RequestBody } from '@/services/bodyEncoderCrypto';
+import { envelopedBody } from '@/services/bodyEnvelope';
+import type { RequestBody } from '@/services/bodyEnvelopeSettings';
 
 /** An auth request that has not answered by then fails, so no spinner waits for ever. */
 export const AUTH_REQUEST_TIMEOUT_MS = 20_000;
@@ -15,17 +16,17 @@ function presentFields(body: Readonly<Record<string, unknown>>): RequestBody {
 }
 
 /** One request of the auth back end: its body in the envelope, its own headers kept, a time limit. */
-export function sendAuthRequest(
+export async function sendAuthRequest(
   send: SendRequest,
   method: 'POST' | 'PUT' | 'PATCH' | 'DELETE',
   url: string,
   body: Readonly<Record<string, unknown>>,
   headers?: Record<string, string>,
-): ReturnType<AppBaseQuery> {
+): Promise<Awaited<ReturnType<AppBaseQuery>>> {
   return send({
     url,
     method,
-    body: bodyEncoderCrypto(presentFields(body)),
+    body: await envelopedBody(presentFields(body)),
     timeout: AUTH_REQUEST_TIMEOUT_MS,
     ...(headers ? { headers } : {}),
   });

@@ -1,0 +1,9 @@
+const { leftOut } = require('./leftOut');
+
+module.exports = {
+  JSONSchemaGenerator: class JSONSchemaGenerator {
+    constructor() {
+      leftOut();
+    }
+  },
+};
