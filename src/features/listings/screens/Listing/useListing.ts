@@ -50,6 +50,9 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   const breadCrumbs = route.params?.breadCrumbs;
 
   const [isSingleLayout, setIsSingleLayout] = useState(false);
+  // Counts the reloads from page 1: each gives the list a new identity, so that a new order or selection
+  // opens at its top instead of at the offset the old one was scrolled to.
+  const [firstPageLoads, setFirstPageLoads] = useState(0);
   const breadCrumbStepDone = useRef(false);
   const markBreadCrumbStepDone = useCallback((done: boolean) => {
     breadCrumbStepDone.current = done;
@@ -80,6 +83,7 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
       const { categoryItem: main, subCategoryItem: sub } = state.landingPage;
       const query = listingFilterQuery({ activeFilterObject: selection, activeCategoryFilter: filters, subCategoryItem: sub });
       const args: ListingAdsArgs = { page, categories: query.categories, filters: query.filters ?? null };
+      if (page === 1) setFirstPageLoads((count) => count + 1);
       const result = await trigger(args);
       // An answer for an earlier selection is dropped by the store, and reported by nobody.
       const isCurrent = store.getState().listingsSliceAdaptor.requestedSelection === selectionKey(args);
@@ -197,6 +201,7 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
     totalRecords,
     isSingleLayout,
     onToggleLayout,
+    listKey: `page-1-load-${firstPageLoads}`,
     list: { rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading: isFetching && !showsPlaceholders, onScroll: onScrollBottomBar },
   };
 }
