@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader, CustomScrollView, ErrorView, TaveroLoading } from '@/Common';
 import { HtmlDocument } from '@/platform/htmlRenderer';
 import { color, useAppTheme, useRTL } from '@/theme';
+import { MONTSERRAT_MEDIUM, useMontserratMedium } from '@/theme/montserratFont';
 
 import type { StaticPageView } from '../hooks/useStaticPage';
 
@@ -17,14 +18,15 @@ export interface StaticPageFrameProps {
   onLinkPress: (url: string) => void;
 }
 
-/** Medium faces the app ships: Cairo in Arabic, Roboto in English. */
-const PAGE_FONTS = ['Cairo-Medium', 'Roboto-Medium'];
+/** The pages' faces: Cairo in Arabic, Montserrat in English (Roboto until Montserrat is in). */
+const PAGE_FONTS = ['Cairo-Medium', MONTSERRAT_MEDIUM, 'Roboto-Medium'];
 
 /** One frame for the about, terms and privacy pages: header, then the server's page as native text. */
 export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLinkPress }: StaticPageFrameProps) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { isRTL } = useRTL();
+  const englishFace = useMontserratMedium(!isRTL, 'Roboto-Medium');
   const { darkBackground } = useAppTheme();
   return (
     <View style={[styles.page, darkBackground]}>
@@ -39,7 +41,8 @@ export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLin
               testID="static-page-content"
               html={view.html}
               contentWidth={width}
-              baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : 'Roboto-Medium', color: color.black, textAlign: 'left' }}
+              direction={isRTL ? 'rtl' : 'ltr'}
+              baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : englishFace, color: color.black }}
               fonts={PAGE_FONTS}
               onLinkPress={onLinkPress}
             />

@@ -43,6 +43,9 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   const records = useAppSelector(selectAllListings);
   const totalRecords = useAppSelector((state) => state.listingsSliceAdaptor.totalRecords);
   const pageLoading = useAppSelector((state) => state.listingsSliceAdaptor.pageLoading);
+  // The selection (order included) whose page 1 was asked for last: the list is built anew for each, so
+  // that a new order or selection opens at its top instead of at the offset the old one was scrolled to.
+  const requestedSelection = useAppSelector((state) => state.listingsSliceAdaptor.requestedSelection);
   const categoryItem = useAppSelector((state) => state.landingPage.categoryItem);
   const subCategoryItem = useAppSelector((state) => state.landingPage.subCategoryItem);
   const activeFilterObject = useAppSelector((state) => state.listingFiltersSlice.activeFilterObject);
@@ -50,9 +53,6 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   const breadCrumbs = route.params?.breadCrumbs;
 
   const [isSingleLayout, setIsSingleLayout] = useState(false);
-  // Counts the reloads from page 1: each gives the list a new identity, so that a new order or selection
-  // opens at its top instead of at the offset the old one was scrolled to.
-  const [firstPageLoads, setFirstPageLoads] = useState(0);
   const breadCrumbStepDone = useRef(false);
   const markBreadCrumbStepDone = useCallback((done: boolean) => {
     breadCrumbStepDone.current = done;
@@ -83,7 +83,6 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
       const { categoryItem: main, subCategoryItem: sub } = state.landingPage;
       const query = listingFilterQuery({ activeFilterObject: selection, activeCategoryFilter: filters, subCategoryItem: sub });
       const args: ListingAdsArgs = { page, categories: query.categories, filters: query.filters ?? null };
-      if (page === 1) setFirstPageLoads((count) => count + 1);
       const result = await trigger(args);
       // An answer for an earlier selection is dropped by the store, and reported by nobody.
       const isCurrent = store.getState().listingsSliceAdaptor.requestedSelection === selectionKey(args);
@@ -201,7 +200,7 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
     totalRecords,
     isSingleLayout,
     onToggleLayout,
-    listKey: `page-1-load-${firstPageLoads}`,
+    listKey: requestedSelection ?? 'nothing-asked-yet',
     list: { rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading: isFetching && !showsPlaceholders, onScroll: onScrollBottomBar },
   };
 }
