@@ -60,9 +60,6 @@ export function HtmlDocumentView({
           if (url) onLinkPress?.(url);
         },
       },
-      // A list in a right-to-left document puts its markers on the start side.
-      ol: { enableExperimentalRtl: true },
-      ul: { enableExperimentalRtl: true },
     }),
     [onLinkPress],
   );

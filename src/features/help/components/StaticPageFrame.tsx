@@ -37,15 +37,17 @@ export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLin
         <CustomScrollView containerStyle={[styles.scrollContent, { paddingBottom: bottomSpace }]}>
           {view.kind === 'loading' ? <TaveroLoading /> : null}
           {view.kind === 'content' ? (
-            <HtmlDocument
-              testID="static-page-content"
-              html={view.html}
-              contentWidth={width}
-              direction={isRTL ? 'rtl' : 'ltr'}
-              baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : englishFace, color: color.black }}
-              fonts={PAGE_FONTS}
-              onLinkPress={onLinkPress}
-            />
+            <View style={styles.document}>
+              <HtmlDocument
+                testID="static-page-content"
+                html={view.html}
+                contentWidth={width * DOCUMENT_WIDTH_SHARE}
+                direction={isRTL ? 'rtl' : 'ltr'}
+                baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : englishFace, color: color.black }}
+                fonts={PAGE_FONTS}
+                onLinkPress={onLinkPress}
+              />
+            </View>
           ) : null}
         </CustomScrollView>
       )}
@@ -53,7 +55,11 @@ export function StaticPageFrame({ title, view, bottomSpace, goBack, retry, onLin
   );
 }
 
+/** The page's text takes 95% of the window's width, with the rest as equal margins on both sides. */
+const DOCUMENT_WIDTH_SHARE = 0.95;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  document: { paddingHorizontal: `${((1 - DOCUMENT_WIDTH_SHARE) / 2) * 100}%` },
   scrollContent: { flexGrow: 1 },
 });

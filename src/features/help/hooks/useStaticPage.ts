@@ -23,13 +23,14 @@ interface PageQuery {
 
 /**
  * The server's fragment inside the page's own document, which reads in the
- * language's direction, 95% wide. Its text starts on that side: the renderer
- * aligns it (it is told the direction), since the browser and a phone read a
- * written "left" differently under right to left.
+ * language's direction. Its text starts on that side: the renderer aligns it
+ * (it is told the direction), since the browser and a phone read a written
+ * "left" differently under right to left. The frame gives it its 95% width,
+ * centred.
  */
 export function staticPageDocument(content: string, rtl: boolean = isRTL()): string {
   const direction = rtl ? 'rtl' : 'ltr';
-  return `<html dir="${direction}"><body style="direction: ${direction}; width: 95%">${content}</body></html>`;
+  return `<html dir="${direction}"><body style="direction: ${direction}">${content}</body></html>`;
 }
 
 export function staticPageView({ data, isLoading, isError }: PageQuery, rtl?: boolean): StaticPageView {
