@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 /**
  * A box that keeps its own width and height inside a flex row or column, also when
@@ -7,6 +7,6 @@ import type { ViewStyle } from 'react-native';
  * `0 1 0%`, which collapses the box along the row, so the basis goes back to the
  * box's own size and the box does not shrink either.
  */
-export function fixedBox(width: number, height: number = width): ViewStyle {
+export function fixedBox(width: DimensionValue, height: DimensionValue = width): ViewStyle {
   return { width, height, flex: 0, flexShrink: 0, flexBasis: 'auto' };
 }

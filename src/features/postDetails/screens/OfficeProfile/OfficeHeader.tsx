@@ -33,7 +33,7 @@ export function OfficeHeader({ slug }: { slug: string }) {
         defaultImageStyle={styles.cover}
       />
       <View style={[profileCardStyles.card, styles.card]}>
-        <View style={profileCardStyles.avatar}>
+        <View testID="office-header-avatar" style={profileCardStyles.avatar}>
           <FastImage
             imageURI={office?.avatar ?? undefined}
             resizeMode="cover"
