@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixtureAccounts } from '../fixtures/data/auth';
 import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { fixtureControl, openMyAds } from './support/myAds';
 import { directionOf, focusedTab } from './support/seed';
 
@@ -154,7 +155,7 @@ describe('my ads', () => {
     }
   });
 
-  it('1,000 own ads: one page-1 request for the tab shown and none for the others, and no task over 50 ms while scrolling', async () => {
+  itTimesThePage('1,000 own ads: one page-1 request for the tab shown and none for the others, and no task over 50 ms while scrolling', async () => {
     await control('my-ads', { thousandAds: true });
     const runs: number[][] = [];
     while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) {

@@ -8,7 +8,7 @@ import { fixtureNotifications } from '../fixtures/data/notifications';
 import { shown } from './support/appStart';
 import { signInFromProfile, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { focusedTab, seedPreviousRun } from './support/seed';
 
 /** Counts the page's requests for one path of the fixture back end (GET only). */
@@ -142,7 +142,7 @@ describe('links and notifications', () => {
     }
   });
 
-  it('scrolls 200 notifications with no task over 50 ms', async () => {
+  itTimesThePage('scrolls 200 notifications with no task over 50 ms', async () => {
     const { notificationSwitches, resetFixtureNotifications } = await import('../fixtures/handlers/notifications');
     resetFixtureNotifications();
     notificationSwitches.set({ count: 200 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { keepPagesClosed, openedUrls, shown, startOnLink } from './support/appStart';
 import { useHarness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { watchEventProperties } from './support/requests';
 import { focusedTab, seedPreviousRun } from './support/seed';
 
@@ -199,7 +200,7 @@ describe('office and user profiles', () => {
     }
   });
 
-  it('scrolls an office of 200 ads in both layouts with no long task, after one request of each kind at mount', async () => {
+  itTimesThePage('scrolls an office of 200 ads in both layouts with no long task, after one request of each kind at mount', async () => {
     await resetProfiles();
     const { context, page } = await harness.newPage();
     try {
