@@ -7,6 +7,7 @@ import { fixtureNotifications } from '../fixtures/data/notifications';
 
 import { shown } from './support/appStart';
 import { signInFromProfile, startedBefore } from './support/auth';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { focusedTab, seedPreviousRun } from './support/seed';
@@ -176,6 +177,8 @@ describe('links and notifications', () => {
   });
 
   it('Arabic: a parked link to an ad of the UAE offers the switch; Change restarts the app in the UAE on that ad', async () => {
+    // The link names the ad by its slug only, which goes out as the id of its pictures: the back end has no ad by it.
+    harness.expectConsole(failedResponse(404, 'classified/camry-80003/images'));
     const { context, page } = await harness.newPage();
     try {
       const adUrl = 'https://ae.tavero.example/ar/post/camry-80003';

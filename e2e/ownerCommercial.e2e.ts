@@ -98,9 +98,10 @@ describe("the owner's commercial ads", () => {
       assert.equal(await directionOf(page, 'owner-list-Banners-commercialInActive'), 'rtl');
       await banner.getByTestId('commercial-action-delete').click();
       await shown(page, 'delete-confirm-modal').getByText('هل أنت متأكد أنك تريد حذف هذا الإعلان؟').waitFor();
+      // Counted from the confirmation on: the reload may go out before the sheet has gone.
+      const before = ownerPages(requests).length;
       await shown(page, 'delete-confirm-okay').click();
       await page.getByTestId('delete-confirm-modal').waitFor({ state: 'detached' });
-      const before = ownerPages(requests).length;
       await page.waitForFunction(() => !document.querySelector('[data-testid="commercial-post-banner-car-wash-expired"]'), undefined, { timeout: 20_000 });
       assert.deepEqual(ownerPages(requests).slice(before), ['banners inactive 1']);
       assert.ok(requests.includes('DELETE /api/v6/banners/banner-car-wash-expired'));

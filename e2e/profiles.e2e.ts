@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { keepPagesClosed, openedUrls, shown, startOnLink } from './support/appStart';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { itTimesThePage } from './support/longTasks';
 import { watchEventProperties } from './support/requests';
@@ -173,6 +174,7 @@ describe('office and user profiles', () => {
   });
 
   it('asks a failed page again at the next arrival at the end, then the next; no ad shows twice', async () => {
+    harness.expectConsole(failedResponse(500, 'profile/business/gulf-auto-gallery'));
     const profiles = await resetProfiles();
     profiles.set({ failAdsPageOnce: 2, failAdsOwner: 'gulf-auto-gallery' });
     const { context, page } = await harness.newPage();

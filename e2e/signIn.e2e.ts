@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { heart } from './support/browse';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { focusedTab } from './support/seed';
 
@@ -39,6 +40,8 @@ describe('signing in', () => {
   const harness = useHarness();
 
   it('English: a guest\'s heart opens Login; a wrong password shows the server\'s message; the right one welcomes the user on the Home tab, still signed in after a reload, the favourites filled', async () => {
+    // The wrong password.
+    harness.expectConsole(failedResponse(422, 'auth/login'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');

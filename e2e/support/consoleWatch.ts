@@ -21,6 +21,15 @@ function describeMessage(message: ConsoleMessage): string {
 const matches = (expected: ExpectedMessage, problem: PageProblem): boolean =>
   typeof expected === 'string' ? problem.text.includes(expected) : expected.test(problem.text);
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The message the browser logs for an answer with an error status, from a path that ends so (the query after
+ * it may be anything): for a case that makes the back end answer so.
+ */
+export const failedResponse = (status: number, pathEnd: string): RegExp =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status} \\(.*\\) \\(https?://[^/]+/(.*/)?${escaped(pathEnd.replace(/^\//, ''))}(\\?.*)?\\)$`);
+
 /**
  * What is wrong between the problems a case's pages had and the messages it declared: each problem that no
  * declaration matches, and each declaration that no problem matched.

@@ -38,6 +38,14 @@ export interface Harness {
   expectConsole(...messages: ExpectedMessage[]): void;
 }
 
+/** Outside picture addresses, each beside the fixture back end's address that answers for it. */
+function pictureStandIns(apiOrigin: string): [outside: string, standIn: string][] {
+  return [
+    [`${FIXTURE_PICTURE_HOST}/`, `${apiOrigin}${PICTURE_HOST_PATH}/`],
+    ['https://flagicons.lipis.dev/flags/4x3/', new URL('media/flags/', process.env.EXPO_PUBLIC_NEW_BASE_URL).href],
+  ];
+}
+
 /**
  * Serves the exported web app and the fixture back end on 127.0.0.1 for the
  * tests of one file, with one browser. The back end listens where the app's
@@ -72,15 +80,18 @@ export function useHarness(): Harness {
     harness.newPage = async ({ locale = 'en-US', serviceWorker = false } = {}) => {
       const context = await harness.browser.newContext({ locale, serviceWorkers: serviceWorker ? 'allow' : 'block' });
       consoleWatch.watch(context, { serviceWorkerBlocked: !serviceWorker });
-      // The fixture data's pictures name a host that does not resolve: the fixture back end answers for it.
-      await context.route(`${FIXTURE_PICTURE_HOST}/**`, async (route) => {
-        const { pathname } = new URL(route.request().url());
-        try {
-          await route.fulfill({ response: await route.fetch({ url: `${harness.apiOrigin}${PICTURE_HOST_PATH}${pathname}` }) });
-        } catch {
-          // The page went away while its picture was on the way.
-        }
-      });
+      // Pictures from outside hosts (the fixture data's image host, the flag icons of the built-in country):
+      // the machine's network is closed, so the fixture back end answers for them.
+      for (const [outside, standIn] of pictureStandIns(harness.apiOrigin)) {
+        await context.route(`${outside}**`, async (route) => {
+          const rest = route.request().url().slice(outside.length);
+          try {
+            await route.fulfill({ response: await route.fetch({ url: standIn + rest }) });
+          } catch {
+            // The page went away while its picture was on the way.
+          }
+        });
+      }
       const page = await context.newPage();
       return { context, page };
     };
