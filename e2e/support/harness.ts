@@ -21,7 +21,7 @@ export interface Harness {
   browser: Browser;
   /** The app under test. */
   baseUrl: string;
-  /** The fixture back end the app was built against, such as "http://127.0.0.1:4010". */
+  /** The fixture back end the app talks to, such as "http://127.0.0.1:4010". */
   apiOrigin: string;
   /**
    * A fresh browser profile; `locale` is the browser's language (default "en-US"). The app's service worker is
@@ -49,7 +49,9 @@ function pictureStandIns(apiOrigin: string): [outside: string, standIn: string][
 /**
  * Serves the exported web app and the fixture back end on 127.0.0.1 for the
  * tests of one file, with one browser. The back end listens where the app's
- * base URLs point (the run's settings, else those of .env.example).
+ * base URLs point (the run's settings, else those of .env.example); when the
+ * export was built for another back end (E2E_BUILT_API_HOST, a file of a
+ * parallel run), its files are served pointed at this one.
  */
 export function useHarness(): Harness {
   const harness = { baseUrl: `http://127.0.0.1:${WEB_PORT}` } as Harness;
