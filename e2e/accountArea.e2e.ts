@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_OTP_CODE, fixtureAccounts } from '../fixtures/data/auth';
 import { openFromProfile, shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, heart, openCard, searchFromTab } from './support/browse';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { fixtureControl } from './support/requests';
 import { directionOf, focusedTab } from './support/seed';
@@ -24,6 +25,8 @@ describe('the account area: favourites, saved searches, profile editing and dele
   });
 
   it('English: an ad favourited on its page is in My Favorites; its heart takes it out, and a failing one brings it back with the toast', async () => {
+    // The failing heart.
+    harness.expectConsole(failedResponse(500, 'users/favourite-posts/toyota-land-cruiser-gxr-2021-70101'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'kw');
@@ -88,6 +91,8 @@ describe('the account area: favourites, saved searches, profile editing and dele
   });
 
   it('Account Management: a new name shows its first letter on the Profile tab; a wrong current password shows the server\'s message; Kuwait verifies data, Bahrain does not', async () => {
+    // The wrong current password.
+    harness.expectConsole(failedResponse(422, 'auth/password'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'kw');

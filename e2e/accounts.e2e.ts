@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { heart } from './support/browse';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { focusedTab } from './support/seed';
 
@@ -108,6 +109,8 @@ describe('accounts', () => {
   });
 
   it('a login of a number not yet confirmed goes through the code and the completion back to Login', async () => {
+    // The back end refuses the login of a number it has not confirmed.
+    harness.expectConsole(failedResponse(403, 'auth/login'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');
@@ -127,6 +130,8 @@ describe('accounts', () => {
   });
 
   it('a login of an account awaiting deletion restores it: signed in on the Home tab with its favourites filled, the password kept out of the address and storage', async () => {
+    // The back end answers the login of an account awaiting deletion with a 404 first.
+    harness.expectConsole(failedResponse(404, 'auth/login'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');

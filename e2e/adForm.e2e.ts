@@ -232,6 +232,8 @@ describe('the ad form', () => {
       await addPictures(page, ['lost.png']);
       await visible(page, 'image-uploading').waitFor();
       assert.equal(await isEnabled(page, 'add-post-publish'), false);
+      // The browser reports the upload it lost.
+      harness.expectConsole('net::ERR_INTERNET_DISCONNECTED (http://127.0.0.1:');
       await context.setOffline(true);
       dropConnection();
       await page.getByText('Error uploading lost.png').waitFor();

@@ -7,7 +7,7 @@ import { shown as visible, startedBefore } from './support/auth';
 import { openAddAd, pick } from './support/posting';
 import { focusedTab } from './support/seed';
 import { useHarness } from './support/harness';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 
 /** The requests the app sends to the fixture drafts, oldest first. */
 function draftRequests(page: Page, apiOrigin: string): Request[] {
@@ -149,7 +149,7 @@ describe('posting an ad: categories and drafts', () => {
     }
   });
 
-  it('200 main categories: step 0 draws and filters while typing with no task over 50 ms, asking for the tree once each time', async () => {
+  itTimesThePage('200 main categories: step 0 draws and filters while typing with no task over 50 ms, asking for the tree once each time', async () => {
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'bh');

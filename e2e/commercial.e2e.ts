@@ -5,6 +5,7 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import { commercialAds, commercialTags } from '../fixtures/data/commercial';
 import { useHarness, type Harness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { directionOf, focusedTab, keepLinksFromLoading, openedUrls, seedPreviousRun } from './support/seed';
 
 interface FeedItem {
@@ -191,7 +192,7 @@ describe('the Commercial tab', () => {
     }
   });
 
-  it('1,000 ads: one tags and one page-1 request at start, each page asked for once, no task over 50 ms while scrolling to the end, a few cards mounted', async () => {
+  itTimesThePage('1,000 ads: one tags and one page-1 request at start, each page asked for once, no task over 50 ms while scrolling to the end, a few cards mounted', async () => {
     await thousandAds(harness);
     // The machine is shared: a run that other work slowed down is tried again, up to three runs in all.
     const runs: number[][] = [];

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { categoryNode, findCategory } from '../fixtures/data/categories';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { seedPreviousRun } from './support/seed';
 
 /** The query of every first page of ads of one kind that the page asks for, oldest first. */
@@ -148,7 +148,7 @@ describe('narrowing a listing', () => {
     }
   });
 
-  it('a picker of 300 options filters on each keystroke with no task over 50 ms', async () => {
+  itTimesThePage('a picker of 300 options filters on each keystroke with no task over 50 ms', async () => {
     const { context, page } = await harness.newPage();
     try {
       const shades = Array.from({ length: 300 }, (_, index) => ({ name: `Shade ${index + 1}`, value: `shade_${index + 1}` }));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixtureNotifications, homeSections } from '../fixtures/data/home';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { sentAlready, watchRequests } from './support/requests';
 import { adIdsIn, focusedTab, seedPreviousRun } from './support/seed';
 
@@ -212,7 +213,7 @@ describe('the home screen', () => {
     }
   });
 
-  it('scrolls eight sections with no long task over 50 ms', async () => {
+  itTimesThePage('scrolls eight sections with no long task over 50 ms', async () => {
     const { context, page } = await harness.newPage();
     try {
       const sections = homeSections('en').filter((section) => section.category.slug !== 'motorcycles');

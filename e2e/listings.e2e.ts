@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, cardOf, keywordSearches, openCard, openListingFromHome, searchedFor, searchFromTab, shownAdIds, typeAndSubmit } from './support/browse';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
 
@@ -223,6 +224,8 @@ describe('a category\'s listing', () => {
   });
 
   it('English, signed in: the listing is saved as a search, a second save shows the server\'s refusal; an external banner opens its address', async () => {
+    // The second save is refused.
+    harness.expectConsole(failedResponse(422, 'user/saved_search'));
     const { resetFixtureSavedSearches } = await import('../fixtures/handlers/savedSearches');
     resetFixtureSavedSearches();
     const { context, page } = await harness.newPage();

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../fixtures/data/auth';
 import { profileGreets, shown, signInFromProfile, startedBefore } from './support/auth';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { fixtureControl, openMyAds } from './support/myAds';
 import { directionOf, focusedTab } from './support/seed';
 
@@ -72,6 +74,8 @@ describe('my ads', () => {
   });
 
   it('Arabic: the inactive ads right to left; a repost opens the package choice, whose close returns to My ads; each built tab reloads once, 3000 ms after the repost answered, and nothing else is asked for', async () => {
+    // The package choice asks for the details of the ad the repost made, which the fixture back end does not hold.
+    harness.expectConsole(failedResponse(404, 'user/my-classifieds/camry-2019-90101/show'));
     const { context, page } = await harness.newPage({ locale: 'ar' });
     try {
       await startedBefore(page, 'ar', 'kw');
@@ -154,7 +158,7 @@ describe('my ads', () => {
     }
   });
 
-  it('1,000 own ads: one page-1 request for the tab shown and none for the others, and no task over 50 ms while scrolling', async () => {
+  itTimesThePage('1,000 own ads: one page-1 request for the tab shown and none for the others, and no task over 50 ms while scrolling', async () => {
     await control('my-ads', { thousandAds: true });
     const runs: number[][] = [];
     while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) {

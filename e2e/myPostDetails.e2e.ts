@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, startedBefore } from './support/auth';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { fixtureControl, openMyAds } from './support/myAds';
 import { watchRequests } from './support/requests';
@@ -118,6 +119,7 @@ describe('own ad details', () => {
   });
 
   it('an ad the server no longer has: the not-found animation under the header; back returns to My ads', async () => {
+    harness.expectConsole(failedResponse(404, 'user/my-classifieds/corolla-2001-92001/show'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en', 'kw');

@@ -7,8 +7,9 @@ import { fixtureNotifications } from '../fixtures/data/notifications';
 
 import { shown } from './support/appStart';
 import { signInFromProfile, startedBefore } from './support/auth';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { focusedTab, seedPreviousRun } from './support/seed';
 
 /** Counts the page's requests for one path of the fixture back end (GET only). */
@@ -142,7 +143,7 @@ describe('links and notifications', () => {
     }
   });
 
-  it('scrolls 200 notifications with no task over 50 ms', async () => {
+  itTimesThePage('scrolls 200 notifications with no task over 50 ms', async () => {
     const { notificationSwitches, resetFixtureNotifications } = await import('../fixtures/handlers/notifications');
     resetFixtureNotifications();
     notificationSwitches.set({ count: 200 });
@@ -176,6 +177,8 @@ describe('links and notifications', () => {
   });
 
   it('Arabic: a parked link to an ad of the UAE offers the switch; Change restarts the app in the UAE on that ad', async () => {
+    // The link names the ad by its slug only, which goes out as the id of its pictures: the back end has no ad by it.
+    harness.expectConsole(failedResponse(404, 'classified/camry-80003/images'));
     const { context, page } = await harness.newPage();
     try {
       const adUrl = 'https://ae.tavero.example/ar/post/camry-80003';

@@ -7,7 +7,7 @@ import { fixtureAccounts } from '../fixtures/data/auth';
 import { openFromProfile, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
 import { sentAlready, watchRequests } from './support/requests';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { focusedTab } from './support/seed';
 
 /** How many of the watched requests match. */
@@ -190,7 +190,7 @@ describe('offices', () => {
     }
   });
 
-  it('long lists: 200 transfers and 200 packages scroll without long tasks, and the end reached while a page loads sends nothing', async () => {
+  itTimesThePage('long lists: 200 transfers and 200 packages scroll without long tasks, and the end reached while a page loads sends nothing', async () => {
     await control('groups', { longLists: true });
     const { context, page } = await harness.newPage();
     try {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { useHarness, type Harness } from './support/harness';
-import { watchRequests } from './support/requests';
+import { sentAlready, watchRequests } from './support/requests';
 import { directionOf } from './support/seed';
 
 async function fixtureControl(harness: Harness, path: string, body?: object): Promise<void> {
@@ -98,10 +98,14 @@ describe("the owner's commercial ads", () => {
       assert.equal(await directionOf(page, 'owner-list-Banners-commercialInActive'), 'rtl');
       await banner.getByTestId('commercial-action-delete').click();
       await shown(page, 'delete-confirm-modal').getByText('هل أنت متأكد أنك تريد حذف هذا الإعلان؟').waitFor();
+      // Counted from the confirmation on, and read once the reload went out: on a busy machine the card can be
+      // gone before it.
+      const before = ownerPages(requests).length;
+      const sentBefore = requests.length;
       await shown(page, 'delete-confirm-okay').click();
       await page.getByTestId('delete-confirm-modal').waitFor({ state: 'detached' });
-      const before = ownerPages(requests).length;
       await page.waitForFunction(() => !document.querySelector('[data-testid="commercial-post-banner-car-wash-expired"]'), undefined, { timeout: 20_000 });
+      await sentAlready(requests, /^GET \/api\/v6\/banners\?.*status=inactive/, { after: sentBefore });
       assert.deepEqual(ownerPages(requests).slice(before), ['banners inactive 1']);
       assert.ok(requests.includes('DELETE /api/v6/banners/banner-car-wash-expired'));
       await card(page, 'banner-showroom-review').waitFor();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { keepPagesClosed, shown, startOnLink, waitForOpenedUrls } from './support/appStart';
 import { signInFromProfile, startedBefore } from './support/auth';
 import { openCard, openListingFromHome, searchFromTab } from './support/browse';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 
 describe('ad details', () => {
@@ -131,6 +132,7 @@ describe('ad details', () => {
   });
 
   it('ends on the not-found screen, with nothing under it, for an ad the back end no longer has', async () => {
+    harness.expectConsole(failedResponse(404, 'classifieds/sold-and-removed-99001/show'), failedResponse(404, 'classified/99001/images'));
     const { context, page } = await harness.newPage();
     try {
       await startOnLink(page, harness.baseUrl, { language: 'en', link: '/post/sold-and-removed-99001/99001' });

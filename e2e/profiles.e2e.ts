@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { keepPagesClosed, openedUrls, shown, startOnLink } from './support/appStart';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
+import { itTimesThePage } from './support/longTasks';
 import { watchEventProperties } from './support/requests';
 import { focusedTab, seedPreviousRun } from './support/seed';
 
@@ -172,6 +174,7 @@ describe('office and user profiles', () => {
   });
 
   it('asks a failed page again at the next arrival at the end, then the next; no ad shows twice', async () => {
+    harness.expectConsole(failedResponse(500, 'profile/business/gulf-auto-gallery'));
     const profiles = await resetProfiles();
     profiles.set({ failAdsPageOnce: 2, failAdsOwner: 'gulf-auto-gallery' });
     const { context, page } = await harness.newPage();
@@ -199,7 +202,7 @@ describe('office and user profiles', () => {
     }
   });
 
-  it('scrolls an office of 200 ads in both layouts with no long task, after one request of each kind at mount', async () => {
+  itTimesThePage('scrolls an office of 200 ads in both layouts with no long task, after one request of each kind at mount', async () => {
     await resetProfiles();
     const { context, page } = await harness.newPage();
     try {

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { authRequests, openLogin, profileGreets, shown, signInAs, startedBefore } from './support/auth';
 import { heart } from './support/browse';
-import { watchRequests } from './support/requests';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
+import { watchRequests } from './support/requests';
 import { focusedTab } from './support/seed';
 
 /** Every address the app hands to the system, oldest first, kept in the page. */
@@ -40,6 +41,8 @@ describe('signing in', () => {
   const harness = useHarness();
 
   it('English: a guest\'s heart opens Login; a wrong password shows the server\'s message; the right one welcomes the user on the Home tab, still signed in after a reload, the favourites filled', async () => {
+    // The wrong password.
+    harness.expectConsole(failedResponse(422, 'auth/login'));
     const { context, page } = await harness.newPage();
     try {
       await startedBefore(page, 'en');

@@ -75,6 +75,8 @@ describe('the start-up path', () => {
   });
 
   it('a later start whose rest of the app fails to load offers Retry, which asks again only for what failed', async () => {
+    // The rest of the app, asked for while the browser is offline.
+    harness.expectConsole(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(.*\/deferredParts-rest-[0-9a-f]+\.js\)$/);
     const { context, page, scripts } = await laterStartPage();
     try {
       let offline = true;
@@ -93,6 +95,8 @@ describe('the start-up path', () => {
   });
 
   it('a page whose head script cannot wrap the chunk loader (a policy without inline scripts) loads the whole later chunk', async () => {
+    // The head script's wrapping, refused by the loader this case locks.
+    harness.expectConsole('TypeError: Cannot redefine property: __loadBundleAsync');
     const { context, page, scripts } = await laterStartPage();
     try {
       // A property the head script cannot redefine: it stops there, and Expo installs its loader as it is.

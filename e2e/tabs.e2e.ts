@@ -158,9 +158,9 @@ describe('the banner gallery over a listing', () => {
       });
       await page.goto(harness.baseUrl);
       const banner = page.getByTestId('listing-banner-6001');
-      // Pressed once its picture has settled: the fixture's picture address does not resolve, and a press while the
-      // picture is swapped for the default one can be lost (the pressed node goes).
-      await banner.getByTestId('fast-image-default').waitFor();
+      // Pressed once its picture has settled: a press while a picture that failed is swapped for the default one
+      // can be lost (the pressed node goes).
+      await banner.getByTestId('fast-image').waitFor();
       await banner.getByTestId('listing-banner-open').click();
       await page.getByTestId('photo-view').waitFor();
       await page.getByTestId('photo-view-carousel').waitFor();

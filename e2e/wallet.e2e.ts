@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { shown, startedBefore } from './support/auth';
 import { useHarness } from './support/harness';
-import { assertARunWithoutLongTasks, recordLongTasks, takeLongTasks } from './support/longTasks';
+import { assertARunWithoutLongTasks, itTimesThePage, recordLongTasks, takeLongTasks } from './support/longTasks';
 import { gatewayPage, postFixtureAd } from './support/posting';
 import { directionOf } from './support/seed';
 
@@ -147,7 +147,7 @@ describe('the wallet', () => {
     }
   });
 
-  it('27 and 200 orders scroll to the end and back without a task over 50 ms', async () => {
+  itTimesThePage('27 and 200 orders scroll to the end and back without a task over 50 ms', async () => {
     const { context, page } = await harness.newPage();
     try {
       await recordLongTasks(page);

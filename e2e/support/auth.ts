@@ -13,7 +13,8 @@ export async function startedBefore(page: Page, language: 'en' | 'ar', country?:
   const appConfig = JSON.stringify(currentCountry ? { currentLang: language, currentCountry } : { currentLang: language });
   await page.addInitScript(
     ({ lang, appConfigText }) => {
-      if (window.localStorage.getItem('persist:root')) return;
+      // The app's own page only: a frame in it (the chat's sandboxed document) has no storage to seed.
+      if (window !== window.top || window.localStorage.getItem('persist:root')) return;
       window.localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
       window.localStorage.setItem('appLanguage', lang);
       window.localStorage.setItem('persist:root', JSON.stringify({ appConfig: appConfigText }));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -23,4 +24,15 @@ export async function assertARunWithoutLongTasks(run: () => Promise<number[]>): 
   const runs: number[][] = [];
   while (runs.length < 3 && !runs.some((tasks) => tasks.length === 0)) runs.push(await run());
   assert.ok(runs.some((tasks) => tasks.length === 0), `tasks over 50 ms in each run: ${JSON.stringify(runs)}`);
+}
+
+/** The reason a parallel run gives for the cases it leaves to its serial phase (scripts/e2e.js reads it). */
+export const TIMED_ALONE = 'times the page: run alone, after the parallel phase';
+
+/**
+ * A case that times the page (no task over 50 ms). Where other files run beside it (E2E_PAGE_TIMING=alone, set
+ * by a parallel run), it is skipped, and the run gives it the machine to itself afterwards; else it runs here.
+ */
+export function itTimesThePage(name: string, run: () => Promise<void>): void {
+  void it(name, { skip: process.env.E2E_PAGE_TIMING === 'alone' ? TIMED_ALONE : false }, run);
 }

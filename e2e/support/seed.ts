@@ -31,7 +31,8 @@ export async function seedPreviousRun(page: Page, { country, language, pendingLi
   if (landingPage) root.landingPage = JSON.stringify(landingPage);
   await page.addInitScript(
     ({ rootText, direction, lang }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
+      // The app's own page only: a frame in it (the chat's sandboxed document) has no storage to seed.
+      if (window !== window.top || window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('layoutDirection', direction);
       window.localStorage.setItem('appLanguage', lang);

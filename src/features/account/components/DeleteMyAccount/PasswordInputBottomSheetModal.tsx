@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypographyText } from '@/Common/TypographyText';
 import { i18nInstance } from '@/i18n';
+import { SheetTextInput } from '@/platform/sheetTextInput';
 import { color, useRTL } from '@/theme';
 
 import { SheetBackdrop, SheetButtons, sheetStyles, SheetTitleRow } from '../ConfirmationBottomSheetModal/sheetParts';
@@ -51,7 +52,7 @@ export function PasswordInputBottomSheetModal({ bottomSheetRef, title, descripti
       <BottomSheetView testID={TEST_ID} style={[sheetStyles.content, { paddingBottom: Math.max(insets.bottom, 20) }]}>
         <SheetTitleRow title={title} onClose={dismiss} testID={TEST_ID} />
         <TypographyText content={description} type="14_Reguler" color="black" styles={textAlign} />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={`${TEST_ID}-input`}
           value={password}
           onChangeText={setPassword}

@@ -19,7 +19,8 @@ export interface DraftItemProps {
 }
 
 const BAND_COLOURS = ['#5522A9', '#A770FF', '#6934BE'] as const;
-const REMOVAL_FADE = FadeOut.duration(800).easing(Easing.inOut(Easing.ease));
+// Ease in and out as a cubic Bézier curve: the web's layout animations take no other composed easing.
+const REMOVAL_FADE = FadeOut.duration(800).easing(Easing.bezier(0.42, 0, 0.58, 1));
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const cityNameOf = (city: PostDraft['city']): string => {

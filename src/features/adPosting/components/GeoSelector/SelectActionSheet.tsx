@@ -1,9 +1,10 @@
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { i18nInstance } from '@/i18n';
+import { SheetTextInput } from '@/platform/sheetTextInput';
 import { allowFontScaling, color, TextStyle, useRTL } from '@/theme';
 
 import { ChoiceSheet } from '../ChoiceSheet/ChoiceSheet';
@@ -79,7 +80,7 @@ export function SelectActionSheet({ data, onChange, label, selectedValue, disabl
         keyOf={(item) => String(item.id)}
         renderItem={renderItem}
         header={
-          <BottomSheetTextInput
+          <SheetTextInput
             testID={`select-${type}-search`}
             value={search}
             onChangeText={setSearch}

@@ -53,7 +53,7 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
         if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.GlobalSearch);
         return;
       }
-      navigation.navigate({ name: route.name, params: {}, merge: true });
+      navigation.navigate(route.name, {}, { merge: true });
     },
     [addClassifiedAd, inKuwait, navigation, presentChooser, signedIn, state.index],
   );

@@ -1,0 +1,2 @@
+export { SheetTextInput } from './binding';
+export type { SheetTextInputField } from './types';
