@@ -104,6 +104,13 @@ interface ServiceJoining {
 
 const joinings = new WeakMap<object, ServiceJoining>();
 
+/**
+ * How long the development checks (immutability, serializability) may take on one action before they warn.
+ * Under Jest their time measures the machine running the suite, several test files at once, rather than the
+ * app: there they still check every action, and warn only when a check could threaten a test's time limit.
+ */
+const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 2000 : 32;
+
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
   const root = makeRootReducer();
@@ -136,7 +143,11 @@ export function setupStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: developmentCheckWarnAfterMs },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: developmentCheckWarnAfterMs,
+        },
       }).concat(
         ...registeredMiddleware,
         // Reads `held` at each logout, so the services taken in later are dropped too.
