@@ -32,8 +32,22 @@ export function openableLink(href: string | undefined): string | null {
   }
 }
 
-export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
+/**
+ * The same styles as the same objects from one render to the next: the renderer rebuilds its engine (and
+ * re-renders the whole document) whenever a style object changes, and callers write their styles inline.
+ * The styles hold plain values only, so their JSON is their identity.
+ */
+function useSteadyStyles<Styles extends object>(styles: Styles | undefined): Styles | undefined {
+  const key = styles === undefined ? undefined : JSON.stringify(styles);
+  return useMemo(() => (key === undefined ? undefined : (JSON.parse(key) as Styles)), [key]);
+}
+
+const NO_FONTS: string[] = [];
+
+export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts = NO_FONTS, onLinkPress, testID }: HtmlDocumentProps) {
   const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
+  const steadyBaseStyle = useSteadyStyles(baseStyle);
+  const steadyTagsStyles = useSteadyStyles(tagsStyles);
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
   const renderersProps = useMemo(
     () => ({
@@ -51,8 +65,8 @@ export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts 
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
+        baseStyle={steadyBaseStyle}
+        tagsStyles={steadyTagsStyles}
         systemFonts={systemFonts}
         ignoredDomTags={DROPPED_TAGS}
         renderersProps={renderersProps}
