@@ -109,7 +109,7 @@ const joinings = new WeakMap<object, ServiceJoining>();
  * Under Jest their time measures the machine running the suite, several test files at once, rather than the
  * app: there they still check every action, and warn only when a check could threaten a test's time limit.
  */
-const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 2000 : 32;
+export const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 2000 : 32;
 
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
