@@ -106,10 +106,11 @@ const joinings = new WeakMap<object, ServiceJoining>();
 
 /**
  * How long the development checks (immutability, serializability) may take on one action before they warn.
- * Under Jest their time measures the machine running the suite, several test files at once, rather than the
- * app: there they still check every action, and warn only when a check could threaten a test's time limit.
+ * Under Jest their time measures the machine running the suite, several test files at once (a check of a
+ * few milliseconds took seconds on a loaded machine), rather than the app: there they still check every
+ * action, and warn only when a check alone takes as long as a test may run (the suite's time limit).
  */
-export const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 2000 : 32;
+export const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 30_000 : 32;
 
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
