@@ -12,13 +12,17 @@ const timersAreFake = () => 'clock' in globalThis.setTimeout;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-// What the Testing Library sets up beside its clean-up: React checks that updates come inside act().
+// What the Testing Library sets up beside its clean-up: React checks that updates come inside act(). It is
+// set again for each test and before each clean-up: a test that timed out inside waitFor() (which turns the
+// check off while it waits) would leave it off for its clean-up and every later test of the file.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
+const checkUpdatesComeInsideAct = () => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
+};
+beforeEach(checkUpdatesComeInsideAct);
 
 afterEach(async () => {
+  checkUpdatesComeInsideAct();
   if (!timersAreFake()) {
     await act(async () => {
       await nextFrame();
