@@ -45,7 +45,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settle.ts', '<rootDir>/jest/setup.ts'],
+  testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

@@ -1,7 +1,11 @@
 import { configure } from '@testing-library/react-native';
-import { act } from 'react';
 
 import { server } from '@fixtures/node';
+
+import { installConsoleGuard } from '@/testing/expectConsole';
+
+// Any console.error or console.warn that the test did not declare (expectConsole) fails it.
+installConsoleGuard();
 
 // A screen's first answer can take seconds to draw on a loaded machine; the library's one-second wait fails
 // there while nothing is wrong.
@@ -47,16 +51,6 @@ require('react-native-gesture-handler/jestSetup');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-// Store changes reach the screens on the next animation frame (the store batches its notifications):
-// one frame inside act() lets what a test's last step changed be drawn before its clean-up, instead
-// of updating the screens after the test with an act() warning.
-// (Under fake timers the test itself drives the frames.)
-const timersAreFake = () => 'clock' in globalThis.setTimeout;
-afterEach(async () => {
-  if (timersAreFake()) return;
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-});
 
 // The link and notification handlers that need the later screens' services come with the later part of the
 // app, which the app's root provides; tests take them directly.

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { appRestartTesting } from '@/platform/appRestart/binding.web';
 import { clearRecordedCrashReports, crashReporterInitOptions, recordedCrashReports } from '@/platform/crashReporter/binding.web';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -32,7 +33,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('replaces the tree by the crash screen, reports the error, and restarts on the button', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'render failed');
     render(
       <ErrorBoundary>
         <Broken />

@@ -105,6 +105,14 @@ interface ServiceJoining {
 
 const joinings = new WeakMap<object, ServiceJoining>();
 
+/**
+ * How long the development checks (immutability, serializability) may take on one action before they warn.
+ * Under Jest their time measures the machine running the suite, several test files at once (a check of a
+ * few milliseconds took seconds on a loaded machine), rather than the app: there they still check every
+ * action, and warn only when a check alone takes as long as a test may run (the suite's time limit).
+ */
+export const developmentCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? 30_000 : 32;
+
 /** Builds the store and starts restoring both persisted records at once. */
 export function setupStore() {
   const root = makeRootReducer();
@@ -137,7 +145,11 @@ export function setupStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: developmentCheckWarnAfterMs },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: developmentCheckWarnAfterMs,
+        },
       }).concat(
         ...registeredMiddleware,
         // Reads `held` at each logout, so the services taken in later are dropped too.

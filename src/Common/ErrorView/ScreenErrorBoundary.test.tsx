@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ScreenNames, TabBarScreens } from '@/app/navigation/routeNames';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding.web';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { screenErrorLayout } from './ScreenErrorBoundary';
 
@@ -26,6 +27,8 @@ function Broken() {
 }
 
 async function renderStackOnBrokenScreen() {
+  // React logs the error that the screen's boundary catches.
+  expectConsole('error', 'the answer had no title');
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenLayout={screenErrorLayout}>
@@ -41,10 +44,7 @@ async function renderStackOnBrokenScreen() {
 beforeEach(() => {
   failing = true;
   clearRecordedCrashReports();
-  // React logs every error a boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails to render', () => {
   it('shows the error view in its place, reports it, and draws afresh on Retry', async () => {

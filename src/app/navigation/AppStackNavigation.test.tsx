@@ -30,8 +30,9 @@ import {
   setPendingInitialUrl,
   type CountryRecord,
 } from '@/store/slices/appConfigSlice';
-import { setupStore, type AppStore } from '@/store/store';
-import { resetRequestCaches } from '@/store/testing';
+import { laterServiceLoaders } from '@/store/laterRegistry';
+import { offerServices, setupStore, type AppStore } from '@/store/store';
+import { resetRequestCaches, setUpApp } from '@/store/testing';
 import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
 
 import { AppStackNavigation } from './AppStackNavigation';
@@ -41,9 +42,13 @@ import { ScreenNames } from './routeNames';
 
 let current: AppStore | undefined;
 
-/** The root navigator over a fresh store, restored first, as the persistence gate would. */
+/**
+ * The root navigator over a fresh store, restored first, as the persistence gate would. The store holds
+ * every service, as the app's store does once the later part has offered its own (the tabs under the home
+ * stack call them).
+ */
 async function renderRoot(prepare?: (store: AppStore) => void) {
-  const { store, persistor } = setupStore();
+  const { store, persistor } = setUpApp();
   await waitForHydration(persistor);
   prepare?.(store);
   current = store;
@@ -256,6 +261,8 @@ describe('the start-up requests sent before the root draws', () => {
     const { store, persistor } = setupStore();
     current = store;
     sendStartupRequests(store.dispatch);
+    // The later part offers its services to the app's store as it loads; the home stack's tabs call them.
+    offerServices(store, laterServiceLoaders);
     render(
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>

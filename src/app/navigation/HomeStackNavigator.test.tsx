@@ -7,6 +7,9 @@ import { HomeStackNavigator } from './HomeStackNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, TabBarScreens } from './routeNames';
 
+// The search and listing screens hold sheets, whose host the app's root provides above the tabs.
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
+
 async function renderHomeTab() {
   renderInStack(
     await startedStore(),

@@ -14,11 +14,29 @@ import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
+import { expectConsole } from '@/testing/expectConsole';
 
 import { initialTabFor, Main } from './Main';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, TabBarScreens } from './routeNames';
 import { resetTabBarOnFocus } from './tabBarReset';
+
+/**
+ * A press on a tab still navigates with the object form of navigate(), which React Navigation 7 deprecates
+ * with a warning. The tests that press a tab declare it; once the tab bar uses navigate(name, params,
+ * options), each of these declarations fails its test ("expected but never logged") and goes.
+ */
+const expectTabPressDeprecation = () => expectConsole('warn', /Passing an object as the argument to 'navigate' is deprecated/);
+
+/** Whether any request of the store is still on its way (a screen's answer then still has to be drawn). */
+const requestsRunning = (store: AppStore) =>
+  Object.values(store.getState() as unknown as Record<string, unknown>).some(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      'queries' in entry &&
+      Object.values((entry as { queries: Record<string, { status?: string } | undefined> }).queries).some((query) => query?.status === 'pending'),
+  );
 
 // The sheet's own animations need a device; here it only records that it was presented.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -93,6 +111,7 @@ describe('a press on a tab', () => {
     ['tab-commercial', TabBarScreens.Commercial, ScreenNames.CommercialStack],
     ['tab-home', TabBarScreens.Home, ScreenNames.HomeStack],
   ])('%s shows its stack', async (button, tab, firstRoute) => {
+    expectTabPressDeprecation();
     renderTabs(await storeIn('bh', false));
     if (tab === TabBarScreens.Home) fireEvent.press(await screen.findByTestId('tab-profile'));
     fireEvent.press(await screen.findByTestId(button));
@@ -101,13 +120,17 @@ describe('a press on a tab', () => {
   });
 
   it('on the focused tab navigates nowhere', async () => {
-    renderTabs(await storeIn('bh', false));
+    const store = await storeIn('bh', false);
+    renderTabs(store);
     act(() => navigationRef.navigate(ScreenNames.main, { screen: TabBarScreens.Home, params: { screen: ScreenNames.Listing } }));
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(currentRoute()?.name).toBe(ScreenNames.Listing);
+    // The listing's answers are drawn before it goes.
+    await waitFor(() => expect(requestsRunning(store)).toBe(false));
   });
 
   it('returns to the screen last shown in a tab, without mounting the tab anew', async () => {
+    expectTabPressDeprecation();
     renderTabs(await storeIn('bh', false));
     fireEvent.press(await screen.findByTestId('tab-profile'));
     const moreScreen = await screen.findByTestId('more-screen');
@@ -218,6 +241,8 @@ describe('the full-screen mark', () => {
     });
     act(focus);
     expect(store.getState().tabBar.isAddPostStack).toBe(false);
+    // The focused screen's answers are drawn before it goes.
+    await waitFor(() => expect(requestsRunning(store)).toBe(false));
   });
 
   it('stays on a full-screen route', async () => {

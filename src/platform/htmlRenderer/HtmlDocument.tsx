@@ -35,21 +35,35 @@ export function openableLink(href: string | undefined): string | null {
 /** How a platform aligns text to the start of a direction. */
 export type StartAlignment = (direction: HtmlDirection) => 'left' | 'right';
 
+/**
+ * The same styles as the same objects from one render to the next: the renderer rebuilds its engine (and
+ * re-renders the whole document) whenever a style object changes, and callers write their styles inline.
+ * The styles hold plain values only, so their JSON is their identity.
+ */
+function useSteadyStyles<Styles extends object>(styles: Styles | undefined): Styles | undefined {
+  const key = styles === undefined ? undefined : JSON.stringify(styles);
+  return useMemo(() => (key === undefined ? undefined : (JSON.parse(key) as Styles)), [key]);
+}
+
+const NO_FONTS: string[] = [];
+
 export function HtmlDocumentView({
   html,
   contentWidth,
   direction,
   baseStyle,
   tagsStyles,
-  fonts = [],
+  fonts = NO_FONTS,
   onLinkPress,
   testID,
   startAlignment,
 }: HtmlDocumentProps & { startAlignment: StartAlignment }) {
   const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
+  const steadyBaseStyle = useSteadyStyles(baseStyle);
+  const steadyTagsStyles = useSteadyStyles(tagsStyles);
   const rootStyle = useMemo(
-    () => (direction ? { ...baseStyle, direction, textAlign: startAlignment(direction) } : baseStyle),
-    [baseStyle, direction, startAlignment],
+    () => (direction ? { ...steadyBaseStyle, direction, textAlign: startAlignment(direction) } : steadyBaseStyle),
+    [steadyBaseStyle, direction, startAlignment],
   );
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
   const renderersProps = useMemo(
@@ -69,7 +83,7 @@ export function HtmlDocumentView({
         source={source}
         contentWidth={contentWidth}
         baseStyle={rootStyle}
-        tagsStyles={tagsStyles}
+        tagsStyles={steadyTagsStyles}
         systemFonts={systemFonts}
         ignoredDomTags={DROPPED_TAGS}
         renderersProps={renderersProps}

@@ -122,8 +122,10 @@ describe('a logout while a page of comments loads', () => {
     expect(heldIds()).toEqual([]);
     expect(result.current.tab.isRefreshing).toBe(false);
 
-    store.dispatch(setTokens(fixtureTokens));
-    store.dispatch(setUser({ username: '96550005678', account_fullname: 'Noura' }));
+    act(() => {
+      store.dispatch(setTokens(fixtureTokens));
+      store.dispatch(setUser({ username: '96550005678', account_fullname: 'Noura' }));
+    });
     answerPage([], 1, 0);
     await act(() => result.current.tab.onRefresh());
     expect(heldIds()).toEqual([]);

@@ -19,16 +19,21 @@ function ProfileTab() {
       <Profile.Screen name={ScreenNames.MoreStack} component={RouteStandIn} />
       <Profile.Screen name={ScreenNames.CommercialInactiveAds} component={RouteStandIn} />
       <Profile.Screen name={ScreenNames.CallUs} component={RouteStandIn} />
+      <Profile.Screen name={ScreenNames.Account} component={RouteStandIn} />
     </Profile.Navigator>
   );
 }
 
-/** The tabs under the flow, with the Profile tab's owner's list and contact screen that the payment screens lead to. */
+/**
+ * The tabs under the flow, with the Profile tab's owner's list and contact screen that the payment screens
+ * lead to, and the Home tab and the account screen that the draft's success sheet leads to.
+ */
 function TabsStandIn() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={TabBarScreens.Commercial} component={RouteStandIn} />
       <Tabs.Screen name={TabBarScreens.Profile} component={ProfileTab} />
+      <Tabs.Screen name={TabBarScreens.Home} component={RouteStandIn} />
     </Tabs.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { combineSlices, configureStore, type Middleware, type Reducer, type Unkn
 
 import { allLaterServices } from '@/store/laterRegistry';
 import { makeRegisteredSlices, registeredServices } from '@/store/registry';
-import type { RootReducerState } from '@/store/store';
+import { developmentCheckWarnAfterMs, type RootReducerState } from '@/store/store';
 
 /**
  * The app's own slices and services without persistence, recording every action
@@ -19,7 +19,7 @@ export function makeRecordingStore() {
   const store = configureStore({
     reducer: combineSlices(makeRegisteredSlices(), ...services) as Reducer<RootReducerState>,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(recorder, ...serviceMiddleware),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: developmentCheckWarnAfterMs } }).concat(recorder, ...serviceMiddleware),
   });
   /** Drops cached answers, whose expiry timers would keep Jest running. */
   const reset = () => {

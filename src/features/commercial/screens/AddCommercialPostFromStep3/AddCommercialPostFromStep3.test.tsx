@@ -248,6 +248,8 @@ describe('step 3: the pictures', () => {
   });
 
   it('a resumed draft whose picked file is gone shows that slot empty again', async () => {
+    // A blob address of an earlier page reads as a network error, as in the browser.
+    server.use(http.get('*/gone', () => HttpResponse.error()));
     const store = await openStepThree(filledForm({ image: { ar: { uri: 'blob:http://localhost/gone', fileName: 'a.jpg' }, en: pickedEn } }));
     await waitFor(() => expect(screen.getByTestId('choose-image-ar')).toBeOnTheScreen());
     expect(store.getState().addCommercialPost.image).toEqual({ en: pickedEn });

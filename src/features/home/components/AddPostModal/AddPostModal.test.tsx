@@ -211,7 +211,8 @@ describe('the classified row', () => {
     signIn(store);
     await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck?.status).toBe('approved'));
     pressAndWait('add-post-classified', () => fireEvent.press(screen.getByTestId('add-post-commercial')));
-    await new Promise((resolve) => setTimeout(resolve, CHOOSER_ACTION_DELAY_MS + 50));
+    // The first press's delayed step navigates: the wait is inside act() so that its update is.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CHOOSER_ACTION_DELAY_MS + 50)));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ScreenNames.main, ScreenNames.AdPostStack]);
     await waitFor(() => expect(sentEvents('add_post_click')).toHaveLength(1));
   });

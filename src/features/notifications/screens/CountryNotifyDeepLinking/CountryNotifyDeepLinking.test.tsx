@@ -114,7 +114,7 @@ describe('the country switch screen', () => {
     const store = await showSwitch(params);
     expect(screen.getByText('This ad is only available in ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-notify-change'));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(appConfigOf(store).currentCountry.iso2).toBe('kw');
     expect(appRestartTesting.count()).toBe(0);
     fireEvent.press(screen.getByTestId('country-notify-cancel'));
@@ -125,7 +125,7 @@ describe('the country switch screen', () => {
     server.use(http.get(fixtureUrl('NEW_BASE_URL', 'settings/countries'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     const store = await showSwitch({ countryIso: 'ae', url: aeAd });
     fireEvent.press(screen.getByTestId('country-notify-change'));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(appConfigOf(store).currentCountry.iso2).toBe('kw');
     fireEvent.press(screen.getByTestId('country-notify-cancel'));
     await screen.findByTestId('route-Before');
@@ -138,7 +138,7 @@ describe('the country switch screen', () => {
   ])('changes nothing for %s: no country set, nothing parked, no restart', async (_case, url) => {
     const store = await showSwitch({ countryIso: 'ae', ...(url ? { url } : {}) });
     fireEvent.press(screen.getByTestId('country-notify-change'));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(appConfigOf(store)).toMatchObject({ currentCountry: { iso2: 'kw' }, pendingInitialUrl: '' });
     expect(appRestartTesting.count()).toBe(0);
     expect(screen.getByTestId('country-notify')).toBeTruthy();
