@@ -14,19 +14,11 @@ import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 import { setUser } from '@/store/slices/userSlice';
 import { resetStartedStores, startedStore } from '@/store/testing';
-import { expectConsole } from '@/testing/expectConsole';
 
 import { initialTabFor, Main } from './Main';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, TabBarScreens } from './routeNames';
 import { resetTabBarOnFocus } from './tabBarReset';
-
-/**
- * A press on a tab still navigates with the object form of navigate(), which React Navigation 7 deprecates
- * with a warning. The tests that press a tab declare it; once the tab bar uses navigate(name, params,
- * options), each of these declarations fails its test ("expected but never logged") and goes.
- */
-const expectTabPressDeprecation = () => expectConsole('warn', /Passing an object as the argument to 'navigate' is deprecated/);
 
 /** Whether any request of the store is still on its way (a screen's answer then still has to be drawn). */
 const requestsRunning = (store: AppStore) =>
@@ -111,7 +103,6 @@ describe('a press on a tab', () => {
     ['tab-commercial', TabBarScreens.Commercial, ScreenNames.CommercialStack],
     ['tab-home', TabBarScreens.Home, ScreenNames.HomeStack],
   ])('%s shows its stack', async (button, tab, firstRoute) => {
-    expectTabPressDeprecation();
     renderTabs(await storeIn('bh', false));
     if (tab === TabBarScreens.Home) fireEvent.press(await screen.findByTestId('tab-profile'));
     fireEvent.press(await screen.findByTestId(button));
@@ -130,7 +121,6 @@ describe('a press on a tab', () => {
   });
 
   it('returns to the screen last shown in a tab, without mounting the tab anew', async () => {
-    expectTabPressDeprecation();
     renderTabs(await storeIn('bh', false));
     fireEvent.press(await screen.findByTestId('tab-profile'));
     const moreScreen = await screen.findByTestId('more-screen');
