@@ -55,7 +55,7 @@ describe('ad details', () => {
       const opacity = await shown(page, 'call-button').evaluate((element) => getComputedStyle(element).opacity);
       assert.equal(opacity, '0.5');
       await shown(page, 'post-office-card').getByText('عضو منذ نوفمبر ٢٠١٩').waitFor();
-      await shown(page, 'post-related-ads').getByText('إعلانات مشابهة').waitFor();
+      await shown(page, 'post-related-ads').getByText('إعلانات ذات صلة').waitFor();
       // A related ad takes the place of the one it was opened from: back then leaves both.
       await shown(page, 'post-card-80002').getByTestId('post-card-open').click();
       await shown(page, 'post-info').getByText('Land Cruiser VXR 2023, full option, under warranty').waitFor();
