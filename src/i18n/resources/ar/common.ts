@@ -16,6 +16,7 @@ export const ar_common = {
     Edit: 'تعديل',
     Delete: 'حذف',
     share: 'شارك',
+    link_copied: 'تم نسخ الرابط',
     details: 'التفاصيل',
     loading: 'جارٍ التحميل',
     okay: 'حسناً',
