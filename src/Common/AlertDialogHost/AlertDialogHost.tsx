@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/Common/AppButton';
 import { TypographyText } from '@/Common/TypographyText';
+import { fixedDirectionProps } from '@/platform/direction';
 import { color } from '@/theme';
 
 import { useAlertDialogHost } from './useAlertDialogHost';
@@ -20,7 +21,11 @@ export function AlertDialogHost() {
         <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.box}>
           <TypographyText content={request.title} notTranslate type="16_Bold" color="black" />
           {request.message ? (
-            <TypographyText content={request.message} notTranslate type="14_Medium" color="tundora" />
+            // A message without Arabic or Hebrew letters (the phone number to confirm) reads left to right in
+            // either language: in a right-to-left paragraph "+965 500 09999" would come out as "09999 500 965+".
+            <View {...(RIGHT_TO_LEFT_LETTERS.test(request.message) ? {} : fixedDirectionProps('ltr'))}>
+              <TypographyText content={request.message} notTranslate type="14_Medium" color="tundora" />
+            </View>
           ) : null}
           <View style={styles.buttons}>
             {request.buttons.map((button, index) => (
@@ -39,6 +44,8 @@ export function AlertDialogHost() {
     </Modal>
   );
 }
+
+const RIGHT_TO_LEFT_LETTERS = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.black35, padding: 24 },
