@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+import { shown } from './auth';
+import { openCard, openListingFromHome } from './browse';
+import type { LayoutException } from './layoutAudit';
+
+/** The ways to screens that the layout audit's tables share; each starts on the home stack of a fresh load. */
+
+/** The Profile tab's list, then one of its rows (`link-item-<text key>`). */
+export async function openProfileRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await shown(page, 'more-screen').waitFor();
+  await shown(page, `link-item-${row}`).click();
+}
+
+/** A row of the Profile tab's help group, opened first. */
+export async function openHelpRow(page: Page, row: string): Promise<void> {
+  await openProfileRow(page, 'account.help');
+  await shown(page, `link-item-${row}`).click();
+}
+
+/** Login focuses its phone field, whose country list covers the links below it: a click elsewhere closes it. */
+export const leavePhoneField = (page: Page): Promise<void> => shown(page, 'login-screen').click({ position: { x: 5, y: 5 } });
+
+/** Cars for Sale, from the Home tab's Motors and its landing page. */
+export const openCars = (page: Page): Promise<void> => openListingFromHome(page, 'motors', 'cars');
+
+/** The details of a car of the Cars for Sale listing. */
+export async function openCarDetails(page: Page, id = 80001): Promise<void> {
+  await openCars(page);
+  await openCard(page, id);
+}
+
+/** Exceptions that hold wherever an ad card shows. */
+export const CARD_EXCEPTIONS: readonly LayoutException[] = [
+  { rule: 'overlap', element: /media-chip text/, other: /picture/, reason: "the picture count is a chip drawn on the card's picture" },
+  { rule: 'overlap', element: /sticky-badge/, other: /picture/, reason: "the sticky ribbon is drawn on the card's picture" },
+];
+
+/** Exceptions of the home header, on every screen that shows it. */
+export const HEADER_EXCEPTIONS: readonly LayoutException[] = [
+  { rule: 'clip', element: /country-flag icon/, reason: 'the country flag is cropped to its round frame' },
+];
