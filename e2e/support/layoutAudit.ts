@@ -1,11 +1,11 @@
 import path from 'node:path';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../../fixtures/data/auth';
 import { profileGreets, signInFromProfile, startedBefore } from './auth';
-import { useHarness, type Harness } from './harness';
+import type { Harness } from './harness';
 import { probeLayout, type Box, type MeasuredElement, type ProbeFault, type ProbeResult, type SinglePassRule } from './layoutProbe';
 
 /**
@@ -48,6 +48,10 @@ export interface AuditScreen {
 export interface AuditTable {
   /** The fixture's Kuwaiti user is signed in before the first screen. */
   signedIn: boolean;
+  /** Switches of the fixture back end that the screens need, set before the first screen. */
+  setUp?: (harness: Harness) => Promise<void>;
+  /** Puts those switches back after the last screen. */
+  tearDown?: (harness: Harness) => Promise<void>;
   screens: readonly AuditScreen[];
 }
 
@@ -92,6 +96,8 @@ const describeSpan = (box: Box): string => `${Math.round(box.left)}–${Math.rou
  */
 export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compared: number; faults: AuditFault[] } {
   const width = english.width;
+  const screen: Box = { left: 0, right: width, top: 0, bottom: 0 };
+  const englishByKey = new Map<string, MeasuredElement>(english.elements.map((element) => [element.key, element]));
   const arabicByKey = new Map<string, MeasuredElement>(arabic.elements.map((element) => [element.key, element]));
   const failed = new Set<string>();
   const faults: AuditFault[] = [];
@@ -100,18 +106,24 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
     const ar = arabicByKey.get(en.key);
     if (!ar || ar.kind !== en.kind) continue;
     if (en.kind !== 'box') compared += 1;
-    const a = ar.box;
+    // Measured within the nearest element that holds it in both languages (a button, a card), else the screen:
+    // a centred button whose label is longer in one language moves its icon, and the button is judged itself.
+    const holderEn = en.parentKey === null ? undefined : englishByKey.get(en.parentKey);
+    const holderAr = en.parentKey === null ? undefined : arabicByKey.get(en.parentKey);
+    const [frameEn, frameAr] = holderEn && holderAr ? [holderEn.box, holderAr.box] : [screen, screen];
     const e = en.box;
-    // Start aligned, after whatever precedes it in its rows grew or shrank with the language.
-    const widthOf = (elements: Map<string, number>, key: string): number | undefined => elements.get(key);
-    const englishLeading = new Map(en.leading.map((item) => [item.key, item.width]));
+    const a = ar.box;
+    // Whatever precedes it in its rows may have grown or shrunk with the language.
+    const englishWidths = new Map(en.leading.flatMap((item) => [[item.key, item.width] as const, [item.place, item.width] as const]));
     const grown = ar.leading.reduce((sum, item) => {
-      const before = widthOf(englishLeading, item.key);
+      const before = englishWidths.get(item.key) ?? englishWidths.get(item.place);
       return before === undefined ? sum : sum + item.width - before;
     }, 0);
-    const startKept = within(width - a.right, e.left) || within(width - a.right, e.left + grown);
-    const endKept = within(a.left, width - e.right);
-    const centreKept = within((a.left + a.right) / 2, width - (e.left + e.right) / 2);
+    const startEn = e.left - frameEn.left;
+    const startAr = frameAr.right - a.right;
+    const startKept = within(startAr, startEn) || within(startAr, startEn + grown);
+    const endKept = within(a.left - frameAr.left, frameEn.right - e.right);
+    const centreKept = within(frameAr.right - (a.left + a.right) / 2, (e.left + e.right) / 2 - frameEn.left);
     if (startKept || endKept || centreKept) continue;
     failed.add(en.key);
     if (en.parentKey && failed.has(en.parentKey)) continue;
@@ -120,7 +132,9 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
       rule: 'mirror',
       language: 'both',
       element: ar.name,
-      detail: `is not the mirror of English: English at x ${describeSpan(e)}, Arabic at x ${describeSpan(a)}, the mirror is x ${describeSpan(mirror)}`,
+      detail: `is not the mirror of English: English at x ${describeSpan(e)}, Arabic at x ${describeSpan(a)}, the mirror is x ${describeSpan(mirror)}${
+        holderEn && holderAr ? ` (within ${holderAr.name} at x ${describeSpan(frameAr)}, in English ${describeSpan(frameEn)})` : ''
+      }`,
     });
   }
   return { compared, faults };
@@ -175,16 +189,15 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
   );
   const found: string[] = [];
   for (const width of WIDTHS) {
-    const [english, arabic] = await Promise.all(
-      LANGUAGES.map(async (language) => {
+    const measure = async (language: Language): Promise<ProbeResult> => {
         const { page } = sessions[language];
         if (page.viewportSize()?.width !== width) await page.setViewportSize({ width, height: HEIGHT });
         const result = await measureSettled(page, screen.root, language);
         const shots = process.env.LAYOUT_AUDIT_SHOTS;
         if (shots) await page.screenshot({ path: path.join(shots, `${screen.name.replace(/\W+/g, '-')}-${language}-${width}.png`) });
         return result;
-      }),
-    );
+    };
+    const [english, arabic] = await Promise.all([measure('en'), measure('ar')]);
     const mirror = mirrorFaults(english, arabic);
     t.diagnostic(`${screen.name} at ${width}: compared ${mirror.compared} elements between English and Arabic`);
     const faults = [...fromProbe('en', english.faults), ...fromProbe('ar', arabic.faults), ...mirror.faults].filter(
@@ -196,24 +209,26 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
   return found;
 }
 
-/** The audit of a table of screens, one test per screen, the two languages each in one browser context. */
-export function auditLayouts(title: string, table: AuditTable): void {
-  const harness = useHarness();
-  describe(`layout audit: ${title}`, () => {
-    const sessions = {} as Record<Language, Session>;
-    before(async () => {
-      const [english, arabic] = await Promise.all(LANGUAGES.map((language) => openSession(harness, language, table.signedIn)));
-      sessions.en = english;
-      sessions.ar = arabic;
-    });
-    after(async () => {
-      await Promise.all(Object.values(sessions).map((session) => session.context.close()));
-    });
-    for (const screen of table.screens) {
-      test(screen.name, async (t) => {
-        const found = await auditScreen(t, screen, sessions, harness);
-        if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
-      });
-    }
+/**
+ * The audit of a table of screens, one test per screen, within the caller's `describe` and harness; the two
+ * languages each in one browser context for the whole table.
+ */
+export function auditScreens(harness: Harness, table: AuditTable): void {
+  const sessions = {} as Record<Language, Session>;
+  before(async () => {
+    await table.setUp?.(harness);
+    const [english, arabic] = await Promise.all([openSession(harness, 'en', table.signedIn), openSession(harness, 'ar', table.signedIn)]);
+    sessions.en = english;
+    sessions.ar = arabic;
   });
+  after(async () => {
+    await Promise.all(Object.values(sessions).map((session) => session.context.close()));
+    await table.tearDown?.(harness);
+  });
+  for (const screen of table.screens) {
+    void test(screen.name, async (t) => {
+      const found = await auditScreen(t, screen, sessions, harness);
+      if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
+    });
+  }
 }

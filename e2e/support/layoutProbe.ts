@@ -36,7 +36,7 @@ export interface MeasuredElement {
    * What lies before it in the rows that hold it (its own and its ancestors' earlier siblings in a row), with
    * their widths: a longer word in one language moves what follows it along the row.
    */
-  leading: { key: string; width: number }[];
+  leading: { key: string; place: string; width: number }[];
 }
 
 export interface ProbeFault {
@@ -187,14 +187,15 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
   };
 
   const elements: MeasuredElement[] = [];
-  const leadingOf = (element: Element): { key: string; width: number }[] => {
-    const leading: { key: string; width: number }[] = [];
+  const leadingOf = (element: Element): MeasuredElement['leading'] => {
+    const leading: MeasuredElement['leading'] = [];
     for (let current: Element | null = element; current && current !== root; current = current.parentElement) {
       const parent = current.parentElement;
       if (!parent || !styleOf(parent).flexDirection.startsWith('row') || styleOf(parent).flexWrap !== 'nowrap') continue;
       for (let sibling = current.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
         if (styleOf(sibling).position === 'absolute') continue;
-        leading.push({ key: keyOf(sibling), width: sibling.getBoundingClientRect().width });
+        // Its place among its siblings matches it when its test id is worded in the language.
+        leading.push({ key: keyOf(sibling), place: `${keyOf(parent)}/${[...parent.children].indexOf(sibling)}`, width: sibling.getBoundingClientRect().width });
       }
     }
     return leading;
@@ -208,7 +209,11 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
   };
   const faults: ProbeFault[] = [];
   const measuredOf = new Map<Element, MeasuredElement>();
-  const overlapCandidates: { element: Element; measured: MeasuredElement; shown: Box }[] = [];
+  const overlapCandidates: { element: Element; measured: MeasuredElement; shown: Box; scroller: Element | null }[] = [];
+  const scrollerOf = (element: Element): Element | null => {
+    for (let current = element.parentElement; current; current = current.parentElement) if (clipperOf(current)?.scrollsDown) return current;
+    return null;
+  };
 
   for (const element of [root, ...root.querySelectorAll('*')]) {
     if (element.closest('svg') && element.tagName.toLowerCase() !== 'svg') continue;
@@ -311,16 +316,16 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
     const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), inSideScroller, leading: leadingOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
-    if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown });
+    if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown, scroller: scrollerOf(element) });
   }
 
   // Two texts, or a text and a picture, drawn on one another (a picture holding the text is a background).
-  for (let first = 0; first < overlapCandidates.length; first += 1) {
-    for (let second = first + 1; second < overlapCandidates.length; second += 1) {
-      const one = overlapCandidates[first];
-      const other = overlapCandidates[second];
+  for (const [first, one] of overlapCandidates.entries()) {
+    for (const other of overlapCandidates.slice(first + 1)) {
       if (one.measured.kind === 'picture' && other.measured.kind === 'picture') continue;
       if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
+      // A list scrolls under the bars and headers drawn over it.
+      if (one.scroller !== other.scroller) continue;
       const across = Math.min(one.shown.right, other.shown.right) - Math.max(one.shown.left, other.shown.left);
       const down = Math.min(one.shown.bottom, other.shown.bottom) - Math.max(one.shown.top, other.shown.top);
       if (across > 2 && down > 2)

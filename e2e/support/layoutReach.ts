@@ -37,7 +37,10 @@ export const CARD_EXCEPTIONS: readonly LayoutException[] = [
   { rule: 'overlap', element: /sticky-badge/, other: /picture/, reason: "the sticky ribbon is drawn on the card's picture" },
 ];
 
-/** Exceptions of the home header, on every screen that shows it. */
-export const HEADER_EXCEPTIONS: readonly LayoutException[] = [
-  { rule: 'clip', element: /country-flag icon/, reason: 'the country flag is cropped to its round frame' },
+/** A country's flag is drawn clipped to a circle, in the home header and the country lists alike. */
+export const FLAG_EXCEPTIONS: readonly LayoutException[] = [{ rule: 'clip', element: /country-flag icon/, reason: 'a country flag is cropped to its round frame' }];
+
+/** The phone field is laid out left to right in both languages: the country box stays at the left in Arabic too. */
+export const PHONE_FIELD_EXCEPTIONS: readonly LayoutException[] = [
+  { rule: 'mirror', element: /^(phone|phone-country-box|phone-field)\b/, reason: 'a phone number and its country box read left to right in both languages' },
 ];

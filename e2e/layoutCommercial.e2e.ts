@@ -1,0 +1,86 @@
+import { describe } from 'node:test';
+
+import { shown } from './support/auth';
+import { useHarness } from './support/harness';
+import { fillStepTwo, fixtureControl } from './support/commercial';
+import { auditScreens } from './support/layoutAudit';
+
+/** "Add your Ad", commercial: step one. */
+async function openStepOne(page: Parameters<typeof fillStepTwo>[0]): Promise<void> {
+  await page.getByTestId('tab-add-ad').click();
+  await page.getByTestId('add-post-commercial').click();
+  await shown(page, 'commercial-step-one').waitFor();
+}
+
+/** Step one for two weeks on the commercial page and a banner, then on to the commercial category. */
+async function openCategory(page: Parameters<typeof fillStepTwo>[0]): Promise<void> {
+  await openStepOne(page);
+  await page.getByTestId('duration-two_weeks').click();
+  await page.getByTestId('placement-commercial').click();
+  await page.getByTestId('placement-listing').click();
+  await page.getByTestId('step-one-continue').click();
+  await shown(page, 'commercial-category-screen').waitFor();
+}
+
+async function openStepTwo(page: Parameters<typeof fillStepTwo>[0]): Promise<void> {
+  await openCategory(page);
+  await shown(page, 'commercial-category-screen').getByTestId('commercial-category-301').click();
+  await shown(page, 'commercial-continue').click();
+  const listing = shown(page, 'listing-category-screen');
+  await listing.getByTestId('banner-category-toggle-motors').click();
+  await listing.getByTestId('banner-sub-category-cars').click();
+  await shown(page, 'commercial-continue').click();
+  await shown(page, 'commercial-step-two').waitFor();
+}
+
+describe('layout audit: creating a commercial ad', () => {
+  const harness = useHarness();
+  auditScreens(harness, {
+    signedIn: true,
+    // A user whose commercial profile is approved goes straight to the wizard.
+    setUp: (harness) => fixtureControl(harness, 'commercial-profile', 'POST', { status: 'approved' }),
+    tearDown: (harness) => fixtureControl(harness, 'commercial-profile', 'DELETE'),
+    screens: [
+      { name: 'Commercial, step one', reach: openStepOne },
+      {
+        name: 'Commercial, step one chosen',
+        reach: async (page) => {
+          await openStepOne(page);
+          await page.getByTestId('duration-two_weeks').click();
+          await page.getByTestId('placement-commercial').click();
+        },
+      },
+      { name: 'Commercial, category', reach: openCategory },
+      {
+        name: 'Commercial, banner category',
+        reach: async (page) => {
+          await openCategory(page);
+          await shown(page, 'commercial-category-screen').getByTestId('commercial-category-301').click();
+          await shown(page, 'commercial-continue').click();
+          const listing = shown(page, 'listing-category-screen');
+          await listing.getByTestId('banner-category-toggle-motors').click();
+          await listing.getByTestId('banner-sub-category-cars').waitFor();
+        },
+      },
+      { name: 'Commercial, step two', reach: openStepTwo },
+      {
+        name: 'Commercial, step two filled',
+        reach: async (page) => {
+          await openStepTwo(page);
+          await fillStepTwo(page, 'Gulf Auto offers');
+          await shown(page, 'accept-terms').click();
+        },
+      },
+      {
+        name: 'Commercial, step three',
+        reach: async (page) => {
+          await openStepTwo(page);
+          await fillStepTwo(page, 'Gulf Auto offers');
+          await shown(page, 'accept-terms').click();
+          await shown(page, 'commercial-continue').click();
+          await shown(page, 'commercial-step-three').waitFor();
+        },
+      },
+    ],
+  });
+});
