@@ -3,7 +3,31 @@ import { describe } from 'node:test';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { auditScreens } from './support/layoutAudit';
-import { CARD_EXCEPTIONS, FLAG_EXCEPTIONS, openProfileRow } from './support/layoutReach';
+import { CARD_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, openProfileRow } from './support/layoutReach';
+
+/** Scrolls My ads until the card of one own ad shows, then opens its details. */
+async function openOwnAd(page: Parameters<typeof openProfileRow>[0], slug: string): Promise<void> {
+  await openMyAds(page);
+  const card = shown(page, `my-post-${slug}`);
+  const list = await shown(page, 'my-ads-list-active').boundingBox();
+  if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let tries = 0; (await card.count()) === 0 && tries < 40; tries += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  // The list has come to rest under the pointer before the press.
+  await page.waitForTimeout(400);
+  await card.click({ position: { x: 20, y: 20 } });
+  await shown(page, 'my-post-details-body').waitFor();
+}
+
+/** The package choice of an inactive own ad, through its Repost. */
+async function openPackages(page: Parameters<typeof openProfileRow>[0]): Promise<void> {
+  await openMyAds(page, 'inactive_ads');
+  await shown(page, 'my-post-camry-2019-90001').getByTestId('owner-action-repost').click();
+  await shown(page, 'single-bundle').waitFor();
+}
 
 /** My ads, from the Profile tab's "Classified Ads", on one of its tabs. */
 async function openMyAds(page: Parameters<typeof openProfileRow>[0], tab?: 'inactive_ads' | 'draft_list'): Promise<void> {
@@ -47,6 +71,7 @@ describe('layout audit: the account of a signed-in user', () => {
           await openMyAds(page, 'draft_list');
           await shown(page, 'draft-list').waitFor();
         },
+        exceptions: [{ rule: 'overlap', element: /^draft-\d+ text/, other: /picture/, reason: "a draft's mark is drawn on its picture" }],
       },
       {
         name: 'Own ad details',
@@ -55,6 +80,60 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'my-post-camry-2021-90003').click({ position: { x: 20, y: 20 } });
           await shown(page, 'my-post-details-body').waitFor();
         },
+      },
+      {
+        name: 'Own ad details, sticky ended',
+        reach: (page) => openOwnAd(page, 'land-cruiser-2023-90004'),
+      },
+      {
+        name: 'Free ad offer',
+        reach: async (page) => {
+          await openOwnAd(page, 'land-cruiser-2023-90004');
+          await shown(page, 'my-post-sticky-ended').getByTestId('my-post-sticky-renew').click();
+          await shown(page, 'free-ad-screen').waitFor();
+        },
+      },
+      { name: 'Package choice', reach: openPackages },
+      {
+        name: 'Payment methods',
+        reach: async (page) => {
+          await openPackages(page);
+          await shown(page, 'package-card-classified_paid').click();
+          await shown(page, 'single-bundle-order').click();
+          await shown(page, 'payment-screen').waitFor();
+        },
+      },
+      {
+        name: 'My packages',
+        reach: async (page) => {
+          await openProfileRow(page, 'office.my_packages');
+          await shown(page, 'package-card-0').waitFor();
+        },
+      },
+      {
+        name: 'Office members',
+        reach: async (page) => {
+          await openProfileRow(page, 'office.my_transfer');
+          await shown(page, 'sent-invitations').waitFor();
+        },
+      },
+      {
+        name: 'Member removal sheet',
+        reach: async (page) => {
+          await openProfileRow(page, 'office.my_transfer');
+          await shown(page, 'member-delete-57').click();
+          await shown(page, 'delete-member-sheet-yes').waitFor();
+        },
+        root: 'delete-member-sheet',
+      },
+      {
+        name: 'New member',
+        reach: async (page) => {
+          await openProfileRow(page, 'office.my_transfer');
+          await shown(page, 'add-new-member').click();
+          await shown(page, 'add-new-member-screen').waitFor();
+        },
+        exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
         name: 'Own ad delete sheet',
@@ -165,6 +244,7 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'link-item-common.active_ads').click();
           await page.locator('[data-testid^="account-tab-"]:visible').first().waitFor();
         },
+        exceptions: OWNER_COMMERCIAL_EXCEPTIONS,
       },
       {
         name: 'Commercial ads, inactive',
@@ -174,6 +254,7 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'link-item-common.inactive_ads').click();
           await shown(page, 'account-tabs-commercialInActive').waitFor();
         },
+        exceptions: OWNER_COMMERCIAL_EXCEPTIONS,
       },
     ],
   });

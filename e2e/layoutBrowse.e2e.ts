@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
-import { searchFromTab } from './support/browse';
+import { openCard, searchFromTab } from './support/browse';
 import { auditScreens } from './support/layoutAudit';
 import { CARD_EXCEPTIONS, FLAG_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, leavePhoneField, openCarDetails, openCars, openHelpRow, openProfileRow } from './support/layoutReach';
 
@@ -142,6 +142,16 @@ describe('layout audit: browsing, as a guest', () => {
         exceptions: CARD_EXCEPTIONS,
       },
       {
+        name: 'Personal profile',
+        reach: async (page) => {
+          await searchFromTab(page, 'camry');
+          await openCard(page, 80003);
+          await shown(page, 'post-profile-button').click();
+          await page.locator('[data-testid^="post-card-"]:visible').first().waitFor();
+        },
+        exceptions: CARD_EXCEPTIONS,
+      },
+      {
         name: 'Search tab',
         reach: async (page) => {
           await page.getByTestId('tab-search').click();
@@ -162,7 +172,11 @@ describe('layout audit: browsing, as a guest', () => {
         reach: (page) => openProfileRow(page, 'account.help').then(() => shown(page, 'link-item-navigation.about-us').waitFor()),
       },
       { name: 'Main categories', reach: (page) => openProfileRow(page, 'common.main_categories').then(() => shown(page, 'categories-menu').waitFor()) },
-      { name: 'Settings', reach: (page) => openProfileRow(page, 'navigation.settings').then(() => shown(page, 'settings-screen').waitFor()) },
+      {
+        name: 'Settings',
+        reach: (page) => openProfileRow(page, 'navigation.settings').then(() => shown(page, 'settings-screen').waitFor()),
+        exceptions: FLAG_EXCEPTIONS,
+      },
       {
         name: 'Countries',
         reach: async (page) => {

@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
-import { fillStepTwo, fixtureControl } from './support/commercial';
+import { fillStepTwo, fixtureControl, sendWithBothPictures } from './support/commercial';
 import { auditScreens } from './support/layoutAudit';
 
 /** "Add your Ad", commercial: step one. */
@@ -79,6 +79,17 @@ describe('layout audit: creating a commercial ad', () => {
           await shown(page, 'accept-terms').click();
           await shown(page, 'commercial-continue').click();
           await shown(page, 'commercial-step-three').waitFor();
+        },
+      },
+      {
+        // Last: it sends the ad, which the fixture back end then keeps.
+        name: 'Commercial, payment',
+        reach: async (page) => {
+          await openStepTwo(page);
+          await fillStepTwo(page, 'Gulf Auto offers');
+          await shown(page, 'accept-terms').click();
+          await shown(page, 'commercial-continue').click();
+          await sendWithBothPictures(page);
         },
       },
     ],

@@ -79,6 +79,7 @@ describe('layout audit: posting a classified ad', () => {
           await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: PIXEL_PNG });
           await page.locator('[data-testid^="image-tile-"]:visible').first().waitFor();
         },
+        exceptions: [{ rule: 'overlap', element: /text "(Main Image|الصورة الرئيسية)"/, other: /picture/, reason: "the main picture's label is drawn on its tile" }],
       },
       {
         name: 'Wizard, save draft sheet',

@@ -48,6 +48,11 @@ export interface AuditScreen {
 export interface AuditTable {
   /** The fixture's Kuwaiti user is signed in before the first screen. */
   signedIn: boolean;
+  /**
+   * Each screen starts as the first run of a device whose region is not served (nothing stored: the language
+   * picker); the screen's way picks the language. Otherwise the previous run chose the language and Kuwait.
+   */
+  firstRun?: boolean;
   /** Switches of the fixture back end that the screens need, set before the first screen. */
   setUp?: (harness: Harness) => Promise<void>;
   /** Puts those switches back after the last screen. */
@@ -158,11 +163,12 @@ interface Session {
   page: Page;
 }
 
-async function openSession(harness: Harness, language: Language, signedIn: boolean): Promise<Session> {
-  const { context, page } = await harness.newPage({ locale: language === 'ar' ? 'ar-KW' : 'en-US' });
+async function openSession(harness: Harness, language: Language, { signedIn, firstRun = false }: AuditTable): Promise<Session> {
+  const { context, page } = await harness.newPage({ locale: firstRun ? 'en-US' : language === 'ar' ? 'ar-KW' : 'en-US' });
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
   // A way that no longer reaches its screen fails soon, not after the runner's default half minute.
   page.setDefaultTimeout(10_000);
+  if (firstRun) return { context, page };
   await startedBefore(page, language, 'kw');
   if (signedIn) {
     await signInFromProfile(page, harness.baseUrl);
@@ -171,19 +177,19 @@ async function openSession(harness: Harness, language: Language, signedIn: boole
   return { context, page };
 }
 
-/** The home screen of a fresh load: the app restarts with what it stored (the language, the sign-in). */
-async function restart(page: Page, harness: Harness): Promise<void> {
+/** A fresh load: the app restarts with what it stored (the language, the sign-in), on the home stack or, at a first run, the language picker. */
+async function restart(page: Page, harness: Harness, firstRun: boolean): Promise<void> {
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
   await page.goto(harness.baseUrl);
-  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId(firstRun ? 'language-picker' : 'tab-bar').waitFor();
 }
 
 /** Audits one screen in both languages at both widths; returns the faults, each named by state. */
-async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record<Language, Session>, harness: Harness): Promise<string[]> {
+async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record<Language, Session>, harness: Harness, firstRun: boolean): Promise<string[]> {
   await Promise.all(
     LANGUAGES.map(async (language) => {
       const { page } = sessions[language];
-      await restart(page, harness);
+      await restart(page, harness, firstRun);
       await screen.reach(page, { harness, language });
     }),
   );
@@ -217,7 +223,7 @@ export function auditScreens(harness: Harness, table: AuditTable): void {
   const sessions = {} as Record<Language, Session>;
   before(async () => {
     await table.setUp?.(harness);
-    const [english, arabic] = await Promise.all([openSession(harness, 'en', table.signedIn), openSession(harness, 'ar', table.signedIn)]);
+    const [english, arabic] = await Promise.all([openSession(harness, 'en', table), openSession(harness, 'ar', table)]);
     sessions.en = english;
     sessions.ar = arabic;
   });
@@ -227,7 +233,7 @@ export function auditScreens(harness: Harness, table: AuditTable): void {
   });
   for (const screen of table.screens) {
     void test(screen.name, async (t) => {
-      const found = await auditScreen(t, screen, sessions, harness);
+      const found = await auditScreen(t, screen, sessions, harness, table.firstRun ?? false);
       if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
     });
   }

@@ -273,6 +273,19 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
       if (box.right > width + TOLERANCE)
         faults.push({ rule: 'edge', element: name, detail: `ends ${round(box.right - width)} points past the screen's right edge (${describe(box)})` });
     }
+    // A text cut to its box (one line with an ellipsis) keeps its beginning: the cut falls at its end.
+    if (kind === 'text' && clipsItself) {
+      const first = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim());
+      const offset = first ? (first.textContent ?? '').search(/\S/) : -1;
+      if (first && offset >= 0) {
+        const range = document.createRange();
+        range.setStart(first, offset);
+        range.setEnd(first, offset + 1);
+        const letter = range.getBoundingClientRect();
+        if (letter.width > 0 && (letter.left < own.left - TOLERANCE || letter.right > own.right + TOLERANCE))
+          faults.push({ rule: 'clip', element: name, detail: `is cut at its beginning: its first letter lies at x ${round(letter.left)}–${round(letter.right)}, outside its box x ${round(own.left)}–${round(own.right)}` });
+      }
+    }
     // Past a list that scrolls, its content and what holds the list may be cut: that is scrolling, not clipping.
     let acrossFree = true;
     let downFree = kind !== 'control';

@@ -34,7 +34,13 @@ export async function openCarDetails(page: Page, id = 80001): Promise<void> {
 /** Exceptions that hold wherever an ad card shows. */
 export const CARD_EXCEPTIONS: readonly LayoutException[] = [
   { rule: 'overlap', element: /media-chip text/, other: /picture/, reason: "the picture count is a chip drawn on the card's picture" },
-  { rule: 'overlap', element: /sticky-badge/, other: /picture/, reason: "the sticky ribbon is drawn on the card's picture" },
+  { rule: 'overlap', element: /sticky-badge/, other: /picture/, reason: "the sticky badge is drawn on the card's picture" },
+  { rule: 'overlap', element: /delivery-badge/, other: /picture/, reason: "an office ad's delivery badge is drawn on the card's picture" },
+];
+
+/** The owner's cards of commercial ads carry their review status on the picture. */
+export const OWNER_COMMERCIAL_EXCEPTIONS: readonly LayoutException[] = [
+  { rule: 'overlap', element: /commercial-status-(badge|strip) text/, other: /picture/, reason: "the review badge and the status strip are drawn on the ad's picture" },
 ];
 
 /** A country's flag is drawn clipped to a circle, in the home header and the country lists alike. */
