@@ -147,7 +147,7 @@ describe('layout audit: browsing, as a guest', () => {
           await searchFromTab(page, 'camry');
           await openCard(page, 80003);
           await shown(page, 'post-profile-button').click();
-          await page.locator('[data-testid^="post-card-"]:visible').first().waitFor();
+          await shown(page, 'profile-ads-count').waitFor();
         },
         exceptions: CARD_EXCEPTIONS,
       },
