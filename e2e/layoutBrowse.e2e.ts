@@ -209,6 +209,7 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'auth-switch-link').click();
           await shown(page, 'register-regular').waitFor();
         },
+        pages: /^register-(regular|office)$/,
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
@@ -221,6 +222,7 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'register-tab-office').click();
           await shown(page, 'register-office').waitFor();
         },
+        pages: /^register-(regular|office)$/,
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {

@@ -42,6 +42,8 @@ export interface AuditScreen {
   reach(page: Page, app: AuditApp): Promise<void>;
   /** The test id of a sheet or dialog to measure within; the whole page when absent. */
   root?: string;
+  /** Matches the test ids of the pages of a pager or the slides of a carousel that the screen shows (the carousel's own slide ids when absent). */
+  pages?: RegExp;
   exceptions?: readonly LayoutException[];
 }
 
@@ -75,9 +77,9 @@ export interface AuditFault {
 }
 
 /** Measures the screen shown once its layout has settled (two measures alike, animations over). */
-async function measureSettled(page: Page, root: string | undefined, language: Language): Promise<ProbeResult> {
+async function measureSettled(page: Page, screen: AuditScreen, language: Language): Promise<ProbeResult> {
   // The probe runs as source text: the test runner's compiler may wrap named functions in a helper the page lacks.
-  const script = `(() => { const __name = (target) => target; return (${probeLayout.toString()})(${JSON.stringify({ rootTestId: root, language })}); })()`;
+  const script = `(() => { const __name = (target) => target; return (${probeLayout.toString()})(${JSON.stringify({ rootTestId: screen.root, language, pages: screen.pages?.source })}); })()`;
   let previous = '';
   let result: ProbeResult | undefined;
   const until = Date.now() + 5_000;
@@ -198,7 +200,7 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
     const measure = async (language: Language): Promise<ProbeResult> => {
         const { page } = sessions[language];
         if (page.viewportSize()?.width !== width) await page.setViewportSize({ width, height: HEIGHT });
-        const result = await measureSettled(page, screen.root, language);
+        const result = await measureSettled(page, screen, language);
         const shots = process.env.LAYOUT_AUDIT_SHOTS;
         if (shots) await page.screenshot({ path: path.join(shots, `${screen.name.replace(/\W+/g, '-')}-${language}-${width}.png`) });
         return result;

@@ -58,15 +58,18 @@ export interface ProbeOptions {
   /** The test id of the element to measure within (a sheet); the whole page when absent. */
   rootTestId?: string;
   language: 'en' | 'ar';
+  /** Matches the test ids of the slides or pages of a pager on the screen (the carousel's own slides when absent). */
+  pages?: string;
 }
 
-export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult {
+export function probeLayout({ rootTestId, language, pages }: ProbeOptions): ProbeResult {
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   const roots = rootTestId ? [...document.querySelectorAll(`[data-testid="${rootTestId}"]`)] : [document.body];
   const root = roots.filter((candidate) => candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })).at(-1);
   if (!root) return { width, elements: [], faults: [{ rule: 'zero', element: rootTestId ?? 'body', detail: 'the screen is not shown' }] };
 
+  const PAGE = new RegExp(pages ?? '^__CAROUSEL_ITEM_\\d+__$');
   const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
   const TOLERANCE = 1.5;
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -224,8 +227,10 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
     const keyed = element !== root && element.hasAttribute('data-testid');
     if (!text && !picture && !control && !icon && !keyed) continue;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    // The screens below the one shown stay in the page, hidden from assistive technology.
-    if (element.closest('[aria-hidden="true"]')) continue;
+    // The screens below the one shown stay in the page, hidden from assistive technology and from the pointer
+    // (a carousel hides its other slides from assistive technology only: they are judged).
+    const hiddenAbove = element.closest('[aria-hidden="true"]');
+    if (hiddenAbove && styleOf(hiddenAbove).pointerEvents === 'none') continue;
     const kind: ElementKind = text ? 'text' : picture ? 'picture' : control ? 'control' : icon ? 'icon' : 'box';
     const own = boxOf(element.getBoundingClientRect());
     const clipsItself = styleOf(element).overflowX !== 'visible';
@@ -263,6 +268,9 @@ export function probeLayout({ rootTestId, language }: ProbeOptions): ProbeResult
     if (shown.right - shown.left < 0.5 || shown.bottom - shown.top < 0.5) continue;
 
     const inSideScroller = above.some((clipper) => clipper.scrollsAcross && !clipper.pages);
+    // A slide of a carousel or a page of a pager shows whole or not at all: a part of one is a neighbour showing.
+    if (kind === 'box' && PAGE.test(element.getAttribute('data-testid') ?? '') && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
+      faults.push({ rule: 'pager', element: name, detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
     if (kind === 'box') {
       measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), inSideScroller, leading: leadingOf(element) });
       elements.push(measuredOf.get(element) as MeasuredElement);
