@@ -142,6 +142,7 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'my-post-camry-2021-90003').getByTestId('owner-action-delete').click();
           await shown(page, 'delete-post-sheet-active-yes').waitFor();
         },
+        root: 'delete-post-sheet-active',
       },
       {
         name: 'Favourites',

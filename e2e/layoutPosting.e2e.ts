@@ -59,6 +59,7 @@ describe('layout audit: posting a classified ad', () => {
           await shown(page, 'select-city').click();
           await shown(page, 'place-hawalli').waitFor();
         },
+        root: 'select-city-sheet',
       },
       {
         name: 'Wizard, picture sheet',
