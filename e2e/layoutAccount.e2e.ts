@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { auditScreens } from './support/layoutAudit';
-import { CARD_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, openProfileRow } from './support/layoutReach';
+import { CARD_EXCEPTIONS, CTA_CAROUSEL_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, openProfileRow } from './support/layoutReach';
 
 /** Scrolls My ads until the card of one own ad shows, then opens its details. */
 async function openOwnAd(page: Parameters<typeof openProfileRow>[0], slug: string): Promise<void> {
@@ -41,7 +41,7 @@ describe('layout audit: the account of a signed-in user', () => {
   auditScreens(harness, {
     signedIn: true,
     screens: [
-      { name: 'Home, signed in', reach: (page) => page.getByTestId('tab-home').click().then(() => shown(page, 'home-bell').waitFor()), exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS] },
+      { name: 'Home, signed in', reach: (page) => page.getByTestId('tab-home').click().then(() => shown(page, 'home-bell').waitFor()), exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS] },
       { name: 'Profile tab', reach: (page) => page.getByTestId('tab-profile').click().then(() => shown(page, 'more-links').waitFor()) },
       {
         name: 'Profile tab, commercial group open',

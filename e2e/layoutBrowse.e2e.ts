@@ -4,7 +4,7 @@ import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { openCard, searchFromTab } from './support/browse';
 import { auditScreens } from './support/layoutAudit';
-import { CARD_EXCEPTIONS, FLAG_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, leavePhoneField, openCarDetails, openCars, openHelpRow, openProfileRow } from './support/layoutReach';
+import { CARD_EXCEPTIONS, CTA_CAROUSEL_EXCEPTIONS, FLAG_EXCEPTIONS, parallaxNeighbours, PHONE_FIELD_EXCEPTIONS, leavePhoneField, openCarDetails, openCars, openHelpRow, openProfileRow } from './support/layoutReach';
 
 describe('layout audit: browsing, as a guest', () => {
   const harness = useHarness();
@@ -17,7 +17,7 @@ describe('layout audit: browsing, as a guest', () => {
           await page.getByTestId('tab-home').click();
           await page.getByTestId('home-section-11').getByTestId('post-list').waitFor();
         },
-        exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS],
+        exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS],
       },
       { name: 'Commercial tab', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
       {
@@ -35,7 +35,11 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
           await shown(page, 'landing-page').waitFor();
         },
-        exceptions: [...CARD_EXCEPTIONS, { rule: 'overlap', element: /^landing-industry-.* text/, other: /picture/, reason: "an industry tile's name is a pill over the lower edge of its picture" }],
+        exceptions: [
+          ...CARD_EXCEPTIONS,
+          ...parallaxNeighbours('landing-banners', 'the banner carousel runs in parallax mode: its neighbouring banners, scaled to 0.95, show at its sides'),
+          { rule: 'overlap', element: /^landing-industry-.* text/, other: /picture/, reason: "an industry tile's name is a pill over the lower edge of its picture" },
+        ],
       },
       {
         name: 'Offices of an industry',

@@ -25,6 +25,8 @@ export interface LayoutException {
   element: RegExp;
   /** For an overlap: matches the other element. */
   other?: RegExp;
+  /** Only for elements inside the element of this test id. */
+  within?: string;
   /** Only in this language. */
   language?: Language;
   /** Why the layout is meant so. */
@@ -73,6 +75,8 @@ export interface AuditFault {
   language: Language | 'both';
   element: string;
   other?: string;
+  /** The test ids of the elements that hold it, nearest first. */
+  within: readonly string[];
   detail: string;
 }
 
@@ -139,6 +143,7 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
       rule: 'mirror',
       language: 'both',
       element: ar.name,
+      within: ar.within,
       detail: `is not the mirror of English: English at x ${describeSpan(e)}, Arabic at x ${describeSpan(a)}, the mirror is x ${describeSpan(mirror)}${
         holderEn && holderAr ? ` (within ${holderAr.name} at x ${describeSpan(frameAr)}, in English ${describeSpan(frameEn)})` : ''
       }`,
@@ -152,6 +157,7 @@ const excused = (fault: AuditFault, exceptions: readonly LayoutException[]): boo
     (exception) =>
       exception.rule === fault.rule &&
       (exception.language === undefined || exception.language === fault.language) &&
+      (exception.within === undefined || fault.within.includes(exception.within)) &&
       (fault.rule === 'overlap' && fault.other !== undefined
         ? (exception.element.test(fault.element) && (exception.other ?? /.*/).test(fault.other)) ||
           (exception.element.test(fault.other) && (exception.other ?? /.*/).test(fault.element))

@@ -30,6 +30,8 @@ export interface MeasuredElement {
   box: Box;
   /** The key of the nearest measured element holding this one. */
   parentKey: string | null;
+  /** The test ids of the elements that hold it, nearest first. */
+  within: string[];
   /** Inside a list that scrolls sideways (not a pager): its place depends on the scroll offset. */
   inSideScroller: boolean;
   /**
@@ -45,6 +47,8 @@ export interface ProbeFault {
   element: string;
   /** The second element of an overlap. */
   other?: string;
+  /** The test ids of the elements that hold it, nearest first. */
+  within: string[];
   detail: string;
 }
 
@@ -67,7 +71,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
   const height = document.documentElement.clientHeight;
   const roots = rootTestId ? [...document.querySelectorAll(`[data-testid="${rootTestId}"]`)] : [document.body];
   const root = roots.filter((candidate) => candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })).at(-1);
-  if (!root) return { width, elements: [], faults: [{ rule: 'zero', element: rootTestId ?? 'body', detail: 'the screen is not shown' }] };
+  if (!root) return { width, elements: [], faults: [{ rule: 'zero', element: rootTestId ?? 'body', within: [], detail: 'the screen is not shown' }] };
 
   const PAGE = new RegExp(pages ?? '^__CAROUSEL_ITEM_\\d+__$');
   const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -107,6 +111,14 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     }
     keys.set(element, key);
     return key;
+  };
+  const testIdsAbove = (element: Element): string[] => {
+    const found: string[] = [];
+    for (let current = element.parentElement; current && current !== root.parentElement; current = current.parentElement) {
+      const testId = current.getAttribute('data-testid');
+      if (testId) found.push(testId);
+    }
+    return found;
   };
   const testIdAbove = (element: Element): string => {
     for (let current: Element | null = element; current && current !== root.parentElement; current = current.parentElement) {
@@ -262,7 +274,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         inside(own.top, 0, height) &&
         above.every((clipper) => (!clipper.clipsX || inside(own.left, clipper.box.left, clipper.box.right)) && (!clipper.clipsY || inside(own.top, clipper.box.top, clipper.box.bottom)));
       if (seenAt && (kind === 'text' || kind === 'picture'))
-        faults.push({ rule: 'zero', element: name, detail: `laid out ${round(own.right - own.left)} wide and ${round(own.bottom - own.top)} high` });
+        faults.push({ rule: 'zero', element: name, within: testIdsAbove(element), detail: `laid out ${round(own.right - own.left)} wide and ${round(own.bottom - own.top)} high` });
       continue;
     }
     if (shown.right - shown.left < 0.5 || shown.bottom - shown.top < 0.5) continue;
@@ -270,16 +282,16 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     const inSideScroller = above.some((clipper) => clipper.scrollsAcross && !clipper.pages);
     // A slide of a carousel or a page of a pager shows whole or not at all: a part of one is a neighbour showing.
     if (kind === 'box' && PAGE.test(element.getAttribute('data-testid') ?? '') && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
-      faults.push({ rule: 'pager', element: name, detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
+      faults.push({ rule: 'pager', element: name, within: testIdsAbove(element), detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
     if (kind === 'box') {
-      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), inSideScroller, leading: leadingOf(element) });
+      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, leading: leadingOf(element) });
       elements.push(measuredOf.get(element) as MeasuredElement);
       continue;
     }
     if (!inSideScroller) {
-      if (box.left < -TOLERANCE) faults.push({ rule: 'edge', element: name, detail: `starts ${round(-box.left)} points past the screen's left edge (${describe(box)})` });
+      if (box.left < -TOLERANCE) faults.push({ rule: 'edge', element: name, within: testIdsAbove(element), detail: `starts ${round(-box.left)} points past the screen's left edge (${describe(box)})` });
       if (box.right > width + TOLERANCE)
-        faults.push({ rule: 'edge', element: name, detail: `ends ${round(box.right - width)} points past the screen's right edge (${describe(box)})` });
+        faults.push({ rule: 'edge', element: name, within: testIdsAbove(element), detail: `ends ${round(box.right - width)} points past the screen's right edge (${describe(box)})` });
     }
     // A text cut to its box (one line with an ellipsis) keeps its beginning: the cut falls at its end.
     if (kind === 'text' && clipsItself) {
@@ -291,7 +303,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         range.setEnd(first, offset + 1);
         const letter = range.getBoundingClientRect();
         if (letter.width > 0 && (letter.left < own.left - TOLERANCE || letter.right > own.right + TOLERANCE))
-          faults.push({ rule: 'clip', element: name, detail: `is cut at its beginning: its first letter lies at x ${round(letter.left)}–${round(letter.right)}, outside its box x ${round(own.left)}–${round(own.right)}` });
+          faults.push({ rule: 'clip', element: name, within: testIdsAbove(element), detail: `is cut at its beginning: its first letter lies at x ${round(letter.left)}–${round(letter.right)}, outside its box x ${round(own.left)}–${round(own.right)}` });
       }
     }
     // Past a list that scrolls, its content and what holds the list may be cut: that is scrolling, not clipping.
@@ -305,11 +317,11 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       if (clipper.scrollsAcross && !clipper.pages) acrossFree = false;
       if (clipper.scrollsDown) downFree = false;
       if (clipper.pages && pastX) {
-        faults.push({ rule: 'pager', element: name, detail: `is cut by the edge of the pager ${clipper.name} (${describe(box)} in ${describe(clipper.box)}): a page not wholly shown, or a neighbour showing` });
+        faults.push({ rule: 'pager', element: name, within: testIdsAbove(element), detail: `is cut by the edge of the pager ${clipper.name} (${describe(box)} in ${describe(clipper.box)}): a page not wholly shown, or a neighbour showing` });
         break;
       }
       if ((pastX && !clipper.scrollsAcross) || pastY) {
-        faults.push({ rule: 'clip', element: name, detail: `is cut by ${clipper.name} (${describe(box)} in ${describe(clipper.box)})` });
+        faults.push({ rule: 'clip', element: name, within: testIdsAbove(element), detail: `is cut by ${clipper.name} (${describe(box)} in ${describe(clipper.box)})` });
         break;
       }
     }
@@ -322,7 +334,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       const gapRight = contentRight - box.right;
       // At the left, with room on the right; a centred text (both gaps alike) is drawn that way on purpose.
       if (gapRight > 4 && gapLeft < 2)
-        faults.push({ rule: 'arabic-start', element: name, detail: `sits at the left of its box, ${round(gapRight)} points short of its right (start) side` });
+        faults.push({ rule: 'arabic-start', element: name, within: testIdsAbove(element), detail: `sits at the left of its box, ${round(gapRight)} points short of its right (start) side` });
     }
     if (language === 'ar' && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA')) {
       const field = element as HTMLInputElement;
@@ -331,10 +343,10 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       const resolved =
         style.textAlign === 'start' ? (style.direction === 'rtl' ? 'right' : 'left') : style.textAlign === 'end' ? (style.direction === 'rtl' ? 'left' : 'right') : style.textAlign;
       if (ARABIC_LETTER.test(shownText) && resolved === 'left')
-        faults.push({ rule: 'arabic-start', element: name, detail: `the field's Arabic text "${shownText.slice(0, 30)}" is aligned to the left` });
+        faults.push({ rule: 'arabic-start', element: name, within: testIdsAbove(element), detail: `the field's Arabic text "${shownText.slice(0, 30)}" is aligned to the left` });
     }
 
-    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), inSideScroller, leading: leadingOf(element) };
+    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, leading: leadingOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
     if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown, scroller: scrollerOf(element) });
@@ -351,6 +363,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       const down = Math.min(one.shown.bottom, other.shown.bottom) - Math.max(one.shown.top, other.shown.top);
       if (across > 2 && down > 2)
         faults.push({
+          within: testIdsAbove(one.element),
           rule: 'overlap',
           element: one.measured.name,
           other: other.measured.name,

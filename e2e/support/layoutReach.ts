@@ -50,3 +50,13 @@ export const FLAG_EXCEPTIONS: readonly LayoutException[] = [{ rule: 'clip', elem
 export const PHONE_FIELD_EXCEPTIONS: readonly LayoutException[] = [
   { rule: 'mirror', element: /^(phone|phone-country-box|phone-field)\b/, reason: 'a phone number and its country box read left to right in both languages' },
 ];
+
+/** A carousel in parallax mode shows its neighbouring slides at its sides: they may run past the screen and its frame. */
+export const parallaxNeighbours = (carousel: string, reason: string): LayoutException[] =>
+  (['pager', 'edge', 'clip'] as const).map((rule) => ({ rule, element: /./, within: carousel, reason }));
+
+/** The home screen's call-to-action carousel. */
+export const CTA_CAROUSEL_EXCEPTIONS = parallaxNeighbours(
+  'cta-carousel',
+  'the call-to-action carousel runs in parallax mode: its neighbouring slides, scaled to 0.9, show at its sides',
+);
