@@ -13,6 +13,13 @@ describe('layout audit: the first run', () => {
       {
         name: 'Language picker',
         reach: (page, { language }) => page.getByTestId(`lang-button-${language}`).click(),
+        exceptions: [
+          {
+            rule: 'mirror',
+            element: /./,
+            reason: "the picker is drawn before a language is in force, in the device's direction: choosing a language only marks its button",
+          },
+        ],
       },
       {
         name: 'Country selector',

@@ -124,15 +124,19 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
     const [frameEn, frameAr] = holderEn && holderAr ? [holderEn.box, holderAr.box] : [screen, screen];
     const e = en.box;
     const a = ar.box;
-    // Whatever precedes it in its rows may have grown or shrunk with the language.
-    const englishWidths = new Map(en.leading.flatMap((item) => [[item.key, item.width] as const, [item.place, item.width] as const]));
-    const grown = ar.leading.reduce((sum, item) => {
-      const before = englishWidths.get(item.key) ?? englishWidths.get(item.place);
-      return before === undefined ? sum : sum + item.width - before;
-    }, 0);
+    // Whatever precedes it in its rows may have grown or shrunk with the language, and in a centred row all of it.
+    const growth = (english: MeasuredElement['leading'], arabic: MeasuredElement['leading']): number => {
+      const widths = new Map(english.flatMap((item) => [[item.key, item.width] as const, [item.place, item.width] as const]));
+      return arabic.reduce((sum, item) => {
+        const before = widths.get(item.key) ?? widths.get(item.place);
+        return before === undefined ? sum : sum + item.width - before;
+      }, 0);
+    };
+    const grown = growth(en.leading, ar.leading);
+    const rowGrown = growth(en.centredRow, ar.centredRow);
     const startEn = e.left - frameEn.left;
     const startAr = frameAr.right - a.right;
-    const startKept = within(startAr, startEn) || within(startAr, startEn + grown);
+    const startKept = within(startAr, startEn) || within(startAr, startEn + grown) || within(startAr, startEn + grown - rowGrown / 2);
     const endKept = within(a.left - frameAr.left, frameEn.right - e.right);
     const centreKept = within(frameAr.right - (a.left + a.right) / 2, (e.left + e.right) / 2 - frameEn.left);
     if (startKept || endKept || centreKept) continue;

@@ -39,6 +39,8 @@ export interface MeasuredElement {
    * their widths: a longer word in one language moves what follows it along the row.
    */
   leading: { key: string; place: string; width: number }[];
+  /** All that shares the nearest centred row holding it: a longer word there moves the whole row's content. */
+  centredRow: { key: string; place: string; width: number }[];
 }
 
 export interface ProbeFault {
@@ -202,18 +204,32 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
   };
 
   const elements: MeasuredElement[] = [];
-  const leadingOf = (element: Element): MeasuredElement['leading'] => {
+  const sizeOf = (sibling: Element): { key: string; place: string; width: number } => {
+    const parent = sibling.parentElement as Element;
+    // Its place among its siblings matches it when its test id is worded in the language.
+    return { key: keyOf(sibling), place: `${keyOf(parent)}/${[...parent.children].indexOf(sibling)}`, width: sibling.getBoundingClientRect().width };
+  };
+  const inFlow = (sibling: Element): boolean => styleOf(sibling).position !== 'absolute';
+  const leadingOf = (element: Element): Pick<MeasuredElement, 'leading' | 'centredRow'> => {
     const leading: MeasuredElement['leading'] = [];
+    let centredRow: MeasuredElement['centredRow'] = [];
+    let centredFound = false;
     for (let current: Element | null = element; current && current !== root; current = current.parentElement) {
       const parent = current.parentElement;
-      if (!parent || !styleOf(parent).flexDirection.startsWith('row') || styleOf(parent).flexWrap !== 'nowrap') continue;
+      if (!parent || !styleOf(parent).flexDirection.startsWith('row')) continue;
+      const wraps = styleOf(parent).flexWrap !== 'nowrap';
+      const line = current.getBoundingClientRect().top;
       for (let sibling = current.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
-        if (styleOf(sibling).position === 'absolute') continue;
-        // Its place among its siblings matches it when its test id is worded in the language.
-        leading.push({ key: keyOf(sibling), place: `${keyOf(parent)}/${[...parent.children].indexOf(sibling)}`, width: sibling.getBoundingClientRect().width });
+        // In a row that wraps, only what is on the same line moves it.
+        if (!inFlow(sibling) || (wraps && Math.abs(sibling.getBoundingClientRect().top - line) > 2)) continue;
+        leading.push(sizeOf(sibling));
+      }
+      if (!centredFound && !wraps && styleOf(parent).justifyContent === 'center') {
+        centredFound = true;
+        centredRow = [...parent.children].filter(inFlow).map(sizeOf);
       }
     }
-    return leading;
+    return { leading, centredRow };
   };
   const parentKeyOf = (element: Element): string | null => {
     for (let current = element.parentElement; current && current !== root.parentElement; current = current.parentElement) {
@@ -284,7 +300,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     if (kind === 'box' && PAGE.test(element.getAttribute('data-testid') ?? '') && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
       faults.push({ rule: 'pager', element: name, within: testIdsAbove(element), detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
     if (kind === 'box') {
-      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, leading: leadingOf(element) });
+      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, ...leadingOf(element) });
       elements.push(measuredOf.get(element) as MeasuredElement);
       continue;
     }
@@ -346,7 +362,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         faults.push({ rule: 'arabic-start', element: name, within: testIdsAbove(element), detail: `the field's Arabic text "${shownText.slice(0, 30)}" is aligned to the left` });
     }
 
-    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, leading: leadingOf(element) };
+    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, ...leadingOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
     if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown, scroller: scrollerOf(element) });
