@@ -15,8 +15,8 @@ const CODE = '123456';
 async function sendNumber(page: Page, phone: string, { acceptTerms = false } = {}): Promise<void> {
   await shown(page, 'phone').fill(phone);
   if (acceptTerms) await shown(page, 'terms-checkbox').click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await shown(page, 'phone-form-submit').click();
+  await shown(page, 'alert-dialog-confirm').click();
 }
 
 /**

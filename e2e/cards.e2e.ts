@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, signInFromProfile, startedBefore } from './support/auth';
-import { apiRequests, cardOf, heart, openCard, searchFromTab } from './support/browse';
+import { apiRequests, cardOf, heart, openCard, searchFromTab, shownAdIds } from './support/browse';
 import { useHarness } from './support/harness';
 
 /** What the app offers the browser's share sheet, kept in the page (`window.__shared`). */
@@ -77,6 +77,11 @@ describe('ad cards', () => {
       const card = cardOf(page, 80001);
       await card.getByText('منذ 1 ساعة').waitFor();
       await card.getByText('١٥٫٨ألف').waitFor();
+      // The grid fills from the start side: the first result on the right, the second to its left.
+      const [firstId, secondId] = await shownAdIds(page, 'search-list');
+      assert.ok(firstId !== undefined && secondId !== undefined, 'two results show');
+      const [first, second] = await Promise.all([cardOf(page, firstId).boundingBox(), cardOf(page, secondId).boundingBox()]);
+      assert.ok(first && second && first.x > second.x && Math.abs(first.y - second.y) < 1, JSON.stringify({ first, second }));
 
       await shown(page, 'toggle-layout').click();
       const row = page.locator('[data-testid="ad-row-80001"]:visible');

@@ -84,6 +84,14 @@ describe('my ads', () => {
       await shown(page, 'account-tab-inactive_ads').click();
       await shown(page, 'my-post-camry-2019-90001').waitFor();
       assert.equal(await directionOf(page, 'my-ads-inactive'), 'rtl');
+      // The card mirrors: its picture on the start side (the right), its buttons in order from the right.
+      const ownCard = shown(page, 'my-post-camry-2019-90001');
+      const picture = await ownCard.getByTestId('my-post-picture').boundingBox();
+      const title = await ownCard.getByText(/2019/).first().boundingBox();
+      assert.ok(picture && title && picture.x > title.x + title.width - 1, JSON.stringify({ picture, title }));
+      const buttons = await ownCard.locator('[data-testid^="owner-action-"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().x));
+      assert.ok(buttons.length > 1, 'the card has its buttons');
+      assert.deepEqual(buttons, [...buttons].sort((a, b) => b - a), 'the first button is the rightmost');
       const before = asked.length;
 
       await shown(page, 'my-post-camry-2019-90001').getByTestId('owner-action-repost').click();

@@ -55,7 +55,7 @@ describe('ad details', () => {
       const opacity = await shown(page, 'call-button').evaluate((element) => getComputedStyle(element).opacity);
       assert.equal(opacity, '0.5');
       await shown(page, 'post-office-card').getByText('عضو منذ نوفمبر ٢٠١٩').waitFor();
-      await shown(page, 'post-related-ads').getByText('إعلانات مشابهة').waitFor();
+      await shown(page, 'post-related-ads').getByText('إعلانات ذات صلة').waitFor();
       // A related ad takes the place of the one it was opened from: back then leaves both.
       await shown(page, 'post-card-80002').getByTestId('post-card-open').click();
       await shown(page, 'post-info').getByText('Land Cruiser VXR 2023, full option, under warranty').waitFor();
@@ -65,6 +65,45 @@ describe('ad details', () => {
       assert.equal(await page.locator('[data-testid="post-details"]').count(), 0);
     } finally {
       await context.close();
+    }
+  });
+
+  it('shares the ad\'s link as the message alone; a browser without a share sheet copies it and says so, in either language', async () => {
+    const sheet = await harness.newPage();
+    try {
+      await sheet.page.addInitScript(() => {
+        const shared: ShareData[] = [];
+        Object.assign(window, { __shared: shared });
+        // Assigned rather than written in the literal: the test build would wrap a named function in a helper the page lacks.
+        const share: PropertyDescriptor = {};
+        share.value = (data: ShareData) => Promise.resolve(void shared.push(data));
+        Object.defineProperty(navigator, 'share', share);
+      });
+      await startOnLink(sheet.page, harness.baseUrl, { language: 'en', link: '/post/camry-80003/80003' });
+      await shown(sheet.page, 'post-header-share').click();
+      await sheet.page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+      const offered = await sheet.page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+      assert.deepEqual(offered, [{ text: 'https://kw.tavero.example/en/post/camry-80003' }]);
+      assert.equal(await sheet.page.getByText('Link copied').count(), 0);
+    } finally {
+      await sheet.context.close();
+    }
+
+    for (const [language, said] of [
+      ['en', 'Link copied'],
+      ['ar', 'تم نسخ الرابط'],
+    ] as const) {
+      const { context, page } = await harness.newPage();
+      try {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+        await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+        await startOnLink(page, harness.baseUrl, { language, link: '/post/camry-80003/80003' });
+        await shown(page, 'post-header-share').click();
+        await page.getByText(said).waitFor();
+        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `https://kw.tavero.example/${language}/post/camry-80003`);
+      } finally {
+        await context.close();
+      }
     }
   });
 

@@ -116,14 +116,25 @@ describe('signing in', () => {
 
       await page.getByTestId('terms-checkbox').click();
       assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
-      // The click returns only once the confirm dialog, which blocks the page, has been answered.
-      const asked: string[] = [];
-      page.once('dialog', (dialog) => {
-        asked.push(dialog.message());
-        void dialog.accept();
+      // The app asks in its own dialog, with its own buttons: "Edit Phone" leaves the form as it was, "Yes" sends the number.
+      const browserDialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        browserDialogs.push(dialog.message());
+        void dialog.dismiss();
       });
       await next.click();
-      assert.deepEqual(asked, ['Is the phone number you entered correct?\n\n+965 500 09999']);
+      const dialog = shown(page, 'alert-dialog');
+      await dialog.getByText('Is the phone number you entered correct?').waitFor();
+      await dialog.getByText('+965 500 09999').waitFor();
+      assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Edit Phone', 'Yes']);
+      await shown(page, 'alert-dialog-cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(checks.length, 0);
+      assert.equal(await page.locator('[data-testid="phone"]:visible').inputValue(), '50009999');
+
+      await next.click();
+      await shown(page, 'alert-dialog-confirm').click();
+      assert.deepEqual(browserDialogs, []);
 
       await page.getByText('Check your messages for the verification code').waitFor();
       assert.equal(checks.length, 1);

@@ -106,7 +106,7 @@ describe('the wallet', () => {
       await buyBundle(page, 12, 'ادفع');
       await shown(page, 'success-action').getByText('تمت إضافة الرصيد بنجاح!').waitFor();
       await shown(page, 'success-action-bought').getByText('الرصيد الأساسي').waitFor();
-      await shown(page, 'success-action-resume').getByText('إكمال نشر الإعلان').click();
+      await shown(page, 'success-action-resume').getByText('أكمل نشر الاعلان').click();
 
       await shown(page, 'payment-screen').waitFor();
       await shown(page, 'payment-method-wallet').click();

@@ -25,6 +25,7 @@ describe('translating a key', () => {
     ['location.Select Country', 'Select country', 'اختر الدولة'],
     ['navigation.terms&conda', 'Terms & Conditions', 'الشروط والأحكام'],
     ['account.This_account_is_awaiting_deletion', 'This account is awaiting deletion.', 'هذا الحساب في انتظار الحذف.'],
+    ['account.This_account_is_awaiting_deletion.', 'This account is awaiting deletion.', 'هذا الحساب في انتظار الحذف.'],
     ['account.sticky', ' Sticky', ' تثبيت'],
     ['common.total', 'Total', 'الإجمالي'],
     ['adCreation.total', 'Total', 'المجموع'],
@@ -70,6 +71,7 @@ describe('translating a key', () => {
     await i18nInstance.changeLanguage('ar');
     expect(translate('errors.GeneralError', { lng: 'en' })).toBe('Something went wrong!');
     expect(translate('errors.GeneralError')).toBe('لقد حدث خطأ ما!');
+    expect(translate('account.This_account_is_awaiting_deletion.', { lng: 'en' })).toBe('This account is awaiting deletion.');
   });
 
   it('gives the same text through the shared t, the instance and translate', async () => {

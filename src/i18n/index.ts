@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import i18next, { type PostProcessorModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { applyLayoutDirection, isRTL } from '@/platform/direction';
@@ -21,10 +21,29 @@ export function languageOfDirection(): Language {
  */
 export const i18nInstance = i18next;
 
+/**
+ * Other names of a held text. The restore screen's heading is also asked for with its closing
+ * full stop, which the key separator would otherwise read as an empty last segment.
+ */
+const KEY_ALIASES: Readonly<Record<string, string>> = {
+  'account.This_account_is_awaiting_deletion.': 'account.This_account_is_awaiting_deletion',
+};
+
+/** Gives an alias that found nothing the text of the key it stands for, in the language asked for. */
+const keyAliases: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'keyAliases',
+  process(value, keys, options) {
+    const asked = Array.isArray(keys) ? keys[keys.length - 1] : keys;
+    const target = asked === undefined ? undefined : KEY_ALIASES[asked];
+    return target !== undefined && value === asked ? i18nInstance.t(target, options) : value;
+  },
+};
+
 if (!i18nInstance.isInitialized) {
   applyLayoutDirection();
   // Resources ship with the app, so the set-up finishes synchronously, before anything is drawn.
-  void i18nInstance.use(initReactI18next).init({
+  void i18nInstance.use(initReactI18next).use(keyAliases).init({
     lng: languageOfDirection(),
     fallbackLng: FALLBACK_LANGUAGE,
     resources: {
@@ -38,6 +57,7 @@ if (!i18nInstance.isInitialized) {
     // Texts go to native text views, never to HTML, so values are inserted as they are.
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
+    postProcess: [keyAliases.name],
   });
 }
 

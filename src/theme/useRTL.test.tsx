@@ -3,27 +3,57 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/Common/Icon';
 import { TypographyText } from '@/Common/TypographyText';
-import { setRunDirectionForTests } from '@/platform/direction/binding.web';
+import { i18nInstance } from '@/i18n';
+import { layoutDirection, setRunDirectionForTests } from '@/platform/direction/binding.web';
 
 import { useRTL } from './useRTL';
 
-afterEach(() => setRunDirectionForTests(false));
+/**
+ * Lays the run out as `platform` does: a phone under the native switch swaps left and right
+ * itself, the browser does not.
+ */
+function runAs(platform: 'phone' | 'browser', rtl: boolean) {
+  setRunDirectionForTests(rtl);
+  if (platform === 'phone') jest.spyOn(layoutDirection, 'swapsLeftAndRightByHand').mockReturnValue(false);
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setRunDirectionForTests(false);
+  await i18nInstance.changeLanguage('en');
+});
 
 describe('useRTL', () => {
-  it('flips every fragment with the direction, each inverted fragment being the other direction\'s plain one', () => {
-    setRunDirectionForTests(false);
-    const english = useRTL();
-    setRunDirectionForTests(true);
-    const arabic = useRTL();
+  it.each([
+    // The start side is what "left" means on a phone in both directions; a browser needs "right" in Arabic.
+    ['phone', true, 'left', 'right'],
+    ['phone', false, 'left', 'right'],
+    ['browser', true, 'right', 'left'],
+    ['browser', false, 'left', 'right'],
+  ] as const)('on a %s (right to left: %s) aligns texts to the start with %s, to the end with %s', (platform, rtl, start, end) => {
+    runAs(platform, rtl);
+    const fragments = useRTL();
+    expect(fragments.textAlign).toEqual({ textAlign: start });
+    expect(fragments.textAlignInverted).toEqual({ textAlign: end });
+  });
 
-    expect([english.isRTL, english.arLocale, english.enLocale]).toEqual([false, false, true]);
-    expect([arabic.isRTL, arabic.arLocale, arabic.enLocale]).toEqual([true, true, false]);
-    for (const key of ['flexDirection', 'textAlign', 'alignSelf', 'alignItems'] as const) {
-      expect(arabic[key]).not.toEqual(english[key]);
-      expect(arabic[`${key}Inverted`]).toEqual(english[key]);
-      expect(english[`${key}Inverted`]).toEqual(arabic[key]);
-    }
-    expect([english.textDir, arabic.textDir]).toEqual([{ writingDirection: 'ltr' }, { writingDirection: 'rtl' }]);
+  it.each([true, false])('leaves rows and cross-axis alignment to the platform, which mirrors them (right to left: %s)', (rtl) => {
+    runAs('browser', rtl);
+    const fragments = useRTL();
+    expect(fragments).toMatchObject({
+      isRTL: rtl,
+      arLocale: rtl,
+      enLocale: !rtl,
+      flexDirection: { flexDirection: 'row' },
+      flexDirectionInverted: { flexDirection: 'row-reverse' },
+      alignItems: { alignItems: 'flex-start' },
+      alignItemsInverted: { alignItems: 'flex-end' },
+      alignSelf: { alignSelf: 'flex-start' },
+      alignSelfInverted: { alignSelf: 'flex-end' },
+      // A transform is not mirrored by the platform: an arrow drawn for Arabic is turned in English.
+      rotateY: { transform: [{ rotateY: rtl ? '0deg' : '180deg' }] },
+      textDir: { writingDirection: rtl ? 'rtl' : 'ltr' },
+    });
   });
 });
 
@@ -38,23 +68,24 @@ function HeaderFragment() {
   );
 }
 
-function drawHeader(rtl: boolean) {
+async function drawHeader(rtl: boolean) {
   setRunDirectionForTests(rtl);
+  await i18nInstance.changeLanguage(rtl ? 'ar' : 'en');
   const view = render(<HeaderFragment />);
   const styles = {
     row: StyleSheet.flatten(screen.getByTestId('header-row').props.style),
     arrow: StyleSheet.flatten(screen.getByTestId('back').props.style),
-    title: StyleSheet.flatten(screen.getByText(/settings|الإعدادات/i).props.style),
+    title: StyleSheet.flatten(screen.getByText(i18nInstance.t('navigation.settings')).props.style),
   };
   view.unmount();
   return styles;
 }
 
-describe('a header fragment', () => {
-  it('mirrors in Arabic: row order, arrow, alignment and writing direction flip; start margins stay logical', () => {
-    const english = drawHeader(false);
-    const arabic = drawHeader(true);
-    expect([english.row.flexDirection, arabic.row.flexDirection]).toEqual(['row', 'row-reverse']);
+describe('a header fragment in the browser', () => {
+  it('is one row in both languages that the page direction mirrors; the arrow turns, the title keeps to the start side', async () => {
+    const english = await drawHeader(false);
+    const arabic = await drawHeader(true);
+    expect([english.row.flexDirection, arabic.row.flexDirection]).toEqual(['row', 'row']);
     expect([english.row.marginStart, arabic.row.marginStart]).toEqual([10, 10]);
     expect(english.arrow.transform).toEqual([{ rotateY: '180deg' }]);
     expect(arabic.arrow.transform).toEqual([{ rotateY: '0deg' }]);

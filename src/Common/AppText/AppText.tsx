@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
+import { asOnPhone } from '@/platform/direction';
 import { allowFontScaling, color, moderateScale, typography } from '@/theme';
 
 export type AppTextProps = TextProps;
@@ -20,7 +21,8 @@ const styles = StyleSheet.create({
   default: {
     fontFamily: typography.regular,
     fontSize: moderateScale(10),
-    textAlign: Platform.OS === 'android' ? 'auto' : 'left',
+    // "left" is the start side on a phone under the native switch; the browser needs it swapped.
+    textAlign: Platform.OS === 'android' ? 'auto' : asOnPhone({ textAlign: 'left' as const }).textAlign,
     color: color.black,
   },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18nInstance } from '@/i18n';
+import { setRunDirectionForTests } from '@/platform/direction/binding.web';
 
 import { RecycleListView, type RecycleListViewProps } from './RecycleListView';
 
@@ -182,5 +183,28 @@ describe('redrawing cells', () => {
     expect(screen.getByText('سيارة 9')).toBeTruthy();
     expect(screen.queryByText('سيارة 1')).toBeNull();
     expect(drawsOf(rowRenderer, 1)).toBe(before);
+  });
+});
+
+describe('the grid in the layout direction', () => {
+  afterEach(() => setRunDirectionForTests(false));
+
+  /** The absolute place the list gave the cell that shows `title`. */
+  function placeOf(title: string) {
+    let node = screen.getByText(title).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+    const { left, right } = StyleSheet.flatten(node?.props.style) ?? {};
+    return { left, right };
+  }
+
+  // A phone takes the list's `left: x` as the start side under the native switch; the browser is told so by hand.
+  it.each([
+    ['left to right', false, { left: 0, right: undefined }, { left: 200, right: undefined }],
+    ['right to left', true, { left: undefined, right: 0 }, { left: undefined, right: 200 }],
+  ])('lays the first row out from the start side (%s)', async (_case, rtl, first, second) => {
+    setRunDirectionForTests(rtl);
+    await renderList({ data: ads(4) });
+    expect(placeOf('سيارة 1')).toEqual(first);
+    expect(placeOf('سيارة 2')).toEqual(second);
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { asOnPhone, swapsLeftAndRightByHand } from '@/platform/direction';
 import { moderateScale } from '@/theme';
 
 import { ListFooter } from './ListFooter';
@@ -107,6 +108,26 @@ const Cell = memo(
     before.height === after.height &&
     before.extendedState === after.extendedState,
 ) as typeof CellView;
+
+interface PlacedCellProps {
+  ref?: Ref<View>;
+  style: ViewStyle;
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The list places each cell at an absolute `left`. A phone takes that as the start side under the
+ * native switch, so a grid fills from the right in Arabic; in a right-to-left browser run the
+ * same cell is placed from the right by hand, so the grid starts on the same side.
+ */
+function CellPlacedFromStart({ ref, style, children, onLayout }: PlacedCellProps) {
+  return (
+    <View ref={ref} style={asOnPhone(style)} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 const keyOf = (item: RecycleListItem, index: number): string =>
   item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
@@ -218,6 +239,7 @@ export function RecycleListView<Item extends RecycleListItem>({
         ListHeaderComponent={customRenderHeader ? <>{customRenderHeader}</> : null}
         ListFooterComponent={footer}
         onViewableItemsChanged={onViewableItemsChanged}
+        CellRendererComponent={swapsLeftAndRightByHand() ? CellPlacedFromStart : undefined}
         {...(onRefresh ? { onRefresh: () => onRefresh(), refreshing: !!isRefreshing } : {})}
       />
     </Animated.View>

@@ -12,12 +12,13 @@ const EXIT = SlideOutUp.duration(400).easing(EASING);
 
 /** The host of `showToast`; the root navigator mounts it once, after the navigation container. */
 export function PlainToastHost() {
-  const { isRTL } = useRTL();
+  // The end side: right in English, left in Arabic, on a phone (which swaps "right") and in the browser alike.
+  const { textAlignInverted: endAligned } = useRTL();
   return (
     <Toaster
       position="top-center"
       animation={{ enter: ENTER, exit: EXIT }}
-      toastOptions={{ titleStyle: { fontFamily: typography.notoBold, textAlign: isRTL ? 'left' : 'right' } }}
+      toastOptions={{ titleStyle: { fontFamily: typography.notoBold, ...endAligned } }}
     />
   );
 }

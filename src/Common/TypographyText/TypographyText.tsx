@@ -1,9 +1,12 @@
-import type { ReactNode, Ref } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextProps, type TextStyle as RNTextStyle } from 'react-native';
 
 import { i18nInstance } from '@/i18n';
+import { asOnPhone } from '@/platform/direction';
 import { allowFontScaling, color as palette, type ColorName, TextStyle, useRTL } from '@/theme';
+
+import { ownWritingDirection } from './writingDirection';
 
 export interface TypographyTextProps {
   /** A translation key, or a ready text with `notTranslate` (a plain text also shows as it is). */
@@ -28,7 +31,24 @@ function textStyleNamed(type: string | undefined) {
 
 const NO_FONT_PADDING = Platform.OS === 'android' ? { includeFontPadding: false } : undefined;
 
-/** The text of nearly every screen: the caller may restyle it, but not change its colour or direction. */
+/**
+ * A text starts on the layout's start side: "left" on a phone, which takes it as the start under
+ * the native switch, and "right" in a right-to-left browser run, which keeps it physical.
+ */
+const startAligned = () => asOnPhone({ textAlign: 'left' as const });
+
+function plainTextOf(children: ReactNode): string {
+  return Children.toArray(children)
+    .filter((child) => typeof child === 'string' || typeof child === 'number')
+    .join('');
+}
+
+/**
+ * The text of nearly every screen: the caller may restyle it, but not change its colour or
+ * direction. It starts on the layout's start side, and it is written in its own letters'
+ * direction (the layout's when it has no letters), so that a Latin title in an Arabic card is
+ * cut at its end and not at its start.
+ */
 export function TypographyText({
   content,
   notTranslate,
@@ -45,6 +65,7 @@ export function TypographyText({
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const { textDir } = useRTL();
   const text = content === undefined || content === null ? '' : notTranslate ? String(content) : t(String(content));
+  const writingDirection = ownWritingDirection(text + plainTextOf(children)) ?? textDir.writingDirection;
   return (
     <Text
       ref={ref}
@@ -55,11 +76,11 @@ export function TypographyText({
       onTextLayout={onTextLayout}
       style={[
         textStyleNamed(type),
-        { textAlign: 'left' },
+        startAligned(),
         styles,
         { color: color ? palette[color] : undefined },
         NO_FONT_PADDING,
-        textDir,
+        { writingDirection },
       ]}
     >
       {text}

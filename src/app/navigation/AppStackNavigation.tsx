@@ -23,6 +23,8 @@ const SplashStack = deferredPart('SplashStack', { whileLoading: TaveroLoading })
 const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
 // No screen of the language stack shows a plain toast: the host comes with the rest of the app.
 const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
+// Only the screens of the rest of the app ask questions: the dialog comes with them.
+const AlertDialogHost = deferredPart('AlertDialogHost', { passive: true });
 
 /** The plain toasts' host, from the frame after the one that first draws the stacks: no toast is asked for before it. */
 function PlainToastLayer() {
@@ -70,6 +72,7 @@ export function AppStackNavigation() {
         <GlobalModal />
       </NavigationContainer>
       <PlainToastLayer />
+      <AlertDialogHost />
     </NetworkProvider>
   );
 }

@@ -4,15 +4,23 @@ import { Linking, Platform } from 'react-native';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/app/navigation/paramLists';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowser, type InAppBrowserLook } from '@/platform/inAppBrowser';
 import { launchUrl } from '@/platform/launchUrl';
 import { store, type AppStore } from '@/store';
+import { color } from '@/theme';
 
 import { parkLinkPath, routeLinkPath } from './followLinkPath';
 import { laterLinks } from './laterLinks';
 import { linkConfig } from './linkConfig';
 
 export const APP_URL_SCHEME = 'tavero://';
+
+/** A page of another site opens in the app's colours: brand-red bars, white controls, a black secondary bar. */
+const IN_APP_BROWSER_LOOK: InAppBrowserLook = {
+  toolbarColor: color.redRibbon,
+  controlsColor: color.light,
+  secondaryToolbarColor: color.dark,
+};
 
 /** The eight countries; a marketplace host starts with one of them ("kw.tavero.example"). */
 export const COUNTRY_CODES = ['kw', 'ae', 'bh', 'eg', 'lb', 'om', 'qa', 'sa'] as const;
@@ -78,7 +86,7 @@ export async function onReceiveURL(url: string, force = false, appStore: AppStor
     if (country === undefined) {
       // Only web pages are handed to the browser: other schemes from outside are dropped.
       if (force || !isWebAddress(url)) return undefined;
-      return (await inAppBrowser.open(url)) ? undefined : url;
+      return (await inAppBrowser.open(url, IN_APP_BROWSER_LOOK)) ? undefined : url;
     }
     if (country !== current) return force ? undefined : countryNotifyPath(country, url);
     return await (await laterLinks()).routeMarketplaceUrl(url, appStore);

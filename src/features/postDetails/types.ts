@@ -47,8 +47,8 @@ export interface postDetails {
   title: string;
   /** Plain text that may hold line breaks; empty when absent. */
   description: string;
-  /** 0 and null mean that no price is given. */
-  price: number | null;
+  /** 0 and null mean that no price is given (shown as hidden); a missing price shows nothing. */
+  price?: number | null;
   currency: string;
   is_hide_price: boolean;
   is_negotiable: boolean;

@@ -31,7 +31,7 @@ const GROUP_ORDER = [
 
 /** Keys per group: [English, Arabic]. */
 const GROUP_SIZES: Record<string, [number, number]> = {
-  common: [166, 166],
+  common: [167, 167],
   auth: [36, 36],
   navigation: [13, 13],
   settings: [12, 12],

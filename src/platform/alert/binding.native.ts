@@ -12,4 +12,6 @@ export const alertDialog: AlertDialog = {
   tell(title, message, dismiss) {
     Alert.alert(title, message, [{ text: dismiss?.text ?? 'OK', onPress: dismiss?.onPress }]);
   },
+  // The system's alert draws every request.
+  whenAsked: () => () => undefined,
 };

@@ -1,2 +1,2 @@
 export { alertDialog } from './binding';
-export type { AlertButton, AlertDialog } from './types';
+export type { AlertButton, AlertDialog, AlertRequest } from './types';

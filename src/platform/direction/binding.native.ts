@@ -10,6 +10,10 @@ export const layoutDirection: LayoutDirection = {
   },
   // The native views already mirror when the run is right to left.
   applyLayoutDirection() {},
+  // Under the native switch React Native swaps left and right itself: Yoga takes a `left`,
+  // `marginLeft` or `paddingLeft` as the start edge (`doLeftAndRightSwapInRTL`, on by default),
+  // and both platforms' text views take `textAlign: 'left'` as the paragraph's start.
+  swapsLeftAndRightByHand: () => false,
 };
 
 export const rootDirectionProps = {};

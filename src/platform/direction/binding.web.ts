@@ -44,6 +44,8 @@ export const layoutDirection: LayoutDirection = {
     document.body?.setAttribute('dir', runDirection);
     document.getElementById('root')?.setAttribute('dir', runDirection);
   },
+  // `dir` mirrors rows and start/end styles, but the browser keeps left and right physical.
+  swapsLeftAndRightByHand: () => runDirection === 'rtl',
 };
 
 /**

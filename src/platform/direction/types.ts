@@ -20,4 +20,10 @@ export interface LayoutDirection {
   setRTLForNextStart(rtl: boolean): void;
   /** Make the host follow this run's direction (the document on the web; the platform does it natively). */
   applyLayoutDirection(): void;
+  /**
+   * True when a physical left or right style (a text alignment, an absolute `left`) must be
+   * swapped by hand to land where a phone puts it. Under the native switch a phone takes
+   * left as the start side and right as the end side by itself; the browser keeps them physical.
+   */
+  swapsLeftAndRightByHand(): boolean;
 }

@@ -2,7 +2,7 @@ import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlDocumentProps } from './types';
+import type { HtmlDirection, HtmlDocumentProps } from './types';
 
 /**
  * Elements that only run code, style the page or embed other pages; the
@@ -32,8 +32,25 @@ export function openableLink(href: string | undefined): string | null {
   }
 }
 
-export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts = [], onLinkPress, testID }: HtmlDocumentProps) {
+/** How a platform aligns text to the start of a direction. */
+export type StartAlignment = (direction: HtmlDirection) => 'left' | 'right';
+
+export function HtmlDocumentView({
+  html,
+  contentWidth,
+  direction,
+  baseStyle,
+  tagsStyles,
+  fonts = [],
+  onLinkPress,
+  testID,
+  startAlignment,
+}: HtmlDocumentProps & { startAlignment: StartAlignment }) {
   const source = useMemo(() => ({ html: withoutRawTextElements(html) }), [html]);
+  const rootStyle = useMemo(
+    () => (direction ? { ...baseStyle, direction, textAlign: startAlignment(direction) } : baseStyle),
+    [baseStyle, direction, startAlignment],
+  );
   const systemFonts = useMemo(() => [...defaultSystemFonts, ...fonts], [fonts]);
   const renderersProps = useMemo(
     () => ({
@@ -51,7 +68,7 @@ export function HtmlDocument({ html, contentWidth, baseStyle, tagsStyles, fonts 
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={baseStyle}
+        baseStyle={rootStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         ignoredDomTags={DROPPED_TAGS}

@@ -1,2 +1,2 @@
 export { HtmlDocument, openableLink } from './binding';
-export type { HtmlDocumentProps, HtmlTextStyle } from './types';
+export type { HtmlDirection, HtmlDocumentProps, HtmlTextStyle } from './types';

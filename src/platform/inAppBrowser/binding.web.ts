@@ -1,6 +1,6 @@
 import type { InAppBrowser } from './types';
 
-/** In a browser the page opens in a new tab; tests (no window) only record it. */
+/** In a browser the page opens in a new tab (in the browser's own look); tests (no window) only record it. */
 const opened: string[] = [];
 
 export const inAppBrowser: InAppBrowser = {

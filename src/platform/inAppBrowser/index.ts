@@ -1,2 +1,2 @@
 export { inAppBrowser } from './binding';
-export type { InAppBrowser } from './types';
+export type { InAppBrowser, InAppBrowserLook } from './types';

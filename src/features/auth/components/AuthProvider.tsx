@@ -16,6 +16,9 @@ export function logoBottomOffset(os: string, bottomInset: number): number {
   return os === 'android' ? bottomInset + 20 : Math.max(bottomInset, 16);
 }
 
+/** The share of the window's width that the frame's content takes (the rest is its side margins). */
+export const AUTH_CONTENT_WIDTH_SHARE = 0.9;
+
 /** The frame of the auth screens: the back arrow, a keyboard-aware scrolling area, the logo at the bottom. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { darkBackground } = useAppTheme();
@@ -47,7 +50,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: '5%', paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: `${((1 - AUTH_CONTENT_WIDTH_SHARE) / 2) * 100}%`, paddingTop: 16 },
   logoBox: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   logo: { width: moderateScale(140), height: LOGO_HEIGHT },
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AuthScreens, ScreenNames } from '@/app/navigation/routeNames';
+import { AlertDialogHost } from '@/Common/AlertDialogHost';
+import { i18nInstance } from '@/i18n';
 import { alertDialogTesting } from '@/platform/alert/binding.web';
 import { setRunDirectionForTests } from '@/platform/direction/binding.web';
 import { startedStore } from '@/store/testing';
@@ -72,14 +74,28 @@ describe('createAlert', () => {
     expect(pressed).toEqual(['ok', 'cancel']);
   });
 
-  it('asks the browser\'s confirm dialog when no test answers', () => {
-    const confirm = jest.fn(() => true);
-    Object.assign(window, { confirm });
+  it.each([
+    ['en', 'Is the phone number you entered correct?', ['Edit Phone', 'Yes']],
+    ['ar', 'هل رقم الهاتف الذي أدخلته صحيح؟', ['تعديل الهاتف', 'نعم']],
+  ])('asks the phone question in %s through the app\'s own dialog, with its buttons (cancel first), not the browser\'s', async (language, title, buttons) => {
+    await i18nInstance.changeLanguage(language);
     const pressed: string[] = [];
-    createAlert('auth.isPhoneYouEnteredCorrect', '+965 500 09999', { okAction: () => pressed.push('ok') });
-    expect(confirm).toHaveBeenCalledWith('Is the phone number you entered correct?\n\n+965 500 09999');
+    render(<AlertDialogHost />);
+    act(() =>
+      createAlert(
+        'auth.isPhoneYouEnteredCorrect',
+        '+965 500 09999',
+        { text: 'common.Yes', okAction: () => pressed.push('ok') },
+        { text: 'auth.editPhone', cancelAction: () => pressed.push('edit') },
+      ),
+    );
+    const dialog = within(screen.getByTestId('alert-dialog'));
+    expect(dialog.getByText(title)).toBeOnTheScreen();
+    expect(dialog.getByText('+965 500 09999')).toBeOnTheScreen();
+    expect(dialog.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(buttons);
+    fireEvent.press(screen.getByTestId('alert-dialog-confirm'));
     expect(pressed).toEqual(['ok']);
-    Object.assign(window, { confirm: undefined });
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
 

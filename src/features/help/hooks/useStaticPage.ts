@@ -22,13 +22,15 @@ interface PageQuery {
 }
 
 /**
- * The server's fragment inside the page's own document: a right-to-left root
- * in both languages, and a body aligned to the left in Arabic and to the right
- * in English, 95% wide.
+ * The server's fragment inside the page's own document, which reads in the
+ * language's direction. Its text starts on that side: the renderer aligns it
+ * (it is told the direction), since the browser and a phone read a written
+ * "left" differently under right to left. The frame gives it its 95% width,
+ * centred.
  */
 export function staticPageDocument(content: string, rtl: boolean = isRTL()): string {
-  const align = rtl ? 'left' : 'right';
-  return `<html dir="rtl"><body style="direction: rtl; text-align: ${align}; width: 95%">${content}</body></html>`;
+  const direction = rtl ? 'rtl' : 'ltr';
+  return `<html dir="${direction}"><body style="direction: ${direction}">${content}</body></html>`;
 }
 
 export function staticPageView({ data, isLoading, isError }: PageQuery, rtl?: boolean): StaticPageView {

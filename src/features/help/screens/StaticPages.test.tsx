@@ -134,9 +134,9 @@ describe('static page content', () => {
   });
 
   it.each([
-    [true, '<html dir="rtl"><body style="direction: rtl; text-align: left; width: 95%"><p>x</p></body></html>'],
-    [false, '<html dir="rtl"><body style="direction: rtl; text-align: right; width: 95%"><p>x</p></body></html>'],
-  ])('puts the fragment in a right-to-left document (Arabic layout %s)', (rtl, document) => {
+    [true, '<html dir="rtl"><body style="direction: rtl"><p>x</p></body></html>'],
+    [false, '<html dir="ltr"><body style="direction: ltr"><p>x</p></body></html>'],
+  ])('puts the fragment in a document of the language\'s direction (Arabic layout %s)', (rtl, document) => {
     expect(staticPageDocument('<p>x</p>', rtl)).toBe(document);
   });
 });

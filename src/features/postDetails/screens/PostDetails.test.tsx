@@ -196,7 +196,8 @@ describe('the header', () => {
     await waitFor(() => expect(visits()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('post-header-share'));
     await waitFor(() => expect(sentEvents('post_share')).toEqual([expect.objectContaining({ source: 'Inside', count: 8, post_id: 80003 })]));
-    await waitFor(() => expect(recordedShares().map((share) => share.message)).toEqual(['https://kw.tavero.example/en/post/camry-80003']));
+    // The link alone, as the message: no title, no second copy as an address.
+    await waitFor(() => expect(recordedShares()).toEqual([{ message: 'https://kw.tavero.example/en/post/camry-80003' }]));
   });
 
   it('sends "post_share" but opens no sheet for an ad without a link', async () => {

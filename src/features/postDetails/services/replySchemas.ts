@@ -21,7 +21,7 @@ import type {
 /**
  * The answers of the ad-details services, checked as they arrive (see
  * `checkedReply`). The show answer comes in several shapes (attributes as a map
- * or an empty list, a null price, a city as a text or a record, coordinates
+ * or an empty list, a null or missing price, a city as a text or a record, coordinates
  * missing or as texts): each is read into one record, a related ad of the wrong
  * shape is dropped on its own, and an answer of the wrong shape is the request's error.
  */
@@ -40,11 +40,15 @@ export const looseNumber = z
   })
   .optional();
 
+/**
+ * A price sent as a number or a numeric text; null (or a text that holds no number) when the ad
+ * gives none, which the screen shows as hidden. A missing price stays missing: it shows nothing.
+ */
 const price = z
   .union([z.number(), z.string()])
   .nullish()
-  .transform((value): number | null => {
-    if (value === null || value === undefined) return null;
+  .transform((value): number | null | undefined => {
+    if (value === null || value === undefined) return value;
     const number = typeof value === 'string' ? Number(value) : value;
     return Number.isFinite(number) ? number : null;
   });

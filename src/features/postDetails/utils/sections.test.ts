@@ -9,7 +9,7 @@ import {
   hiddenPictureCount,
   mapPointOf,
   showsCallHours,
-  showsPrice,
+  priceShown,
   sortFeaturedFirst,
 } from './sections';
 
@@ -29,13 +29,15 @@ describe('the section rules', () => {
     expect(hiddenPictureCount(total)).toBe(hidden);
   });
 
-  it.each<[string, Pick<postDetails, 'is_hide_price' | 'price'>, boolean]>([
-    ['a price', { is_hide_price: false, price: 320 }, true],
-    ['0', { is_hide_price: false, price: 0 }, false],
-    ['null', { is_hide_price: false, price: null }, false],
-    ['a hidden price', { is_hide_price: true, price: 320 }, false],
-  ])('%s shows as a number: %p', (_case, ad, shown) => {
-    expect(showsPrice(ad)).toBe(shown);
+  it.each<[string, Pick<postDetails, 'is_hide_price' | 'price'>, ReturnType<typeof priceShown>]>([
+    ['a price', { is_hide_price: false, price: 320 }, { amount: 320 }],
+    ['0', { is_hide_price: false, price: 0 }, 'hidden'],
+    ['null', { is_hide_price: false, price: null }, 'hidden'],
+    ['a hidden price', { is_hide_price: true, price: 320 }, 'hidden'],
+    ['a missing price', { is_hide_price: false }, 'nothing'],
+    ['a missing price that is hidden', { is_hide_price: true }, 'hidden'],
+  ])('%s shows as %p', (_case, ad, shown) => {
+    expect(priceShown(ad)).toEqual(shown);
   });
 
   it('leaves out the price rows of a hidden price, in the answer\'s order otherwise', () => {

@@ -35,9 +35,15 @@ export function formatValue(value: PostAttribute['value']): string {
   return text;
 }
 
-/** Whether the price shows as a number: not hidden, and neither 0 nor absent. */
-export const showsPrice = (ad: Pick<postDetails, 'is_hide_price' | 'price'>): boolean =>
-  ad.is_hide_price !== true && ad.price !== 0 && ad.price !== null && ad.price !== undefined;
+/**
+ * What the price place shows: the amount; "hidden" for a price the advertiser hides, 0 or null;
+ * nothing for an ad that sends no price at all.
+ */
+export function priceShown(ad: Pick<postDetails, 'is_hide_price' | 'price'>): { amount: number } | 'hidden' | 'nothing' {
+  if (ad.is_hide_price === true) return 'hidden';
+  if (ad.price === undefined) return 'nothing';
+  return ad.price === 0 || ad.price === null ? 'hidden' : { amount: ad.price };
+}
 
 const COLLAPSED_LENGTH = 100;
 

@@ -69,11 +69,11 @@ export const ar_office = {
     companies: 'شركات',
     delivery_service: 'خدمة التوصيل',
     member_since: 'عضو منذ {{date}}',
-    ads: 'الإعلانات',
+    ads: 'اعلانات',
     categories: 'الأقسام',
     main_category: 'القسم الرئيسي:',
     leaf_category: 'القسم الفرعي:',
-    office_profile: 'الملف التعريفي للمكتب',
+    office_profile: 'الملف الشخصي للمكتب',
     'no-saved-search-found': 'لم يتم العثور علي اي بحث مفضل',
   },
 };

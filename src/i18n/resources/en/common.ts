@@ -16,6 +16,7 @@ export const en_common = {
     Edit: 'Edit',
     Delete: 'Delete',
     share: 'Share',
+    link_copied: 'Link copied',
     details: 'Details',
     loading: 'Loading',
     okay: 'Okay',

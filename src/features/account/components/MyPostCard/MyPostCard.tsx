@@ -45,7 +45,7 @@ function MyPostCardView({ post, tab, onDelete, setIsReposting }: MyPostCardProps
   return (
     <Pressable testID={`my-post-${post.slug}`} onPress={onOpen} style={styles.card}>
       <View style={[styles.header, flexDirection]}>
-        <View style={styles.picture}>
+        <View testID="my-post-picture" style={styles.picture}>
         <FastImage
           key={post.mobile_featured_image ?? 'default'}
           imageURI={post.mobile_featured_image}

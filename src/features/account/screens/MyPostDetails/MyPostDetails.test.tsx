@@ -316,7 +316,7 @@ describe('loading', () => {
     ]);
     expect(recordedShares()).toEqual([]);
     fireEvent.press(screen.getByTestId('post-header-own-share'));
-    expect(recordedShares()).toEqual([expect.objectContaining({ message: 'https://kw.tavero.example/en/post/camry-2021-90003' })]);
+    expect(recordedShares()).toEqual([{ message: 'https://kw.tavero.example/en/post/camry-2021-90003' }]);
     expect(screen.queryByTestId('post-header-favorite')).toBeNull();
   });
 

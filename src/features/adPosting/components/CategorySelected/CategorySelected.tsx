@@ -16,12 +16,8 @@ export interface CategorySelectedProps {
   subCategoriesLevelOneForEdit: CategorySummary | null;
 }
 
-/** A name as one text, or in the interface's language when it comes in both. */
-const nameIn = (name: string | LocalizedText | null | undefined, rtl: boolean): string => {
-  if (typeof name === 'string') return name;
-  if (!name) return '';
-  return (rtl ? name.ar : name.en) || name.en || '';
-};
+/** A name as one text; a name that comes in both languages shows its English one, in either interface. */
+const nameOf = (name: string | LocalizedText | null | undefined): string => (typeof name === 'string' ? name : (name?.en ?? ''));
 
 /**
  * The card of the category the ad is filed under. A new ad shows what step 0
@@ -32,10 +28,10 @@ export function CategorySelected({ subCategoriesLevelOneForEdit: summary }: Cate
   const mode = useAppSelector((state) => state.addPost.switchAddOrEdit);
   const isEditDraft = useAppSelector((state) => state.addPost.isEditDraft);
   const levelOne = useAppSelector((state) => state.subCategory.subCategoryLevelOne);
-  const { isRTL, flexDirection, textAlign, alignItems } = useRTL();
+  const { flexDirection, textAlign, alignItems } = useRTL();
   const fromSummary = mode === 'Edit' || isEditDraft;
-  const mainName = fromSummary ? nameIn(summary?.breadcrumb[0]?.name, isRTL) : (levelOne?.nameLevelOne ?? '');
-  const secondName = fromSummary ? nameIn(summary?.breadcrumb[1]?.name, isRTL) : (levelOne?.nameLevelTwo ?? '');
+  const mainName = fromSummary ? nameOf(summary?.breadcrumb[0]?.name) : (levelOne?.nameLevelOne ?? '');
+  const secondName = fromSummary ? nameOf(summary?.breadcrumb[1]?.name) : (levelOne?.nameLevelTwo ?? '');
   const image = fromSummary ? (summary?.image ?? '') : (levelOne?.image ?? '');
   return (
     <View testID="category-selected" style={styles.panel}>

@@ -118,11 +118,12 @@ describe('the category card', () => {
     }
     await renderSections(store, () => <AnsweringForm />);
     expect(screen.getByText('القسم')).toBeOnTheScreen();
-    expect(screen.queryByText('المركبات')).toBeNull();
+    expect(screen.queryByText('Motors')).toBeNull();
 
     fireEvent.press(screen.getByTestId('category-answers'));
-    // Names in both languages show in the interface's.
-    expect(screen.getByText('المركبات')).toBeOnTheScreen();
+    // A name sent in both languages shows its English one, in the Arabic interface too.
+    expect(screen.getByText('Motors')).toBeOnTheScreen();
+    expect(screen.queryByText('المركبات')).toBeNull();
     expect(screen.getByText('Cars for Sale')).toBeOnTheScreen();
   });
 });

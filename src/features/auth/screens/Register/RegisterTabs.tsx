@@ -61,7 +61,8 @@ export function RegisterTabs() {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1, minHeight: 560 },
-  tabBar: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // The tabs' widths leave the space between them: a gap on top would push the end one off the frame.
+  tabBar: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: { width: '49%', minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
   shownTab: { backgroundColor: color.redRibbon },
   otherTab: { backgroundColor: color.alto },

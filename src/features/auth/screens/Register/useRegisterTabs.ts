@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { AUTH_CONTENT_WIDTH_SHARE } from '../../components/AuthProvider';
+
 export const REGISTER_TAB_ROUTES = [
   { key: 'regular', title: 'account.register_as_regular' },
   { key: 'office', title: 'account.register_as_office' },
@@ -15,6 +17,9 @@ export function useRegisterTabs() {
   return {
     navigationState: { index, routes: [...REGISTER_TAB_ROUTES] },
     onIndexChange: setIndex,
-    initialLayout: { width },
+    // The tab view's own width inside the frame's margins. Wider, its first layout lets the personal pane
+    // run past the view's clipped edge, and in the browser the phone field's focus on opening then scrolls
+    // the view sideways by the difference, where it stays after the view has measured itself.
+    initialLayout: { width: width * AUTH_CONTENT_WIDTH_SHARE },
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FastImage } from '@/Common/DummyComponents/FastImage';
 import { Icon } from '@/Common/Icon';
 import { color, moderateScale, useRTL } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 import { useCommercialItem, type CommercialItemOptions } from './useCommercialItem';
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: color.light,
   },
-  pictureFrame: { width: '100%', height: moderateScale(243), flex: 0 },
+  pictureFrame: fixedBox('100%', moderateScale(243)),
   picture: { width: '100%', height: moderateScale(243), borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   ribbon: {
     position: 'absolute',

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, borderRadius: 8, borderWidth: 1, borderColor: color.lightGray, overflow: 'hidden', backgroundColor: color.light },
   imageBox: { height: 244, width: '100%' },
   image: { width: '100%', height: 244 },
-  badge: { position: 'absolute', top: 10, left: 10 },
+  badge: { position: 'absolute', top: 10, start: 10 },
   strip: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   body: { flex: 1, paddingHorizontal: 6, paddingTop: 2, paddingBottom: 4 },
   actions: { marginTop: 'auto' },

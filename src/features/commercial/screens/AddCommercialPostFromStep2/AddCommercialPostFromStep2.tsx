@@ -5,14 +5,15 @@ import { TickBox, TypographyText } from '@/Common';
 import { FormTextInput } from '@/features/adPosting';
 import { HtmlDocument } from '@/platform/htmlRenderer';
 import { color, moderateScale, useRTL } from '@/theme';
+import { MONTSERRAT_MEDIUM, useMontserratMedium } from '@/theme/montserratFont';
 
 import { AddCommercialAddLayout } from '../../components/AddCommercialAddLayout/AddCommercialAddLayout';
 import { ContinueStickyButton } from '../../components/ContinueStickyButton/ContinueStickyButton';
 import { PhoneNumberInputSection } from '../../components/PhoneNumberInputSection/PhoneNumberInputSection';
 import { useAddCommercialPostStep2 } from './useAddCommercialPostStep2';
 
-/** The terms' faces: the app ships no Montserrat, so English takes Roboto as the help pages do. */
-const TERMS_FONTS = ['Cairo-Medium', 'Roboto-Medium'];
+/** The terms' faces: Cairo in Arabic, Montserrat in English (Roboto until Montserrat is in). */
+const TERMS_FONTS = ['Cairo-Medium', MONTSERRAT_MEDIUM, 'Roboto-Medium'];
 const TERMS_BOX_HEIGHT = moderateScale(120);
 
 /** Step 2 of a commercial ad: its name, phone and WhatsApp numbers, and the accepted terms. */
@@ -30,6 +31,7 @@ export function AddCommercialPostFromStep2() {
     onSubmit,
   } = useAddCommercialPostStep2();
   const { isRTL, textAlign, flexDirection } = useRTL();
+  const englishFace = useMontserratMedium(!isRTL, 'Roboto-Medium');
   const { width } = useWindowDimensions();
 
   return (
@@ -70,7 +72,8 @@ export function AddCommercialPostFromStep2() {
                   testID="terms-content"
                   html={termsHtml}
                   contentWidth={width * 0.95 - 64}
-                  baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : 'Roboto-Medium', color: color.black, textAlign: 'right' }}
+                  direction={isRTL ? 'rtl' : 'ltr'}
+                  baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : englishFace, color: color.black }}
                   fonts={TERMS_FONTS}
                 />
               </View>

@@ -72,7 +72,7 @@ export function PaymentCommercial() {
           </MethodCard>
           {cardMethods.map((method) => (
             <MethodCard key={String(method.id)} method={method} selected={selected} onSelect={select} styles={styles}>
-              <FastImage imageURI={method.logo} imageStyle={styles.logo} imageContainerStyle={styles.logo} hideIndicator />
+              <FastImage imageURI={method.logo} imageStyle={styles.logo} imageContainerStyle={styles.logoBox} hideIndicator />
               <View style={styles.name}>
                 <TypographyText content={method.name} notTranslate type="14_SemiBold" color="dark" styles={textAlign} />
               </View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { color } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 /** Room under the method list: more while the summary is open, so its last card is not hidden. */
 const CLOSED_SUMMARY_SPACE = 100;
@@ -29,6 +30,7 @@ export function usePaymentStyles(isSummaryClosed: boolean) {
         selected: { borderWidth: 1, borderColor: color.redRibbon, backgroundColor: color.lightRedRibbon },
         unselected: { borderWidth: 1, borderColor: 'transparent', backgroundColor: color.light },
         logo: { width: 40, height: 40 },
+        logoBox: fixedBox(40),
         name: { flex: 1 },
         heading: { marginTop: 8 },
       }),

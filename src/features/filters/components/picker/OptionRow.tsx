@@ -6,6 +6,7 @@ import { Icon } from '@/Common/Icon';
 import { TickBox } from '@/Common/TickBox';
 import { TypographyText } from '@/Common/TypographyText';
 import { color, moderateScale } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 import type { FilterOption } from '../../types';
 import { swatchColorOf } from '../../utils/filterColorHexMap';
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tagImage: { width: moderateScale(28), height: moderateScale(28), borderRadius: moderateScale(14) },
-  tagImageBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
+  tagImageBox: fixedBox(moderateScale(28)),
 });

@@ -6,6 +6,7 @@ import { TickBox } from '@/Common/TickBox';
 import { TypographyText } from '@/Common/TypographyText';
 import type { CategoryNode } from '@/features/listings';
 import { moderateScale } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 import { pickerRowStyles } from './pickerRowStyles';
 
@@ -48,5 +49,5 @@ export const SubCategoryCheckItem = memo(SubCategoryCheckItemView, (before, afte
 
 const styles = StyleSheet.create({
   picture: { width: moderateScale(28), height: moderateScale(28) },
-  pictureBox: { flex: 0, width: moderateScale(28), height: moderateScale(28) },
+  pictureBox: fixedBox(moderateScale(28)),
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FastImage, TypographyText } from '@/Common';
-import { moderateScale, useRTL } from '@/theme';
+import { color, moderateScale, useRTL } from '@/theme';
 
 /** A slide: an image address, or a commercial ad with its picture and title. */
 export type SlideItem = string | { mobile_featured_image?: string | null; title?: string | null };
@@ -18,7 +18,7 @@ export interface CommercialSliderItemProps {
  * One slide of the full-screen carousels. In dark mode the picture fills the
  * slide and its left and right halves step back and forth (in either reading
  * direction, the right half asks for the next slide); a commercial ad's title
- * lies on a band under it.
+ * lies on a band under it. A dark slide is opaque, so the neighbour it lies over stays hidden.
  */
 export function CommercialSliderItem({ item, darkMode = false, index, handleSetCurrentIndex }: CommercialSliderItemProps) {
   const { isRTL } = useRTL();
@@ -29,7 +29,7 @@ export function CommercialSliderItem({ item, darkMode = false, index, handleSetC
   const startStep = isRTL ? 1 : -1;
 
   return (
-    <View testID={`slide-${index}`} style={styles.slide}>
+    <View testID={`slide-${index}`} style={[styles.slide, darkMode && styles.darkSlide]}>
       <FastImage
         imageURI={picture}
         resizeMode={darkMode ? 'stretch' : 'contain'}
@@ -63,6 +63,9 @@ export function CommercialSliderItem({ item, darkMode = false, index, handleSetC
 
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'center' },
+  // The carousel lays each neighbour 50 points under the shown slide's end edge; an opaque slide keeps the
+  // neighbour's title from showing through the translucent band.
+  darkSlide: { backgroundColor: color.dark },
   picture: { width: '100%', height: '100%' },
   defaultDark: { width: '100%' },
   defaultPlain: { width: '100%' },

@@ -127,6 +127,42 @@ describe('page 1 of a listing', () => {
   });
 });
 
+describe('the list after a new order or selection', () => {
+  /** One long page 1 of a hundred ads, whatever the order asked for. */
+  function aHundredAds() {
+    const pool = fixtureAds.map((ad) => listingPostOf(ad, 'en'));
+    const ads = Array.from({ length: 100 }, (_, index) => ({ ...pool[index % pool.length]!, id: 600_000 + index, slug: `ad-${index}` }));
+    server.use(
+      http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds'), () =>
+        HttpResponse.json(ok({ items: ads, pagination: { currentPage: 1, total: 100, perPage: 12 } })),
+      ),
+    );
+  }
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('listing-list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 200_000 }, layoutMeasurement: { width: 400, height: 900 } },
+    });
+
+  it.each<[string, (store: AppStore) => void]>([
+    ['a new sort', () => fireEvent.press(screen.getByTestId('sort-option-lowest_price'))],
+    ['a new selection', (store) => store.dispatch(setActiveFilterObject({ Brand: [{ id: 102, name: 'Nissan', slug: 'nissan', parent_slug: null }] }))],
+  ])('%s shows the reloaded page 1 from its top, not at the offset the old list was scrolled to', async (_case, change) => {
+    aHundredAds();
+    const store = await browsingStore();
+    await openListing(store);
+    await loaded();
+    scrollTo(8_000);
+    await settle(20);
+    expect(screen.queryByTestId('post-card-600000')).toBeNull();
+    await act(async () => change(store));
+    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    await loaded();
+    await settle(20);
+    expect(screen.getByTestId('post-card-600000')).toBeTruthy();
+  });
+});
+
 /** Thirty cars: three pages. */
 function thirtyCars(gatePage2?: Promise<void>) {
   const cars = fixtureAds.filter((ad) => adPath(ad).some((step) => step.slug === 'cars')).slice(0, 30).map((ad) => listingPostOf(ad, 'en'));

@@ -20,7 +20,7 @@ export function Listing({ navigation, route }: ListingProps) {
       {listing.title ? <TypographyText content={listing.title} notTranslate type="16_Bold" color="black" styles={styles.title} /> : null}
       <Filters />
       <SearchResult totalAds={listing.totalRecords} isSingleLayout={listing.isSingleLayout} onToggleLayout={listing.onToggleLayout} />
-      <AdList testID="listing-list" {...listing.list} header={<ListingBanners type="category" category={listing.subCategoryItem} />} hideIndicator />
+      <AdList key={listing.listKey} testID="listing-list" {...listing.list} header={<ListingBanners type="category" category={listing.subCategoryItem} />} hideIndicator />
     </View>
   );
 }

@@ -43,6 +43,9 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
   const records = useAppSelector(selectAllListings);
   const totalRecords = useAppSelector((state) => state.listingsSliceAdaptor.totalRecords);
   const pageLoading = useAppSelector((state) => state.listingsSliceAdaptor.pageLoading);
+  // The selection (order included) whose page 1 was asked for last: the list is built anew for each, so
+  // that a new order or selection opens at its top instead of at the offset the old one was scrolled to.
+  const requestedSelection = useAppSelector((state) => state.listingsSliceAdaptor.requestedSelection);
   const categoryItem = useAppSelector((state) => state.landingPage.categoryItem);
   const subCategoryItem = useAppSelector((state) => state.landingPage.subCategoryItem);
   const activeFilterObject = useAppSelector((state) => state.listingFiltersSlice.activeFilterObject);
@@ -197,6 +200,7 @@ export function useListing({ navigation, route }: Pick<HomeTabStackScreenProps<'
     totalRecords,
     isSingleLayout,
     onToggleLayout,
+    listKey: requestedSelection ?? 'nothing-asked-yet',
     list: { rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading: isFetching && !showsPlaceholders, onScroll: onScrollBottomBar },
   };
 }

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FastImage, Icon, Shimmering, TypographyText } from '@/Common';
 import { color, scale, useSpaceSize } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 import type { PaymentMethodItem } from '../../types';
 
@@ -24,7 +25,7 @@ export function PaymentMethodItemCard({ item, isChecked, onPress }: PaymentMetho
       onPress={() => onPress(item)}
       style={[styles.row, isChecked ? styles.checked : undefined]}
     >
-      <FastImage imageURI={item.logo} imageStyle={logo} imageContainerStyle={logo} hideIndicator />
+      <FastImage imageURI={item.logo} imageStyle={logo} imageContainerStyle={fixedBox(space_18)} hideIndicator />
       <View style={styles.name}>
         <TypographyText content={item.name} notTranslate type="12_Bold" color="dark" />
       </View>

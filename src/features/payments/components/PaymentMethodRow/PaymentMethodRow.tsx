@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FastImage, Icon, TypographyText } from '@/Common';
 import { color } from '@/theme';
+import { fixedBox } from '@/theme/fixedBox';
 
 import { WALLET_METHOD_ID, type SelectablePaymentMethod } from '../../types';
 
@@ -29,7 +30,7 @@ export function PaymentMethodRow({ method, selected, onSelect, balanceText }: Pa
       {isWallet ? (
         <Icon name="Wallet" width={LOGO_SIDE} height={LOGO_SIDE} />
       ) : (
-        <FastImage imageURI={method.logo} imageStyle={styles.logo} imageContainerStyle={styles.logo} hideIndicator />
+        <FastImage imageURI={method.logo} imageStyle={styles.logo} imageContainerStyle={styles.logoBox} hideIndicator />
       )}
       <View style={styles.name}>
         <TypographyText content={isWallet ? 'wallet.wallet' : method.name} notTranslate={!isWallet} type="14_SemiBold" color="dark" />
@@ -48,5 +49,6 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 1, borderColor: color.redRibbon, backgroundColor: '#FFC8CC' },
   unselected: { borderWidth: 1, borderColor: 'transparent', backgroundColor: color.light },
   logo: { width: LOGO_SIDE, height: LOGO_SIDE },
+  logoBox: fixedBox(LOGO_SIDE),
   name: { flex: 1 },
 });

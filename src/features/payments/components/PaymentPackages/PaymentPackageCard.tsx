@@ -39,13 +39,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     padding: 12,
     borderWidth: scale(0.8),
     borderColor: color.gray,
     borderRadius: 10,
   },
-  details: { width: '70%' },
-  buy: { paddingHorizontal: 14, borderRadius: 20 },
+  // On a narrow screen the details give way, so that the button stays whole on the card.
+  details: { width: '70%', flexShrink: 1 },
+  // The kit's button spans its parent; beside the details it takes its label's width and keeps it.
+  buy: { width: 'auto', flexShrink: 0, paddingHorizontal: 14, borderRadius: 20 },
   buyText: { fontFamily: 'Cairo-Bold' },
   placeholder: { marginVertical: 5 },
 });

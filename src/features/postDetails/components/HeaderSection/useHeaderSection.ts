@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { useTrackEvent } from '@/analytics';
 import { navigationRef, resetToHome } from '@/app/navigation/navigationRef';
 import { isDeepLinkParam } from '@/Common/Headers/useScreenHeader';
-import { FAVORITE_SOURCE_POST_DETAILS, shareLink, useFavorite } from '@/features/listings';
+import { FAVORITE_SOURCE_POST_DETAILS, useFavorite } from '@/features/listings';
+import { shareSheet } from '@/platform/share';
 import { useAppDispatch } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
@@ -47,7 +48,8 @@ export function useHeaderSection({ ad, pictureCount, slug, screenName, passedSha
     try {
       if (!isOwnAd && ad) postDetailsShareEvent({ trackEvent, post: ad, imageCount: pictureCount });
       const text = isOwnAd ? passedShareUrl : ad?.share_link;
-      if (text) void shareLink(text, ad?.title ?? '');
+      // The link alone, as the message: no title, and no separate address that would repeat it.
+      if (text) shareSheet.share({ message: text }).catch(() => undefined);
     } catch {
       // Sharing reports nothing when it fails.
     }

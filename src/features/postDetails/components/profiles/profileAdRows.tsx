@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, ErrorView } from '@/Common';
+import { EmptyListView } from '@/Common';
 import { OfficeCardAd, OfficeSingleColAd, type ListingPost } from '@/features/listings';
 import { color } from '@/theme';
 
@@ -51,9 +51,11 @@ export function ProfileAdsFooter({ isLoading }: { isLoading: boolean }) {
   );
 }
 
-/** In place of the rows: a failed first page with Retry, or the empty state once the owner has none. */
-export function ProfileAdsEmpty({ hasFailed, isEmpty, onRetry }: { hasFailed: boolean; isEmpty: boolean; onRetry: () => void }) {
-  if (hasFailed) return <ErrorView testID="profile-ads-error" inline onRetry={onRetry} />;
+/**
+ * In place of the rows: the empty state once the owner is known to have none. A failed page shows
+ * nothing and offers no retry: a profile is a page to look at, and the count already reads 0.
+ */
+export function ProfileAdsEmpty({ isEmpty }: { isEmpty: boolean }) {
   return isEmpty ? <EmptyListView /> : null;
 }
 
@@ -65,19 +67,18 @@ export interface ProfileAdsListState {
   /** Space under each row. */
   gap: number;
   isLoading: boolean;
-  hasFailed: boolean;
   isEmpty: boolean;
   loadMore: () => void;
 }
 
 /** What both profiles' ad lists (each a FlashList) are given: rows, keys, footer, empty state and paging. */
-export function useProfileAdsListProps({ layout, gap, isLoading, hasFailed, isEmpty, loadMore }: ProfileAdsListState) {
+export function useProfileAdsListProps({ layout, gap, isLoading, isEmpty, loadMore }: ProfileAdsListState) {
   const renderItem = useCallback(({ item }: { item: ProfileAdRow }) => <ProfileAdRowView row={item} layout={layout} gap={gap} />, [layout, gap]);
   return {
     keyExtractor: profileAdRowKey,
     renderItem,
     ListFooterComponent: <ProfileAdsFooter isLoading={isLoading} />,
-    ListEmptyComponent: <ProfileAdsEmpty hasFailed={hasFailed} isEmpty={isEmpty} onRetry={loadMore} />,
+    ListEmptyComponent: <ProfileAdsEmpty isEmpty={isEmpty} />,
     onEndReached: loadMore,
     onEndReachedThreshold: PROFILE_END_REACHED_THRESHOLD,
     showsVerticalScrollIndicator: false,

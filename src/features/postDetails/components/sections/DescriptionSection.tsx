@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TypographyText } from '@/Common';
-import { color } from '@/theme';
+import { color, useRTL } from '@/theme';
 
 import type { postDetails } from '../../types';
 import { attributeRows, formatValue, hasAttributes } from '../../utils/sections';
@@ -16,6 +16,7 @@ export interface DescriptionSectionProps {
  * hidden. An office that delivers shows its badge here even without attributes.
  */
 export function DescriptionSection({ postDetails: ad, enableDelivery }: DescriptionSectionProps) {
+  const { textAlignInverted: endAligned } = useRTL();
   if (!ad || (!hasAttributes(ad) && !enableDelivery)) return null;
   return (
     <View testID="post-attributes" style={styles.container}>
@@ -31,7 +32,7 @@ export function DescriptionSection({ postDetails: ad, enableDelivery }: Descript
       {attributeRows(ad).map(([key, attribute]) => (
         <View key={key} testID={`post-attribute-${key}`} style={styles.row}>
           <TypographyText content={`${attribute.name.trim()}:`} notTranslate type="14_Medium" color="dark" styles={styles.half} />
-          <TypographyText content={formatValue(attribute.value)} type="14_Bold" color="dark" styles={[styles.half, styles.value]} />
+          <TypographyText content={formatValue(attribute.value)} type="14_Bold" color="dark" styles={[styles.half, endAligned]} />
         </View>
       ))}
     </View>
@@ -52,5 +53,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '50%' },
-  value: { textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import { formatPostDetailsPrice } from '@/features/listings';
 import { color, useRTL } from '@/theme';
 
 import type { PostBusinessProfile, postDetails, PostUser } from '../../types';
-import { showsPrice } from '../../utils/sections';
+import { priceShown } from '../../utils/sections';
 import { useInfoSection } from './useInfoSection';
 
 export interface InfoSectionProps {
@@ -25,6 +25,7 @@ export function InfoSection({ postDetails: ad, setGetListingDataLoading, regular
   const leaf = ad?.breadcrumb.at(-1);
   const { handleCategoryPress, handleProfile } = useInfoSection(leaf?.slug, regularUser, setGetListingDataLoading);
   const showProfile = businessProfile === null && !!regularUser;
+  const price = ad ? priceShown(ad) : 'nothing';
 
   return (
     <View testID="post-info" style={styles.container}>
@@ -50,13 +51,13 @@ export function InfoSection({ postDetails: ad, setGetListingDataLoading, regular
       <TypographyText content={ad?.title ?? ''} notTranslate type="16_Bold" color="dark" styles={styles.title} />
       <View style={styles.row}>
         <View style={styles.start}>
-          {ad && showsPrice(ad) ? (
+          {typeof price === 'object' ? (
             <View testID="post-price">
-              <TypographyText content={formatPostDetailsPrice(ad.price ?? 0)} notTranslate type="18_Bold" color="redRibbon">
-                <TypographyText content={` ${ad.currency}`} notTranslate type="16_Medium" color="black" />
+              <TypographyText content={formatPostDetailsPrice(price.amount)} notTranslate type="18_Bold" color="redRibbon">
+                <TypographyText content={` ${ad?.currency ?? ''}`} notTranslate type="16_Medium" color="black" />
               </TypographyText>
             </View>
-          ) : ad ? (
+          ) : price === 'hidden' ? (
             <TypographyText content="adManagement.price_not_specified" type="14_Bold" color="black" />
           ) : null}
           {ad?.is_negotiable ? (

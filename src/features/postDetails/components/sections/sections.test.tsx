@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { http, HttpResponse } from 'msw';
+
+import { fixtureUrl } from '@fixtures/baseUrls';
+import { fixtureAdBySlug, postDetailsOf, relatedAdsOf } from '@fixtures/data/postDetails';
+import { server } from '@fixtures/node';
+import { ok } from '@fixtures/reply';
 import { recordRequests } from '@fixtures/testing/recordRequests';
 
 import { openPostDetails, postDetailsRunForEachTest } from '../../testing/renderPostDetails';
@@ -34,21 +40,33 @@ describe('the pictures', () => {
   });
 });
 
+/** The camry's answer as the back end sends it, with the given members left out. */
+function camryAnswerWithout(...members: string[]) {
+  const camry = fixtureAdBySlug('camry-80003')!;
+  server.use(
+    http.get(fixtureUrl('ELASTIC_SEARCH_API', 'api/classifieds/camry-80003/show'), () => {
+      const items: Record<string, unknown> = { ...postDetailsOf(camry, 'en') };
+      for (const member of members) delete items[member];
+      return HttpResponse.json(ok({ items, related_posts: relatedAdsOf(camry, 'en') }));
+    }),
+  );
+}
+
 describe('the facts', () => {
-  it.each([
-    ['a price', 'camry-80003', 80003, '4,350'],
-    ['a hidden price', 'lx-600-80017', 80017, null],
-    ['a price of 0', 'patrol-80012', 80012, null],
-    ['no price', 'lx-600-80024', 80024, null],
-  ])('%s', async (_case, slug, id, price) => {
+  it.each<[string, string, number, string | 'hidden' | 'nothing', (() => void) | null]>([
+    ['a price', 'camry-80003', 80003, '4,350', null],
+    ['a hidden price', 'lx-600-80017', 80017, 'hidden', null],
+    ['a price of 0', 'patrol-80012', 80012, 'hidden', null],
+    ['a null price', 'lx-600-80024', 80024, 'hidden', null],
+    ['a price the answer leaves out', 'camry-80003', 80003, 'nothing', () => camryAnswerWithout('price')],
+  ])('%s', async (_case, slug, id, shown, answer) => {
+    answer?.();
     await open(slug, id);
-    if (price) {
-      expect(within(screen.getByTestId('post-price')).getByText(price, { exact: false })).toBeTruthy();
-      expect(within(screen.getByTestId('post-info')).queryByText('Price hidden')).toBeNull();
-    } else {
-      expect(within(screen.getByTestId('post-info')).getByText('Price hidden')).toBeTruthy();
-      expect(screen.queryByTestId('post-price')).toBeNull();
-    }
+    const info = within(screen.getByTestId('post-info'));
+    if (shown === 'hidden') expect(info.getByText('Price hidden')).toBeTruthy();
+    else expect(info.queryByText('Price hidden')).toBeNull();
+    if (shown === 'hidden' || shown === 'nothing') expect(screen.queryByTestId('post-price')).toBeNull();
+    else expect(within(screen.getByTestId('post-price')).getByText(shown, { exact: false })).toBeTruthy();
   });
 
   it('leaves out the price rows while the price is hidden', async () => {

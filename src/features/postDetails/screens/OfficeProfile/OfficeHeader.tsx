@@ -33,8 +33,16 @@ export function OfficeHeader({ slug }: { slug: string }) {
         defaultImageStyle={styles.cover}
       />
       <View style={[profileCardStyles.card, styles.card]}>
-        <View style={profileCardStyles.avatar}>
-          <FastImage imageURI={office?.avatar ?? undefined} resizeMode="cover" showDefaultImage imageStyle={styles.fill} defaultImageStyle={styles.fill} />
+        <View testID="office-header-avatar" style={profileCardStyles.avatar}>
+          <FastImage
+            imageURI={office?.avatar ?? undefined}
+            resizeMode="cover"
+            showDefaultImage
+            imageStyle={styles.fill}
+            // The round box centres its content: without a width of its own the picture would be laid out 0 wide.
+            imageContainerStyle={styles.fill}
+            defaultImageStyle={styles.fill}
+          />
         </View>
         <View style={profileCardStyles.texts}>
           <TypographyText content={office?.title ?? ''} notTranslate type="16_Bold" color="black" numberOfLines={2} />

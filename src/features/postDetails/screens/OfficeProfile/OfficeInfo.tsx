@@ -7,14 +7,15 @@ import { HtmlDocument } from '@/platform/htmlRenderer';
 import { MapView, type MapMarker } from '@/platform/maps';
 import { urlOpener } from '@/platform/urlOpener';
 import { color, moderateScale, TextStyle, useRTL } from '@/theme';
+import { MONTSERRAT_MEDIUM, useMontserratMedium } from '@/theme/montserratFont';
 
 import type { BusinessBranch, BusinessProfile } from '../../types';
 
 /** Where the branches' map is centred before it fits them. */
 export const OFFICE_MAP_REGION = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.0122, longitudeDelta: 0.0121 } as const;
 
-/** Medium faces the app ships: Cairo in Arabic, Roboto in English. */
-const DESCRIPTION_FONTS = ['Cairo-Medium', 'Roboto-Medium'];
+/** The description's faces: Cairo in Arabic, Montserrat in English (Roboto until Montserrat is in). */
+const DESCRIPTION_FONTS = ['Cairo-Medium', MONTSERRAT_MEDIUM, 'Roboto-Medium'];
 
 /** The branches that can stand on the map: those whose coordinates are numbers. */
 export function branchMarkers(branches: readonly BusinessBranch[]): MapMarker[] {
@@ -35,6 +36,7 @@ function openDescriptionLink(url: string): void {
 export function OfficeInfo({ info }: { info: BusinessProfile | null }) {
   const { width } = useWindowDimensions();
   const { isRTL } = useRTL();
+  const englishFace = useMontserratMedium(!isRTL, 'Roboto-Medium');
   const markers = branchMarkers(info?.branches ?? []);
   return (
     <CollapsibleTabScrollView testID="office-info" contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -44,7 +46,8 @@ export function OfficeInfo({ info }: { info: BusinessProfile | null }) {
           testID="office-description"
           html={info.description}
           contentWidth={width}
-          baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : 'Roboto-Medium', fontSize: TextStyle['14_Reguler'].fontSize, color: color.black, textAlign: 'left' }}
+          direction={isRTL ? 'rtl' : 'ltr'}
+          baseStyle={{ fontFamily: isRTL ? 'Cairo-Medium' : englishFace, fontSize: TextStyle['14_Reguler'].fontSize, color: color.black }}
           fonts={DESCRIPTION_FONTS}
           onLinkPress={openDescriptionLink}
         />

@@ -16,8 +16,8 @@ const BOTTOM_ROOM = 120;
 /** The office's ads, paged as a two-column grid or a one-column list, driving the collapsible header. */
 export function OfficeProfileAds() {
   const { slug } = useRoute<RouteProp<RootStackParamList, typeof ScreenNames.OfficeProfileScreen>>().params;
-  const { rows, layout, setLayout, countText, isLoading, hasFailed, isEmpty, loadMore, listRef } = useOfficeProfileAds(slug);
-  const listProps = useProfileAdsListProps({ layout, gap: 12, isLoading, hasFailed, isEmpty, loadMore });
+  const { rows, layout, setLayout, countText, isLoading, isEmpty, loadMore, listRef } = useOfficeProfileAds(slug);
+  const listProps = useProfileAdsListProps({ layout, gap: 12, isLoading, isEmpty, loadMore });
   return (
     <CollapsibleTabFlashList
       key={layout}

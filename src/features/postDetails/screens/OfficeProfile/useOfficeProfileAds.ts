@@ -17,7 +17,7 @@ export function useOfficeProfileAds(slug: string) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const onAnswer = useCallback((answer: ProfileAdsReply) => dispatch(setBusinessProfileAds({ slug, answer })), [dispatch, slug]);
-  const { ads, total, isLoading, hasFailed, isEmpty, loadMore } = useProfileAds({ kind: 'business', slug }, { onAnswer });
+  const { ads, total, isLoading, isEmpty, loadMore } = useProfileAds({ kind: 'business', slug }, { onAnswer });
 
   const [layout, setLayoutState] = useState<ProfileAdsLayout>('grid');
   const rows = useMemo(() => profileAdRows(ads, layout), [ads, layout]);
@@ -33,5 +33,5 @@ export function useOfficeProfileAds(slug: string) {
     [layout, scrollAfterSwitch],
   );
 
-  return { rows, layout, setLayout, countText: `${total} ${t('office.ads')}`, isLoading, hasFailed, isEmpty, loadMore, listRef };
+  return { rows, layout, setLayout, countText: `${total} ${t('office.ads')}`, isLoading, isEmpty, loadMore, listRef };
 }

@@ -81,15 +81,22 @@ describe('the user profile', () => {
     expect(sentEvents('user_profile_share')).toHaveLength(1);
   });
 
-  it('sends the events and opens nothing when the user record does not arrive', async () => {
+  it('shows nothing for an unknown user and asks nothing again; the buttons send their events and open nothing', async () => {
     await openProfileRoutes(run.store, [userRoute({ userName: '96569999999' })]);
     await waitFor(() => expect(seen.filter((request) => request.url.includes('/users/'))).toHaveLength(1));
+    await waitFor(() => expect(seen.filter((request) => request.url.includes('/profile/user/'))).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('profile-ads-loading')).toBeNull());
+    expect(screen.getByText('0 Ads')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByTestId('empty-list-view')).toBeNull();
+    scrollListToEnd('user-ads-list');
     fireEvent.press(screen.getByTestId('profile-call'));
     fireEvent.press(screen.getByTestId('profile-share'));
     await waitFor(() => expect(sentEvents('user_profile_share')).toHaveLength(1));
     expect(sentEvents('user_profile_lead')).toHaveLength(1);
     expect(urlOpenerTesting.opened()).toEqual([]);
     expect(recordedShares()).toEqual([]);
+    expect(seen.filter((request) => request.url.includes('/profile/user/'))).toHaveLength(1);
   });
 });
 

@@ -22,9 +22,9 @@ const BOTTOM_ROOM = 350;
 export function RegularProfileScreen(props: RootStackScreenProps<typeof ScreenNames.RegularProfileScreen>) {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const { isRTL } = useRTL();
-  const { name, since, countText, rows, layout, setLayout, isLoading, hasFailed, isEmpty, loadMore, handlePhoneCall, handleShare, goBack } =
+  const { name, since, countText, rows, layout, setLayout, isLoading, isEmpty, loadMore, handlePhoneCall, handleShare, goBack } =
     useRegularProfileScreen(props);
-  const listProps = useProfileAdsListProps({ layout, gap: 8, isLoading, hasFailed, isEmpty, loadMore });
+  const listProps = useProfileAdsListProps({ layout, gap: 8, isLoading, isEmpty, loadMore });
   return (
     <CustomSafeAreaProvider>
       <View testID="user-profile" style={styles.screen}>

@@ -36,7 +36,7 @@ export function useRegularProfileScreen({ route }: Props) {
   const { trackEvent } = useTrackEvent();
 
   const { currentData: user } = useGetUserProfileQuery(pathSegmentOrNull(userName) === null ? skipToken : userName);
-  const { ads, latestAnswer, total, isLoading, hasFailed, isEmpty, loadMore } = useProfileAds({ kind: 'user', username: userName });
+  const { ads, latestAnswer, total, isLoading, isEmpty, loadMore } = useProfileAds({ kind: 'user', username: userName });
 
   const [layout, setLayout] = useState<ProfileAdsLayout>('grid');
   const rows = useMemo(() => profileAdRows(ads, layout), [ads, layout]);
@@ -81,7 +81,6 @@ export function useRegularProfileScreen({ route }: Props) {
     layout,
     setLayout,
     isLoading,
-    hasFailed,
     isEmpty,
     loadMore,
     handlePhoneCall,

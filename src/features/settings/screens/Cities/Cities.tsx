@@ -28,7 +28,7 @@ export function Cities() {
           styles.search,
           {
             height: scale(space_16 * 1.5),
-            paddingLeft: scale(space_5),
+            paddingStart: scale(space_5),
             marginBottom: scale(space_5),
             writingDirection: isRTL ? 'rtl' : 'ltr',
           },

@@ -20,7 +20,8 @@ export function LanguageSwitcher() {
             testID="language-switch"
             value={switchValue}
             onValueChange={handleSwitchLanguage}
-            trackColor={{ true: color.redRibbon }}
+            // Both colours: the browser draws no track of its own for the off side.
+            trackColor={{ true: color.redRibbon, false: color.pinkishGrey }}
             ios_backgroundColor={color.pinkishGrey}
           />
         </View>

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { shown, startOnLink } from './support/appStart';
+import { signInFromProfile } from './support/auth';
+import { openListingFromHome } from './support/browse';
+import { useHarness } from './support/harness';
+import { seedPreviousRun } from './support/seed';
+
+type Language = 'en' | 'ar';
+const LANGUAGES: readonly Language[] = ['en', 'ar'];
+/** A phone's width and a narrow one: every check runs at both. */
+const WIDTHS = [390, 320] as const;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+/** `inner` lies wholly inside `outer` along the row, within half a point. */
+function assertWithin(inner: Box, outer: Box, what: string): void {
+  assert.ok(inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5, `${what}: ${inner.x}..${inner.x + inner.width} lies outside ${outer.x}..${outer.x + outer.width}`);
+}
+
+const screenBox = (page: Page): Box => {
+  const size = page.viewportSize();
+  assert.ok(size);
+  return { x: 0, y: 0, width: size.width, height: size.height };
+};
+
+/** Each width in turn on the page as it is; the app lays out again for the new window. */
+async function atEachWidth(page: Page, check: (width: number) => Promise<void>): Promise<void> {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 844 });
+    // The window's new size reaches the screens' dimension hooks on the next frames.
+    await page.waitForTimeout(300);
+    await check(width);
+  }
+}
+
+/** Every request of the page whose address names the Montserrat face, from now on. */
+function montserratRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (/montserrat/i.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+describe('screens laid out whole in both languages', () => {
+  const harness = useHarness();
+
+  for (const language of LANGUAGES) {
+    it(`${language}: each wallet bundle keeps "Buy Now" on its card`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await seedPreviousRun(page, { country: 'kw', language });
+        await signInFromProfile(page, harness.baseUrl);
+        await page.getByTestId('tab-profile').click();
+        await shown(page, 'wallet-card-recharge').click();
+        await shown(page, 'wallet-bundle-12').waitFor();
+        await atEachWidth(page, async (width) => {
+          const cards = page.locator('[data-testid^="wallet-bundle-"]:visible');
+          const count = await cards.count();
+          assert.ok(count > 0);
+          for (let index = 0; index < count; index += 1) {
+            const card = cards.nth(index);
+            const cardBox = await boxOf(card);
+            assertWithin(cardBox, screenBox(page), `bundle card ${index} at ${width}`);
+            assertWithin(await boxOf(card.getByTestId('buy-now-button')), cardBox, `"Buy Now" of bundle card ${index} at ${width}`);
+          }
+        });
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`${language}: registration opens on the whole personal pane, with no part of the office pane showing`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await startOnLink(page, harness.baseUrl, { language, link: '/auth/register' });
+        await shown(page, 'register-regular').getByTestId('phone').waitFor();
+        await atEachWidth(page, async (width) => {
+          const screen = screenBox(page);
+          const personal = await boxOf(shown(page, 'register-regular'));
+          assertWithin(personal, screen, `the personal pane at ${width}`);
+          for (const testId of ['register-tab-regular', 'register-tab-office', 'phone', 'phone-form-submit']) {
+            assertWithin(await boxOf(shown(page, testId)), testId.startsWith('register-tab') ? screen : personal, `${testId} at ${width}`);
+          }
+          // The pager clips at the personal pane's edges: the office pane lies beside it, not under it.
+          const office = await boxOf(page.getByTestId('register-office'));
+          const besidePersonal = office.x >= personal.x + personal.width - 0.5 || office.x + office.width <= personal.x + 0.5;
+          assert.ok(besidePersonal, `the office pane lies at ${office.x}..${office.x + office.width}, over the personal pane at ${personal.x}..${personal.x + personal.width}, at ${width}`);
+        });
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`${language}: the office profile's avatar fills its round box`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await startOnLink(page, harness.baseUrl, { language, link: '/office/gulf-auto-gallery' });
+        const avatar = shown(page, 'office-header-avatar');
+        await avatar.waitFor();
+        await atEachWidth(page, async (width) => {
+          const frame = await boxOf(avatar);
+          const picture = await boxOf(avatar.locator('[data-testid="fast-image"], [data-testid="fast-image-default"]').first());
+          assert.ok(frame.width > 0);
+          assert.deepEqual([Math.round(picture.width), Math.round(picture.height)], [Math.round(frame.width), Math.round(frame.height)], `at ${width}`);
+        });
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`${language}: the settings' language switch draws its track while off`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await seedPreviousRun(page, { country: 'kw', language });
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('tab-profile').click();
+        await page.getByTestId('link-item-navigation.settings').click();
+        const toggle = shown(page, 'language-switch');
+        await toggle.waitFor();
+        // The switch's parts: the track is the widest that is filled with a colour.
+        const filled = await toggle.evaluate((element) =>
+          [...element.querySelectorAll('div')]
+            .map((part) => ({ width: part.getBoundingClientRect().width, background: getComputedStyle(part).backgroundColor }))
+            .filter((part) => part.background !== 'rgba(0, 0, 0, 0)' && part.background !== 'transparent'),
+        );
+        const switchWidth = (await boxOf(toggle)).width;
+        assert.ok(
+          filled.some((part) => part.width >= switchWidth - 1),
+          `no filled track as wide as the switch: ${JSON.stringify(filled)}`,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('Arabic: the commercial carousel shows no part of the neighbouring slide through the shown one', async () => {
+    const { context, page } = await harness.newPage({ locale: 'ar' });
+    try {
+      await seedPreviousRun(page, { country: 'kw', language: 'ar' });
+      await page.goto(harness.baseUrl);
+      await page.locator('[data-testid^="commercial-card-"]').first().getByTestId('card-open').click();
+      await page.getByTestId('commercial-slider').waitFor();
+      const okay = page.getByTestId('commercial-tooltip-okay');
+      await okay.click();
+      await okay.click();
+      await okay.waitFor({ state: 'detached' });
+      await atEachWidth(page, async (width) => {
+        const slides = page.locator('[data-testid="commercial-carousel"] [data-testid^="slide-"]').filter({ has: page.locator('[dir]') });
+        // The slide that lies on the screen, by its own box.
+        const boxes = await slides.evaluateAll((elements) =>
+          elements
+            .filter((element) => /^slide-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+            .map((element) => ({ testId: element.getAttribute('data-testid') ?? '', x: element.getBoundingClientRect().x })),
+        );
+        const current = boxes.find((box) => Math.abs(box.x) < 1);
+        assert.ok(current, `a slide lies on the screen at ${width}: ${JSON.stringify(boxes)}`);
+        const slide = page.getByTestId(current.testId);
+        const slideBox = await boxOf(slide);
+        const clip = { x: 0, y: slideBox.y, width, height: slideBox.height };
+        const before = await page.screenshot({ clip });
+        // The same strip with every other slide hidden: what the shown slide draws by itself.
+        await page.evaluate((shownId) => {
+          for (const other of document.querySelectorAll<HTMLElement>('[data-testid^="slide-"]')) {
+            const id = other.getAttribute('data-testid') ?? '';
+            if (/^slide-\d+$/.test(id) && id !== shownId) other.style.visibility = 'hidden';
+          }
+        }, current.testId);
+        const alone = await page.screenshot({ clip });
+        await page.evaluate(() => {
+          for (const other of document.querySelectorAll<HTMLElement>('[data-testid^="slide-"]')) other.style.visibility = '';
+        });
+        assert.ok(before.equals(alone), `a neighbouring slide shows through ${current.testId} at ${width}`);
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('English: a listing sorted anew opens its list at the top', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await seedPreviousRun(page, { country: 'kw', language: 'en' });
+      await page.goto(harness.baseUrl);
+      await openListingFromHome(page, 'motors', 'cars');
+      const list = shown(page, 'listing-list');
+      await list.evaluate((element) => {
+        element.scrollTop = 1500;
+      });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="listing-list"]')?.scrollTop ?? 0) > 0);
+      await shown(page, 'open-sort').click();
+      await shown(page, 'sort-sheet').waitFor();
+      await shown(page, 'sort-option-lowest_price').click();
+      await shown(page, 'sort-sheet').waitFor({ state: 'hidden' });
+      await shown(page, 'listing-list').locator('[data-testid^="post-card-"]').first().waitFor();
+      assert.equal(await shown(page, 'listing-list').evaluate((element) => element.scrollTop), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const language of LANGUAGES) {
+    it(`${language}: the terms page reads in its language's direction from its start side`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await startOnLink(page, harness.baseUrl, { language, link: '/main/profile/terms-and-conditions' });
+        const content = shown(page, 'static-page-content');
+        await content.locator('[dir]').first().waitFor();
+        await atEachWidth(page, async (width) => {
+          const paragraph = content.getByText(language === 'en' ? 'By using the app you agree to these terms.' : 'باستخدامك التطبيق فإنك توافق على هذه الشروط.');
+          const layout = await paragraph.evaluate((element) => {
+            const style = getComputedStyle(element);
+            return { direction: style.direction, textAlign: style.textAlign };
+          });
+          assert.deepEqual(layout, language === 'en' ? { direction: 'ltr', textAlign: 'left' } : { direction: 'rtl', textAlign: 'right' });
+          // The line starts at the page's start margin (2.5% of the width), not on the far side.
+          const box = await boxOf(paragraph);
+          const margin = width * 0.025;
+          if (language === 'en') assert.ok(Math.abs(box.x - margin) <= 2, `starts at ${box.x} at ${width}`);
+          else assert.ok(Math.abs(box.x + box.width - (width - margin)) <= 2, `ends at ${box.x + box.width} at ${width}`);
+        });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('English: Montserrat is not asked for at start, only when a page set in it opens, and then draws that page', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await seedPreviousRun(page, { country: 'kw', language: 'en' });
+      const asked = montserratRequests(page);
+      await page.goto(harness.baseUrl);
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('link-item-account.help').click();
+      await shown(page, 'link-item-navigation.terms&conda').waitFor();
+      assert.deepEqual(asked, []);
+
+      await shown(page, 'link-item-navigation.terms&conda').click();
+      const paragraph = shown(page, 'static-page-content').getByText('By using the app you agree to these terms.');
+      await paragraph.waitFor();
+      await page.waitForFunction(() => document.fonts.check('16px "Montserrat-Medium"') && [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Montserrat-Medium' && face.status === 'loaded'));
+      assert.equal(asked.length, 1);
+      assert.match(await paragraph.evaluate((element) => getComputedStyle(element).fontFamily), /Montserrat-Medium/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Arabic: the terms page is set in Cairo and never asks for Montserrat', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await seedPreviousRun(page, { country: 'kw', language: 'ar', pendingLink: '/main/profile/terms-and-conditions' });
+      const asked = montserratRequests(page);
+      await page.goto(harness.baseUrl);
+      const paragraph = shown(page, 'static-page-content').getByText('باستخدامك التطبيق فإنك توافق على هذه الشروط.');
+      await paragraph.waitFor();
+      assert.match(await paragraph.evaluate((element) => getComputedStyle(element).fontFamily), /Cairo-Medium/);
+      assert.deepEqual(asked, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
