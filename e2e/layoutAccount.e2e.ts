@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { auditScreens } from './support/layoutAudit';
-import { CARD_EXCEPTIONS, CTA_CAROUSEL_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, openProfileRow } from './support/layoutReach';
+import { CARD_EXCEPTIONS, CTA_CAROUSEL_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, PRICE_EXCEPTIONS, openProfileRow } from './support/layoutReach';
 
 /** Scrolls My ads until the card of one own ad shows, then opens its details. */
 async function openOwnAd(page: Parameters<typeof openProfileRow>[0], slug: string): Promise<void> {
@@ -80,10 +80,12 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'my-post-camry-2021-90003').click({ position: { x: 20, y: 20 } });
           await shown(page, 'my-post-details-body').waitFor();
         },
+        exceptions: PRICE_EXCEPTIONS,
       },
       {
         name: 'Own ad details, sticky ended',
         reach: (page) => openOwnAd(page, 'land-cruiser-2023-90004'),
+        exceptions: PRICE_EXCEPTIONS,
       },
       {
         name: 'Free ad offer',

@@ -125,7 +125,10 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'grid-tile-2').click();
           await shown(page, 'image-viewer').waitFor();
         },
-        exceptions: [{ rule: 'mirror', element: /^viewer-dot-/, reason: "the viewer's position dots run left to right in both layout directions" }],
+        exceptions: [
+          { rule: 'mirror', element: /^viewer-dot-/, reason: "the viewer's position dots run left to right in both layout directions" },
+          ...parallaxNeighbours('viewer-carousel', 'the picture viewer runs in parallax mode: its neighbouring pictures, scaled to 0.9, show at its sides'),
+        ],
       },
       {
         name: 'Report sheet',

@@ -4,6 +4,7 @@ import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { fillStepTwo, fixtureControl, sendWithBothPictures } from './support/commercial';
 import { auditScreens } from './support/layoutAudit';
+import { PHONE_FIELD_EXCEPTIONS } from './support/layoutReach';
 
 /** "Add your Ad", commercial: step one. */
 async function openStepOne(page: Parameters<typeof fillStepTwo>[0]): Promise<void> {
@@ -39,7 +40,6 @@ describe('layout audit: creating a commercial ad', () => {
     signedIn: true,
     // A user whose commercial profile is approved goes straight to the wizard.
     setUp: (harness) => fixtureControl(harness, 'commercial-profile', 'POST', { status: 'approved' }),
-    tearDown: (harness) => fixtureControl(harness, 'commercial-profile', 'DELETE'),
     screens: [
       { name: 'Commercial, step one', reach: openStepOne },
       {
@@ -62,7 +62,7 @@ describe('layout audit: creating a commercial ad', () => {
           await listing.getByTestId('banner-sub-category-cars').waitFor();
         },
       },
-      { name: 'Commercial, step two', reach: openStepTwo },
+      { name: 'Commercial, step two', reach: openStepTwo, exceptions: PHONE_FIELD_EXCEPTIONS },
       {
         name: 'Commercial, step two filled',
         reach: async (page) => {
@@ -70,6 +70,7 @@ describe('layout audit: creating a commercial ad', () => {
           await fillStepTwo(page, 'Gulf Auto offers');
           await shown(page, 'accept-terms').click();
         },
+        exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
         name: 'Commercial, step three',

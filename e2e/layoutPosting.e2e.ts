@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import { shown } from './support/auth';
 import { useHarness } from './support/harness';
 import { auditScreens } from './support/layoutAudit';
+import { PHONE_FIELD_EXCEPTIONS } from './support/layoutReach';
 import { choosePlace, openAddAd, pick } from './support/posting';
 
 /** The wizard's form for a new ad in Motorcycles. */
@@ -51,6 +52,7 @@ describe('layout audit: posting a classified ad', () => {
           await choosePlace(page, 'city', 'hawalli');
           await choosePlace(page, 'area', 'salmiya');
         },
+        exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
         name: 'Wizard, city picker',

@@ -57,10 +57,8 @@ export interface AuditTable {
    * picker); the screen's way picks the language. Otherwise the previous run chose the language and Kuwait.
    */
   firstRun?: boolean;
-  /** Switches of the fixture back end that the screens need, set before the first screen. */
+  /** Switches of the fixture back end that the screens need, set before the first screen (the file's back end ends with it). */
   setUp?: (harness: Harness) => Promise<void>;
-  /** Puts those switches back after the last screen. */
-  tearDown?: (harness: Harness) => Promise<void>;
   screens: readonly AuditScreen[];
 }
 
@@ -209,7 +207,13 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
   for (const width of WIDTHS) {
     const measure = async (language: Language): Promise<ProbeResult> => {
         const { page } = sessions[language];
-        if (page.viewportSize()?.width !== width) await page.setViewportSize({ width, height: HEIGHT });
+        if (page.viewportSize()?.width !== width) {
+          await page.setViewportSize({ width, height: HEIGHT });
+          // Lists that scroll sideways start from their start again, as they open at this width.
+          await page.evaluate(() => {
+            for (const element of document.querySelectorAll('*')) if (element.scrollLeft !== 0) element.scrollLeft = 0;
+          });
+        }
         const result = await measureSettled(page, screen, language);
         const shots = process.env.LAYOUT_AUDIT_SHOTS;
         if (shots) await page.screenshot({ path: path.join(shots, `${screen.name.replace(/\W+/g, '-')}-${language}-${width}.png`) });
@@ -241,7 +245,6 @@ export function auditScreens(harness: Harness, table: AuditTable): void {
   });
   after(async () => {
     await Promise.all(Object.values(sessions).map((session) => session.context.close()));
-    await table.tearDown?.(harness);
   });
   for (const screen of table.screens) {
     void test(screen.name, async (t) => {

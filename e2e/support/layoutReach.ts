@@ -51,6 +51,11 @@ export const PHONE_FIELD_EXCEPTIONS: readonly LayoutException[] = [
   { rule: 'mirror', element: /^(phone|phone-country-box|phone-field)\b/, reason: 'a phone number and its country box read left to right in both languages' },
 ];
 
+/** A price reads as its number and its currency in one fixed order in both languages. */
+export const PRICE_EXCEPTIONS: readonly LayoutException[] = [
+  { rule: 'mirror', element: /./, within: 'post-price', reason: 'a price keeps its number and currency in one order in both languages' },
+];
+
 /** A carousel in parallax mode shows its neighbouring slides at its sides: they may run past the screen and its frame. */
 export const parallaxNeighbours = (carousel: string, reason: string): LayoutException[] =>
   (['pager', 'edge', 'clip'] as const).map((rule) => ({ rule, element: /./, within: carousel, reason }));
