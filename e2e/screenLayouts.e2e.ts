@@ -150,6 +150,31 @@ describe('screens laid out whole in both languages', () => {
     });
   }
 
+  for (const language of LANGUAGES) {
+    it(`${language}: a brand's logo in the sub-category picker stands beside its name, not over it`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await seedPreviousRun(page, { country: 'kw', language });
+        await page.goto(harness.baseUrl);
+        await openListingFromHome(page, 'motors', 'cars');
+        await shown(page, 'filter-button').click();
+        await shown(page, language === 'en' ? 'sub-category-row-Brand' : 'sub-category-row-الماركة').click();
+        const row = shown(page, 'sub-category-toyota');
+        await row.waitFor();
+        await atEachWidth(page, async (width) => {
+          const logo = await boxOf(row.locator('[data-testid="fast-image"], [data-testid="fast-image-default"]').first());
+          const name = await boxOf(row.getByText(language === 'en' ? 'Toyota' : 'تويوتا'));
+          assert.ok(logo.width > 0 && logo.height > 0, `the logo is laid out ${logo.width} by ${logo.height} at ${width}`);
+          // The name follows the logo on the reading side: right of it in English, left of it in Arabic.
+          const apart = language === 'en' ? name.x >= logo.x + logo.width - 0.5 : name.x + name.width <= logo.x + 0.5;
+          assert.ok(apart, `logo ${logo.x}..${logo.x + logo.width} and name ${name.x}..${name.x + name.width} overlap at ${width}`);
+        });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('Arabic: the commercial carousel shows no part of the neighbouring slide through the shown one', async () => {
     const { context, page } = await harness.newPage({ locale: 'ar' });
     try {

@@ -5,6 +5,7 @@ import { alertDialogTesting } from '@/platform/alert/binding.web';
 
 import { AlertDialogHost } from './AlertDialogHost';
 
+// Messages without Arabic letters come isolated as left to right: they are found as parts of their text.
 const dialog = () => within(screen.getByTestId('alert-dialog'));
 
 afterEach(() => alertDialogTesting.reset());
@@ -30,11 +31,11 @@ describe('the app\'s own alert', () => {
       alertDialog.tell('Error', 'Failed to delete the post', { text: 'OK', onPress: dismissed });
       alertDialog.ask('Second', 'Asked while the first showed', { text: 'No' }, { text: 'Yes' });
     });
-    expect(dialog().getByText('Failed to delete the post')).toBeOnTheScreen();
+    expect(dialog().getByText('Failed to delete the post', { exact: false })).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-dialog-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-dialog-confirm'));
     expect(dismissed).toHaveBeenCalledTimes(1);
-    expect(dialog().getByText('Asked while the first showed')).toBeOnTheScreen();
+    expect(dialog().getByText('Asked while the first showed', { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('alert-dialog-cancel'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
@@ -44,6 +45,6 @@ describe('the app\'s own alert', () => {
     act(() => alertDialog.ask('Kept', 'Still to answer', { text: 'No' }, { text: 'Yes' }));
     leaving.unmount();
     render(<AlertDialogHost />);
-    expect(dialog().getByText('Still to answer')).toBeOnTheScreen();
+    expect(dialog().getByText('Still to answer', { exact: false })).toBeOnTheScreen();
   });
 });

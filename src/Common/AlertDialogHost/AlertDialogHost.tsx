@@ -2,7 +2,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/Common/AppButton';
 import { TypographyText } from '@/Common/TypographyText';
-import { fixedDirectionProps } from '@/platform/direction';
 import { color } from '@/theme';
 
 import { useAlertDialogHost } from './useAlertDialogHost';
@@ -20,13 +19,7 @@ export function AlertDialogHost() {
       <View style={styles.backdrop}>
         <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.box}>
           <TypographyText content={request.title} notTranslate type="16_Bold" color="black" />
-          {request.message ? (
-            // A message without Arabic or Hebrew letters (the phone number to confirm) reads left to right in
-            // either language: in a right-to-left paragraph "+965 500 09999" would come out as "09999 500 965+".
-            <View {...(RIGHT_TO_LEFT_LETTERS.test(request.message) ? {} : fixedDirectionProps('ltr'))}>
-              <TypographyText content={request.message} notTranslate type="14_Medium" color="tundora" />
-            </View>
-          ) : null}
+          {request.message ? <TypographyText content={readingOrder(request.message)} notTranslate type="14_Medium" color="tundora" /> : null}
           <View style={styles.buttons}>
             {request.buttons.map((button, index) => (
               <AppButton
@@ -46,6 +39,13 @@ export function AlertDialogHost() {
 }
 
 const RIGHT_TO_LEFT_LETTERS = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A message without Arabic or Hebrew letters (the phone number to confirm) is isolated as left to right:
+ * in an Arabic paragraph "+965 500 09999" would otherwise come out as "09999 500 965+". It still sits on
+ * the paragraph's start side.
+ */
+const readingOrder = (message: string): string => (RIGHT_TO_LEFT_LETTERS.test(message) ? message : `\u2066${message}\u2069`);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.black35, padding: 24 },

@@ -91,7 +91,8 @@ describe('createAlert', () => {
     );
     const dialog = within(screen.getByTestId('alert-dialog'));
     expect(dialog.getByText(title)).toBeOnTheScreen();
-    expect(dialog.getByText('+965 500 09999')).toBeOnTheScreen();
+    // The number is isolated as left to right, so that an Arabic paragraph keeps its order.
+    expect(dialog.getByText('\u2066+965 500 09999\u2069')).toBeOnTheScreen();
     expect(dialog.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(buttons);
     fireEvent.press(screen.getByTestId('alert-dialog-confirm'));
     expect(pressed).toEqual(['ok']);
