@@ -64,7 +64,6 @@ export interface AuditTable {
 
 const WIDTHS = [390, 320] as const;
 const HEIGHT = 844;
-const LANGUAGES: readonly Language[] = ['en', 'ar'];
 /** How far, in points, an Arabic element may lie from the mirror of its English place. */
 const MIRROR_TOLERANCE = 4;
 
@@ -187,37 +186,29 @@ async function openSession(harness: Harness, language: Language, { signedIn, fir
   return { context, page };
 }
 
-/** A fresh load: the app restarts with what it stored (the language, the sign-in), on the home stack or, at a first run, the language picker. */
-async function restart(page: Page, harness: Harness, firstRun: boolean): Promise<void> {
-  await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+/**
+ * A fresh load at one width: the app restarts with what it stored (the language, the sign-in), on the home
+ * stack or, at a first run, the language picker. Each width opens afresh, as a phone of that width would: a
+ * screen that reads the window's size once would keep the other width's layout after a resize.
+ */
+async function restart(page: Page, harness: Harness, width: number, firstRun: boolean): Promise<void> {
+  await page.setViewportSize({ width, height: HEIGHT });
   await page.goto(harness.baseUrl);
   await page.getByTestId(firstRun ? 'language-picker' : 'tab-bar').waitFor();
 }
 
 /** Audits one screen in both languages at both widths; returns the faults, each named by state. */
 async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record<Language, Session>, harness: Harness, firstRun: boolean): Promise<string[]> {
-  await Promise.all(
-    LANGUAGES.map(async (language) => {
-      const { page } = sessions[language];
-      await restart(page, harness, firstRun);
-      await screen.reach(page, { harness, language });
-    }),
-  );
   const found: string[] = [];
   for (const width of WIDTHS) {
     const measure = async (language: Language): Promise<ProbeResult> => {
-        const { page } = sessions[language];
-        if (page.viewportSize()?.width !== width) {
-          await page.setViewportSize({ width, height: HEIGHT });
-          // Lists that scroll sideways start from their start again, as they open at this width.
-          await page.evaluate(() => {
-            for (const element of document.querySelectorAll('*')) if (element.scrollLeft !== 0) element.scrollLeft = 0;
-          });
-        }
-        const result = await measureSettled(page, screen, language);
-        const shots = process.env.LAYOUT_AUDIT_SHOTS;
-        if (shots) await page.screenshot({ path: path.join(shots, `${screen.name.replace(/\W+/g, '-')}-${language}-${width}.png`) });
-        return result;
+      const { page } = sessions[language];
+      await restart(page, harness, width, firstRun);
+      await screen.reach(page, { harness, language });
+      const result = await measureSettled(page, screen, language);
+      const shots = process.env.LAYOUT_AUDIT_SHOTS;
+      if (shots) await page.screenshot({ path: path.join(shots, `${screen.name.replace(/\W+/g, '-')}-${language}-${width}.png`) });
+      return result;
     };
     const [english, arabic] = await Promise.all([measure('en'), measure('ar')]);
     const mirror = mirrorFaults(english, arabic);
@@ -226,7 +217,8 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
       (fault) => !excused(fault, screen.exceptions ?? []),
     );
     if (mirror.compared === 0) found.push(`${screen.name} at ${width}: no element was compared between English and Arabic`);
-    for (const fault of faults) found.push(`${screen.name} (${fault.language === 'both' ? 'Arabic against English' : fault.language}, ${width} wide), ${fault.rule}: ${fault.element} ${fault.detail}`);
+    for (const fault of faults)
+      found.push(`${screen.name} (${fault.language === 'both' ? 'Arabic against English' : fault.language}, ${width} wide), ${fault.rule}: ${fault.element} ${fault.detail}`);
   }
   return found;
 }
