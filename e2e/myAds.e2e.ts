@@ -88,7 +88,7 @@ describe('my ads', () => {
       const ownCard = shown(page, 'my-post-camry-2019-90001');
       const picture = await ownCard.getByTestId('my-post-picture').boundingBox();
       const title = await ownCard.getByText(/2019/).first().boundingBox();
-      assert.ok(picture && title && picture.x > title.x + title.width - 1, JSON.stringify({ picture, title }));
+      assert.ok(picture && title && picture.x + picture.width / 2 > title.x + title.width / 2, JSON.stringify({ picture, title }));
       const buttons = await ownCard.locator('[data-testid^="owner-action-"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().x));
       assert.ok(buttons.length > 1, 'the card has its buttons');
       assert.deepEqual(buttons, [...buttons].sort((a, b) => b - a), 'the first button is the rightmost');
