@@ -114,6 +114,8 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
     const ar = arabicByKey.get(en.key);
     if (!ar || ar.kind !== en.kind) continue;
     if (en.kind !== 'box') compared += 1;
+    // A run inside a paragraph follows the paragraph's words; the paragraph itself is judged.
+    if (en.inline || ar.inline) continue;
     // Measured within the nearest element that holds it in both languages (a button, a card), else the screen:
     // a centred button whose label is longer in one language moves its icon, and the button is judged itself.
     const holderEn = en.parentKey === null ? undefined : englishByKey.get(en.parentKey);

@@ -34,6 +34,8 @@ export interface MeasuredElement {
   within: string[];
   /** Inside a list that scrolls sideways (not a pager): its place depends on the scroll offset. */
   inSideScroller: boolean;
+  /** A run of text inside another text: where it falls depends on the words before it on the line. */
+  inline: boolean;
   /**
    * What lies before it in the rows that hold it (its own and its ancestors' earlier siblings in a row), with
    * their widths: a longer word in one language moves what follows it along the row.
@@ -300,7 +302,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     if (kind === 'box' && PAGE.test(element.getAttribute('data-testid') ?? '') && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
       faults.push({ rule: 'pager', element: name, within: testIdsAbove(element), detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
     if (kind === 'box') {
-      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, ...leadingOf(element) });
+      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element) });
       elements.push(measuredOf.get(element) as MeasuredElement);
       continue;
     }
@@ -362,7 +364,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         faults.push({ rule: 'arabic-start', element: name, within: testIdsAbove(element), detail: `the field's Arabic text "${shownText.slice(0, 30)}" is aligned to the left` });
     }
 
-    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, ...leadingOf(element) };
+    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
     if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown, scroller: scrollerOf(element) });
