@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  arrowButton: { width: '20%', height: 50, justifyContent: 'center', zIndex: 1 },
+  // The arrow's box hugs the arrow: stretched across the button, the mirroring turn would carry it to the end side.
+  arrowButton: { width: '20%', height: 50, justifyContent: 'center', alignItems: 'flex-start', zIndex: 1 },
   titleBox: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   title: { textAlign: 'center' },
   closing: { width: '10%' },
