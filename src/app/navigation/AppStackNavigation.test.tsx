@@ -32,6 +32,7 @@ import {
 } from '@/store/slices/appConfigSlice';
 import { laterServiceLoaders } from '@/store/laterRegistry';
 import { offerServices, setupStore, type AppStore } from '@/store/store';
+import { requestsRunning } from '@/testing/requestsRunning';
 import { resetRequestCaches, setUpApp } from '@/store/testing';
 import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
 
@@ -213,6 +214,9 @@ describe('when navigation is ready', () => {
     const sendConversion = jest.spyOn(snapChatConversions, 'sendSnapChatLogEvent');
     await renderRoot((store) => store.dispatch(setIsFirstTimeInstall(true)));
     await untilStack('LANGUAGE');
+    // The picker asks for its country list as it is drawn: its answer is drawn before the events are awaited.
+    expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsRunning(current!)).toBe(false));
     const sent = await conversions.current().untilConversions(1);
     expect(sent).toHaveLength(1);
     // Both events would be started together when navigation became ready: only the one was.

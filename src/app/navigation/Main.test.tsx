@@ -9,6 +9,7 @@ import { countryByIso2 } from '@fixtures/data/countries';
 import { addPostActiveStep, setSwitchAddOrEdit } from '@/features/adPosting';
 import { RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import { type AppStore } from '@/store';
+import { requestsRunning } from '@/testing/requestsRunning';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import { setTokens } from '@/store/slices/secureAuthSlice';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
@@ -19,16 +20,6 @@ import { initialTabFor, Main } from './Main';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, TabBarScreens } from './routeNames';
 import { resetTabBarOnFocus } from './tabBarReset';
-
-/** Whether any request of the store is still on its way (a screen's answer then still has to be drawn). */
-const requestsRunning = (store: AppStore) =>
-  Object.values(store.getState() as unknown as Record<string, unknown>).some(
-    (entry) =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      'queries' in entry &&
-      Object.values((entry as { queries: Record<string, { status?: string } | undefined> }).queries).some((query) => query?.status === 'pending'),
-  );
 
 // The sheet's own animations need a device; here it only records that it was presented.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
