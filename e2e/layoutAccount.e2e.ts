@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 
 import { shown } from './support/auth';
+import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { auditScreens } from './support/layoutAudit';
 import { CARD_EXCEPTIONS, CTA_CAROUSEL_EXCEPTIONS, FLAG_EXCEPTIONS, OWNER_COMMERCIAL_EXCEPTIONS, PHONE_FIELD_EXCEPTIONS, PRICE_EXCEPTIONS, openProfileRow } from './support/layoutReach';
@@ -23,6 +24,9 @@ async function openOwnAd(page: Parameters<typeof openProfileRow>[0], slug: strin
 }
 
 /** The package choice of an inactive own ad, through its Repost. */
+// The fixture back end holds no details of the reposted ad that the package choice asks for.
+const REPOSTED_AD_MISSING = [failedResponse(404, 'user/my-classifieds/camry-2019-90101/show')];
+
 async function openPackages(page: Parameters<typeof openProfileRow>[0]): Promise<void> {
   await openMyAds(page, 'inactive_ads');
   await shown(page, 'my-post-camry-2019-90001').getByTestId('owner-action-repost').click();
@@ -95,9 +99,10 @@ describe('layout audit: the account of a signed-in user', () => {
           await shown(page, 'free-ad-screen').waitFor();
         },
       },
-      { name: 'Package choice', reach: openPackages },
+      { name: 'Package choice', reach: openPackages, console: REPOSTED_AD_MISSING },
       {
         name: 'Payment methods',
+        console: REPOSTED_AD_MISSING,
         reach: async (page) => {
           await openPackages(page);
           await shown(page, 'package-card-classified_paid').click();

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../../fixtures/data/auth';
 import { profileGreets, signInFromProfile, startedBefore } from './auth';
+import type { ExpectedMessage } from './consoleWatch';
 import type { Harness } from './harness';
 import { probeLayout, type Box, type MeasuredElement, type ProbeFault, type ProbeResult, type SinglePassRule } from './layoutProbe';
 
@@ -47,6 +48,13 @@ export interface AuditScreen {
   /** Matches the test ids of the pages of a pager or the slides of a carousel that the screen shows (the carousel's own slide ids when absent). */
   pages?: RegExp;
   exceptions?: readonly LayoutException[];
+  /** Console messages the way to the screen makes the app log in each of its states (a fixture's missing record, say). */
+  console?: readonly ExpectedMessage[];
+  /**
+   * Layout faults the screen still has, known and not yet mended: the screen is audited and its faults are
+   * reported, as a test still to do, without failing the run. The text says what is left.
+   */
+  knownFaults?: string;
 }
 
 export interface AuditTable {
@@ -176,6 +184,11 @@ interface Session {
 
 async function openSession(harness: Harness, language: Language, { signedIn, firstRun = false }: AuditTable): Promise<Session> {
   const { context, page } = await harness.newPage({ locale: firstRun ? 'en-US' : language === 'ar' ? 'ar-KW' : 'en-US' });
+  // The fixture feed holds one ad whose picture is missing on purpose, for the flows of the picture's fallback;
+  // whether a screen's way loads it depends on how far the feed draws, so here it is answered with a picture.
+  await context.route('**/media/commercial/missing.svg', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>' }),
+  );
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
   // A way that no longer reaches its screen fails soon, not after the runner's default half minute.
   page.setDefaultTimeout(10_000);
@@ -241,7 +254,8 @@ export function auditScreens(harness: Harness, table: AuditTable): void {
     await Promise.all(Object.values(sessions).map((session) => session.context.close()));
   });
   for (const screen of table.screens) {
-    void test(screen.name, async (t) => {
+    void test(screen.name, { todo: screen.knownFaults ?? false }, async (t) => {
+      if (screen.console) harness.expectConsole(...screen.console);
       const found = await auditScreen(t, screen, sessions, harness, table.firstRun ?? false);
       if (found.length > 0) throw new Error(`${found.length} layout faults:\n${found.join('\n')}`);
     });
