@@ -23,10 +23,10 @@ async function openOwnAd(page: Parameters<typeof openProfileRow>[0], slug: strin
   await shown(page, 'my-post-details-body').waitFor();
 }
 
-/** The package choice of an inactive own ad, through its Repost. */
 // The fixture back end holds no details of the reposted ad that the package choice asks for.
 const REPOSTED_AD_MISSING = [failedResponse(404, 'user/my-classifieds/camry-2019-90101/show')];
 
+/** The package choice of an inactive own ad, through its Repost. */
 async function openPackages(page: Parameters<typeof openProfileRow>[0]): Promise<void> {
   await openMyAds(page, 'inactive_ads');
   await shown(page, 'my-post-camry-2019-90001').getByTestId('owner-action-repost').click();
