@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { shown, startOnLink } from './support/appStart';
 import { signInFromProfile } from './support/auth';
 import { openListingFromHome } from './support/browse';
+import { answerMissingFeedPicture } from './support/commercial';
 import { useHarness } from './support/harness';
 import { seedPreviousRun } from './support/seed';
 
@@ -243,6 +244,7 @@ describe('screens laid out whole in both languages', () => {
   for (const language of LANGUAGES) {
     it(`${language}: the terms page reads in its language's direction from its start side`, async () => {
       const { context, page } = await harness.newPage();
+      await answerMissingFeedPicture(context);
       try {
         await startOnLink(page, harness.baseUrl, { language, link: '/main/profile/terms-and-conditions' });
         const content = shown(page, 'static-page-content');

@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { shown } from './auth';
 import type { Harness } from './harness';
+
+/**
+ * The fixture feed holds one ad whose picture is missing on purpose, for the flows of the picture's fallback.
+ * Whether another flow's way loads it (and so logs its 404) depends on how far the feed draws: a flow that is
+ * about something else has it answered with a picture.
+ */
+export async function answerMissingFeedPicture(context: BrowserContext): Promise<void> {
+  await context.route('**/media/commercial/missing.svg', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>' }),
+  );
+}
 
 /** Sets (POST) or puts back (DELETE) a switch of the fixture back end under "/api/v1/__fixtures/". */
 export async function fixtureControl(harness: Harness, path: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {

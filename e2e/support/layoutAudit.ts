@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../../fixtures/data/auth';
 import { profileGreets, signInFromProfile, startedBefore } from './auth';
+import { answerMissingFeedPicture } from './commercial';
 import type { ExpectedMessage } from './consoleWatch';
 import type { Harness } from './harness';
 import { probeLayout, type Box, type MeasuredElement, type ProbeFault, type ProbeResult, type SinglePassRule } from './layoutProbe';
@@ -184,11 +185,7 @@ interface Session {
 
 async function openSession(harness: Harness, language: Language, { signedIn, firstRun = false }: AuditTable): Promise<Session> {
   const { context, page } = await harness.newPage({ locale: firstRun ? 'en-US' : language === 'ar' ? 'ar-KW' : 'en-US' });
-  // The fixture feed holds one ad whose picture is missing on purpose, for the flows of the picture's fallback;
-  // whether a screen's way loads it depends on how far the feed draws, so here it is answered with a picture.
-  await context.route('**/media/commercial/missing.svg', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>' }),
-  );
+  await answerMissingFeedPicture(context);
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
   // A way that no longer reaches its screen fails soon, not after the runner's default half minute.
   page.setDefaultTimeout(10_000);
