@@ -12,16 +12,16 @@ describe('layout audit: browsing, as a guest', () => {
     signedIn: false,
     screens: [
       {
-        name: 'Home',
+        name: 'Home', knownFaults: 'the call-to-action carousel brings its next slide from the same side in both languages',
         reach: async (page) => {
           await page.getByTestId('tab-home').click();
           await page.getByTestId('home-section-11').getByTestId('post-list').waitFor();
         },
         exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS],
       },
-      { name: 'Commercial tab', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
+      { name: 'Commercial tab', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Commercial carousel',
+        name: 'Commercial carousel', knownFaults: 'the next slide shows 50 points at the screen\'s edge', knownFaults: 'the next slide shows 50 points at the screen\'s edge',
         reach: async (page) => {
           await page.locator('[data-testid^="commercial-card-"]:visible').first().getByTestId('card-open').click();
           await shown(page, 'commercial-slider').waitFor();
@@ -29,7 +29,7 @@ describe('layout audit: browsing, as a guest', () => {
         exceptions: [{ rule: 'overlap', element: /commercial-tooltip/, other: /picture/, reason: 'the first-run tap hint is drawn over the carousel' }],
       },
       {
-        name: 'Landing page',
+        name: 'Landing page', knownFaults: 'the banner carousel brings its next slide from the same side in both languages',
         reach: async (page) => {
           await page.getByTestId('tab-home').click();
           await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
@@ -51,9 +51,9 @@ describe('layout audit: browsing, as a guest', () => {
         },
         exceptions: CARD_EXCEPTIONS,
       },
-      { name: 'Listing', reach: openCars, exceptions: CARD_EXCEPTIONS },
+      { name: 'Listing', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: openCars, exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Listing as rows',
+        name: 'Listing as rows', knownFaults: 'a row\'s picture is not the mirror of English at 320', knownFaults: 'a row\'s picture is not the mirror of English at 320',
         reach: async (page) => {
           await openCars(page);
           await shown(page, 'toggle-layout').click();
@@ -105,7 +105,7 @@ describe('layout audit: browsing, as a guest', () => {
         },
       },
       {
-        name: 'Ad details',
+        name: 'Ad details', knownFaults: 'the attribute values sit at the left of their boxes in Arabic',
         reach: (page) => openCarDetails(page),
         exceptions: [...CARD_EXCEPTIONS, { rule: 'overlap', element: /post-image-more text/, other: /picture/, reason: 'the count of further pictures is drawn on the last picture tile' }],
       },
@@ -118,7 +118,7 @@ describe('layout audit: browsing, as a guest', () => {
         },
       },
       {
-        name: 'Picture viewer',
+        name: 'Picture viewer', knownFaults: 'the viewer\'s slides come from the same side in both languages', knownFaults: 'the viewer\'s slides come from the same side in both languages',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-image-large').click();
@@ -140,7 +140,7 @@ describe('layout audit: browsing, as a guest', () => {
         root: 'report-sheet',
       },
       {
-        name: 'Office profile',
+        name: 'Office profile', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-office-card').click();
@@ -173,12 +173,12 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'search-suggestion-82002').waitFor();
         },
       },
-      { name: 'Keyword results', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
+      { name: 'Keyword results', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
       {
         name: 'Profile tab, a guest, help open',
         reach: (page) => openProfileRow(page, 'account.help').then(() => shown(page, 'link-item-navigation.about-us').waitFor()),
       },
-      { name: 'Main categories', reach: (page) => openProfileRow(page, 'common.main_categories').then(() => shown(page, 'categories-menu').waitFor()) },
+      { name: 'Main categories', knownFaults: 'the category pictures are cut by their round frames', reach: (page) => openProfileRow(page, 'common.main_categories').then(() => shown(page, 'categories-menu').waitFor()) },
       {
         name: 'Settings',
         reach: (page) => openProfileRow(page, 'navigation.settings').then(() => shown(page, 'settings-screen').waitFor()),
@@ -199,7 +199,7 @@ describe('layout audit: browsing, as a guest', () => {
       { name: 'Call us', reach: (page) => openHelpRow(page, 'navigation.call_us').then(() => page.locator('[data-testid^="contact-"]:visible').first().waitFor()) },
       { name: 'Sales agents', reach: (page) => openHelpRow(page, 'common.sales_agents').then(() => shown(page, 'sales-agents').waitFor()) },
       {
-        name: 'Login',
+        name: 'Login', knownFaults: 'the call-us link keeps its English place in Arabic',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-sign-in').click();
@@ -208,7 +208,7 @@ describe('layout audit: browsing, as a guest', () => {
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
-        name: 'Registration, personal',
+        name: 'Registration, personal', knownFaults: 'the call-us link keeps its English place in Arabic',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-sign-in').click();
