@@ -152,7 +152,7 @@ describe('layout audit: the account of a signed-in user', () => {
         root: 'delete-post-sheet-active',
       },
       {
-        name: 'Favourites', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge',
+        name: 'Favourites', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge',
         reach: async (page) => {
           await openProfileRow(page, 'account.my_favorites');
           await shown(page, 'my-favorite-posts-list').waitFor();
@@ -210,7 +210,7 @@ describe('layout audit: the account of a signed-in user', () => {
         root: 'logout-sheet',
       },
       {
-        name: 'Wallet', knownFaults: 'the bundle\'s price overlaps its free mark; the Arabic description sits at the left', knownFaults: 'the bundle\'s price overlaps its free mark; the Arabic description sits at the left',
+        name: 'Wallet', knownFaults: 'the bundle\'s price overlaps its free mark; the Arabic description sits at the left',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'wallet-card-recharge').click();
@@ -218,7 +218,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'Wallet checkout', knownFaults: 'the bundle\'s price overlaps its free mark', knownFaults: 'the bundle\'s price overlaps its free mark',
+        name: 'Wallet checkout', knownFaults: 'the bundle\'s price overlaps its free mark',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'wallet-card-recharge').click();
@@ -255,7 +255,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: OWNER_COMMERCIAL_EXCEPTIONS,
       },
       {
-        name: 'Commercial ads, inactive', knownFaults: 'the account tabs\' labels are not the mirror of English at 320', knownFaults: 'the account tabs\' labels are not the mirror of English at 320',
+        name: 'Commercial ads, inactive', knownFaults: 'the account tabs\' labels are not the mirror of English at 320',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-commercial-group-header').click();

@@ -19,9 +19,9 @@ describe('layout audit: browsing, as a guest', () => {
         },
         exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS],
       },
-      { name: 'Commercial tab', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
+      { name: 'Commercial tab', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Commercial carousel', knownFaults: 'the next slide shows 50 points at the screen\'s edge', knownFaults: 'the next slide shows 50 points at the screen\'s edge',
+        name: 'Commercial carousel', knownFaults: 'the next slide shows 50 points at the screen\'s edge',
         reach: async (page) => {
           await page.locator('[data-testid^="commercial-card-"]:visible').first().getByTestId('card-open').click();
           await shown(page, 'commercial-slider').waitFor();
@@ -51,9 +51,9 @@ describe('layout audit: browsing, as a guest', () => {
         },
         exceptions: CARD_EXCEPTIONS,
       },
-      { name: 'Listing', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: openCars, exceptions: CARD_EXCEPTIONS },
+      { name: 'Listing', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: openCars, exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Listing as rows', knownFaults: 'a row\'s picture is not the mirror of English at 320', knownFaults: 'a row\'s picture is not the mirror of English at 320',
+        name: 'Listing as rows', knownFaults: 'a row\'s picture is not the mirror of English at 320',
         reach: async (page) => {
           await openCars(page);
           await shown(page, 'toggle-layout').click();
@@ -118,7 +118,7 @@ describe('layout audit: browsing, as a guest', () => {
         },
       },
       {
-        name: 'Picture viewer', knownFaults: 'the viewer\'s slides come from the same side in both languages', knownFaults: 'the viewer\'s slides come from the same side in both languages',
+        name: 'Picture viewer', knownFaults: 'the viewer\'s slides come from the same side in both languages',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-image-large').click();
@@ -140,7 +140,7 @@ describe('layout audit: browsing, as a guest', () => {
         root: 'report-sheet',
       },
       {
-        name: 'Office profile', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English',
+        name: 'Office profile', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-office-card').click();
@@ -173,7 +173,7 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'search-suggestion-82002').waitFor();
         },
       },
-      { name: 'Keyword results', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
+      { name: 'Keyword results', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
       {
         name: 'Profile tab, a guest, help open',
         reach: (page) => openProfileRow(page, 'account.help').then(() => shown(page, 'link-item-navigation.about-us').waitFor()),
