@@ -242,6 +242,13 @@ async function auditScreen(t: TestContext, screen: AuditScreen, sessions: Record
 export function auditScreens(harness: Harness, table: AuditTable): void {
   const sessions = {} as Record<Language, Session>;
   before(async () => {
+    // The two languages run side by side: each first page of the commercial feed must come in one order.
+    const seeded = await fetch(`${harness.apiOrigin}/api/v1/__fixtures/commercial`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fixedSeed: 734 }),
+    });
+    if (!seeded.ok) throw new Error(`the commercial feed's seed was not fixed: ${seeded.status}`);
     await table.setUp?.(harness);
     const [english, arabic] = await Promise.all([openSession(harness, 'en', table), openSession(harness, 'ar', table)]);
     sessions.en = english;

@@ -93,14 +93,36 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
   const round = (value: number): number => Math.round(value * 10) / 10;
   const describe = (box: Box): string => `x ${round(box.left)}–${round(box.right)}, y ${round(box.top)}–${round(box.bottom)}`;
 
-  // Keys: a test id (with its rank among equal ones), else the nearest keyed ancestor and the child path from it.
+  // Keys: a test id, else the nearest keyed ancestor and the child path from it. A test id that several
+  // elements share (a badge on each card) is ranked within its nearest ancestor of a test id of its own (the
+  // card): a list lays its cells out in an order of its own, so a rank over the page would pair one card's
+  // badge with another's.
   const keys = new Map<Element, string>();
-  const testIdCount = new Map<string, number>();
-  for (const element of root.querySelectorAll('[data-testid]')) {
+  const tagged = [...root.querySelectorAll('[data-testid]')];
+  const testIdTotal = new Map<string, number>();
+  for (const element of tagged) {
     const testId = element.getAttribute('data-testid') ?? '';
-    const rank = testIdCount.get(testId) ?? 0;
-    testIdCount.set(testId, rank + 1);
-    keys.set(element, rank === 0 ? testId : `${testId}#${rank}`);
+    testIdTotal.set(testId, (testIdTotal.get(testId) ?? 0) + 1);
+  }
+  const uniqueHolderOf = (element: Element): Element | null => {
+    for (let current = element.parentElement; current && current !== root; current = current.parentElement) {
+      const testId = current.getAttribute('data-testid');
+      if (testId && testIdTotal.get(testId) === 1) return current;
+    }
+    return null;
+  };
+  const testIdCount = new Map<string, number>();
+  for (const element of tagged) {
+    const testId = element.getAttribute('data-testid') ?? '';
+    if (testIdTotal.get(testId) === 1) {
+      keys.set(element, testId);
+      continue;
+    }
+    const holder = uniqueHolderOf(element);
+    const scope = holder ? `${holder.getAttribute('data-testid') ?? ''}>${testId}` : testId;
+    const rank = testIdCount.get(scope) ?? 0;
+    testIdCount.set(scope, rank + 1);
+    keys.set(element, rank === 0 ? scope : `${scope}#${rank}`);
   }
   const keyOf = (element: Element): string => {
     const known = keys.get(element);
@@ -220,10 +242,15 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       const parent = current.parentElement;
       if (!parent || !styleOf(parent).flexDirection.startsWith('row')) continue;
       const wraps = styleOf(parent).flexWrap !== 'nowrap';
-      const line = current.getBoundingClientRect().top;
+      const own = current.getBoundingClientRect();
+      // Lines of a wrapped row do not share a height; items of one line may be centred on it, tops apart.
+      const onItsLine = (sibling: Element): boolean => {
+        const box = sibling.getBoundingClientRect();
+        return Math.min(box.bottom, own.bottom) - Math.max(box.top, own.top) > 2;
+      };
       for (let sibling = current.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
         // In a row that wraps, only what is on the same line moves it.
-        if (!inFlow(sibling) || (wraps && Math.abs(sibling.getBoundingClientRect().top - line) > 2)) continue;
+        if (!inFlow(sibling) || (wraps && !onItsLine(sibling))) continue;
         leading.push(sizeOf(sibling));
       }
       if (!centredFound && !wraps && styleOf(parent).justifyContent === 'center') {

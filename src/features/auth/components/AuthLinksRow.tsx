@@ -24,7 +24,7 @@ export function AuthLinksRow({ switchLabel, switchTo }: AuthLinksRowProps) {
           <TypographyText content={switchLabel} type="14_Bold" color="redRibbon" />
         </Pressable>
       ) : null}
-      <Pressable testID="auth-call-us-link" accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate(ScreenNames.CallUs)}>
+      <Pressable testID="auth-call-us-link" accessibilityRole="link" style={[styles.link, switchLabel && switchTo ? styles.contactLink : undefined]} onPress={() => navigation.navigate(ScreenNames.CallUs)}>
         <TypographyText content="auth.Facing a problem?" type="14_Reguler" color="black" />
       </Pressable>
     </View>

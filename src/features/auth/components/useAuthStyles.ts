@@ -22,6 +22,8 @@ export function useAuthStyles(isRegister = false) {
     /** The links under a form: one row pushed to both ends, each link's two texts side by side. */
     linksRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: moderateScale(8) },
     link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    /** Beside the other link, the contact link keeps to the end side: on the first line or, when the row wraps, on the next. */
+    contactLink: { marginStart: 'auto' },
     /** The forgotten-password link, at the end side under the password. */
     forgotPassword: { alignSelf: 'flex-end', marginTop: 8 },
     form: { gap: 16 },
