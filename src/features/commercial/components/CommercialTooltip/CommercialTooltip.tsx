@@ -32,7 +32,9 @@ export function CommercialTooltip() {
 
   const towardsEnd = isRTL ? -1 : 1;
   const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: towardsEnd * progress.get() * BLOCK_TRAVEL * width }] }));
-  const handStyle = useAnimatedStyle(() => ({ transform: [{ rotateY: `${progress.get() * 180}deg` }] }));
+  // The hand is drawn for Arabic: English shows it mirrored before it turns.
+  const handStart = isRTL ? 0 : 180;
+  const handStyle = useAnimatedStyle(() => ({ transform: [{ rotateY: `${handStart + progress.get() * 180}deg` }] }));
   const pointerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: towardsEnd * (progress.get() * 2 * POINTER_SHIFT - POINTER_SHIFT) }] }));
 
   if (stage === 'hidden') return null;
