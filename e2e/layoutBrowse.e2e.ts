@@ -29,6 +29,13 @@ describe('layout audit: browsing, as a guest', () => {
         exceptions: [
           { rule: 'overlap', element: /commercial-tooltip/, other: /picture/, reason: 'the first-run tap hint is drawn over the carousel' },
           ...parallaxNeighbours('commercial-carousel', 'the carousel runs in parallax mode at full size: each neighbouring ad lies 50 points under the opaque slide shown'),
+          {
+            rule: 'overlap',
+            element: /^slide-\d+ text/,
+            other: /^slide-\d+ text/,
+            within: 'commercial-carousel',
+            reason: "a neighbouring ad's title lies under the end edge of the opaque slide shown, with the rest of that ad",
+          },
         ],
       },
       {
