@@ -26,7 +26,17 @@ describe('layout audit: browsing, as a guest', () => {
           await page.locator('[data-testid^="commercial-card-"]:visible').first().getByTestId('card-open').click();
           await shown(page, 'commercial-slider').waitFor();
         },
-        exceptions: [{ rule: 'overlap', element: /commercial-tooltip/, other: /picture/, reason: 'the first-run tap hint is drawn over the carousel' }],
+        exceptions: [
+          { rule: 'overlap', element: /commercial-tooltip/, other: /picture/, reason: 'the first-run tap hint is drawn over the carousel' },
+          ...parallaxNeighbours('commercial-carousel', 'the carousel runs in parallax mode at full size: each neighbouring ad lies 50 points under the opaque slide shown'),
+          {
+            rule: 'overlap',
+            element: /^slide-\d+ text/,
+            other: /^slide-\d+ text/,
+            within: 'commercial-carousel',
+            reason: "a neighbouring ad's title lies under the end edge of the opaque slide shown, with the rest of that ad",
+          },
+        ],
       },
       {
         name: 'Landing page', knownFaults: 'the banner carousel brings its next slide from the same side in both languages',

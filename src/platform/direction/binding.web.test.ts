@@ -1,8 +1,13 @@
+import type { I18nManager as I18nManagerType } from 'react-native';
+
 import { memoryStorage, removeLocalStorage } from '@/testing/memoryLocalStorage';
 
 import type * as DirectionBinding from './binding.web';
 
 type Binding = typeof DirectionBinding;
+
+/** The I18nManager of the last start (each start has its own module registry). */
+let startedI18nManager: typeof I18nManagerType;
 
 /** Starts the binding afresh, as a page load does, with this storage and browser language. */
 function startWith(storage: Storage, browserLanguage = 'en-US'): Binding {
@@ -14,6 +19,7 @@ function startWith(storage: Storage, browserLanguage = 'en-US'): Binding {
   let binding!: Binding;
   jest.isolateModules(() => {
     binding = require('./binding.web');
+    startedI18nManager = (require('react-native') as { I18nManager: typeof I18nManagerType }).I18nManager;
   });
   return binding;
 }
@@ -37,6 +43,8 @@ describe('layout direction in the browser', () => {
     const binding = startWith(memoryStorage(stored), browserLanguage);
     expect(binding.layoutDirection.isRTL()).toBe(expectedRTL);
     expect(binding.rootDirectionProps.dir).toBe(expectedRTL ? 'rtl' : 'ltr');
+    // What direction-aware libraries (the carousels) read to mirror themselves.
+    expect(startedI18nManager.isRTL).toBe(expectedRTL);
   });
 
   it('keeps this run as it started and applies a new choice at the next start', () => {

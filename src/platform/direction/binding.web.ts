@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Direction, FixedDirectionProps, LayoutDirection } from './types';
 
@@ -30,6 +30,16 @@ function directionAtStart(): Direction {
 }
 
 let runDirection: Direction = directionAtStart();
+
+/**
+ * Libraries that lay themselves out by direction read `I18nManager.isRTL`, which a phone sets under the
+ * native switch and react-native-web leaves unset: a carousel would then bring its next slide in from the
+ * right in Arabic too. The run's direction is fixed at start, so it is told to them once, as a phone does.
+ */
+function tellLibraries(direction: Direction): void {
+  (I18nManager as { isRTL?: boolean }).isRTL = direction === 'rtl';
+}
+tellLibraries(runDirection);
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => runDirection === 'rtl',
@@ -68,4 +78,5 @@ export function fixedDirectionProps(direction: Direction, style?: StyleProp<View
 export function setRunDirectionForTests(rtl: boolean): void {
   runDirection = rtl ? 'rtl' : 'ltr';
   rootDirectionProps.dir = runDirection;
+  tellLibraries(runDirection);
 }

@@ -15,10 +15,10 @@ const POINTER_SHIFT = 60;
 const BLOCK_TRAVEL = 0.42;
 
 /**
- * The first opening's tap hint over the carousel: the right half of a slide
- * goes to the next ad, the left half to the previous one. In either layout
- * the first step points at the right half and the second at the left half,
- * where the slides take those taps.
+ * The first opening's tap hint over the carousel, in two steps. The block stands 8% from the start
+ * edge; for the second step it slides towards the end side (right in English, left in Arabic) and
+ * the pointer crosses the bubble the same way. Transforms are physical on a phone and in the browser
+ * alike, so their sign follows the layout direction.
  */
 export function CommercialTooltip() {
   const { stage, onOkay } = useCommercialTooltip();
@@ -30,16 +30,17 @@ export function CommercialTooltip() {
     if (stage === 'second') progress.set(withTiming(1, { duration: MOVE_MS }));
   }, [progress, stage]);
 
-  const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -progress.get() * BLOCK_TRAVEL * width }] }));
-  const handStyle = useAnimatedStyle(() => ({ transform: [{ rotateY: `${progress.get() * 180}deg` }] }));
-  const pointerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: POINTER_SHIFT - progress.get() * 2 * POINTER_SHIFT }] }));
+  const towardsEnd = isRTL ? -1 : 1;
+  const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: towardsEnd * progress.get() * BLOCK_TRAVEL * width }] }));
+  // The hand is drawn for Arabic: English shows it mirrored before it turns.
+  const handStart = isRTL ? 0 : 180;
+  const handStyle = useAnimatedStyle(() => ({ transform: [{ rotateY: `${handStart + progress.get() * 180}deg` }] }));
+  const pointerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: towardsEnd * (progress.get() * 2 * POINTER_SHIFT - POINTER_SHIFT) }] }));
 
   if (stage === 'hidden') return null;
-  // The block starts at the right edge's side whichever way the layout reads.
-  const rightSide = isRTL ? styles.fromStart : styles.fromEnd;
   return (
     <View testID="commercial-tooltip" style={styles.overlay}>
-      <Animated.View style={[styles.block, rightSide, blockStyle]}>
+      <Animated.View style={[styles.block, blockStyle]}>
         <Animated.View style={handStyle}>
           <Icon name="HandOneFingerDoubleTap" width={50} height={55} color={color.light} />
         </Animated.View>
@@ -64,9 +65,7 @@ export function CommercialTooltip() {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', zIndex: 10 },
-  block: { position: 'absolute', width: '50%', alignItems: 'center' },
-  fromStart: { start: '8%' },
-  fromEnd: { end: '8%' },
+  block: { position: 'absolute', start: '8%', width: '50%', alignItems: 'center' },
   bubble: { width: '90%', marginTop: 12, borderRadius: 10, backgroundColor: color.redRibbon, padding: 12, alignItems: 'center' },
   pointer: { position: 'absolute', top: -9 },
   text: { textAlign: 'center' },
