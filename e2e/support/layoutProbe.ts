@@ -160,21 +160,32 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       .map((node) => node.textContent ?? '')
       .join('')
       .trim();
-  const inkOf = (element: Element): Box | null => {
+  // The lines a text's words are drawn on: its own and those of the runs inside it (a paragraph's words
+  // include its nested runs), each line fragment apart, so that a run wrapped over two lines is not taken
+  // for the whole width of both.
+  const inkLinesOf = (element: Element): Box[] => {
     const range = document.createRange();
-    let ink: Box | null = null;
+    const lines: Box[] = [];
     for (const node of element.childNodes) {
+      if (node.nodeType === Node.ELEMENT_NODE && styleOf(node as Element).display === 'inline') {
+        lines.push(...inkLinesOf(node as Element));
+        continue;
+      }
       if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
       range.selectNodeContents(node);
       for (const line of range.getClientRects()) {
         if (line.width === 0 && line.height === 0) continue;
-        ink = ink
-          ? { left: Math.min(ink.left, line.left), top: Math.min(ink.top, line.top), right: Math.max(ink.right, line.right), bottom: Math.max(ink.bottom, line.bottom) }
-          : boxOf(line);
+        lines.push(boxOf(line));
       }
     }
-    return ink;
+    return lines;
   };
+  const inkOf = (element: Element): Box | null =>
+    inkLinesOf(element).reduce<Box | null>(
+      (ink, line) =>
+        ink ? { left: Math.min(ink.left, line.left), top: Math.min(ink.top, line.top), right: Math.max(ink.right, line.right), bottom: Math.max(ink.bottom, line.bottom) } : line,
+      null,
+    );
   const isPicture = (element: Element): boolean => {
     if (element.tagName === 'IMG') return Boolean((element as HTMLImageElement).currentSrc || (element as HTMLImageElement).src);
     const background = styleOf(element).backgroundImage;
@@ -269,7 +280,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
   };
   const faults: ProbeFault[] = [];
   const measuredOf = new Map<Element, MeasuredElement>();
-  const overlapCandidates: { element: Element; measured: MeasuredElement; shown: Box; scroller: Element | null }[] = [];
+  const overlapCandidates: { element: Element; measured: MeasuredElement; shown: Box; parts: Box[]; scroller: Element | null }[] = [];
   const scrollerOf = (element: Element): Element | null => {
     for (let current = element.parentElement; current; current = current.parentElement) if (clipperOf(current)?.scrollsDown) return current;
     return null;
@@ -394,7 +405,17 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
-    if (kind === 'text' || kind === 'picture') overlapCandidates.push({ element, measured, shown, scroller: scrollerOf(element) });
+    if (kind === 'text' || kind === 'picture') {
+      // A text is drawn on its lines, each cut to what is shown of it; a picture on its box.
+      const lines = kind === 'text' ? inkLinesOf(element) : [];
+      const parts = (lines.length > 0 ? lines : [shown]).map((line) => ({
+        left: Math.max(line.left, shown.left),
+        right: Math.min(line.right, shown.right),
+        top: Math.max(line.top, shown.top),
+        bottom: Math.min(line.bottom, shown.bottom),
+      }));
+      overlapCandidates.push({ element, measured, shown, parts, scroller: scrollerOf(element) });
+    }
   }
 
   // Two texts, or a text and a picture, drawn on one another (a picture holding the text is a background).
@@ -404,8 +425,14 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
       if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
       // A list scrolls under the bars and headers drawn over it.
       if (one.scroller !== other.scroller) continue;
-      const across = Math.min(one.shown.right, other.shown.right) - Math.max(one.shown.left, other.shown.left);
-      const down = Math.min(one.shown.bottom, other.shown.bottom) - Math.max(one.shown.top, other.shown.top);
+      let across = 0;
+      let down = 0;
+      for (const mine of one.parts)
+        for (const theirs of other.parts) {
+          const partAcross = Math.min(mine.right, theirs.right) - Math.max(mine.left, theirs.left);
+          const partDown = Math.min(mine.bottom, theirs.bottom) - Math.max(mine.top, theirs.top);
+          if (partAcross > 2 && partDown > 2 && partAcross * partDown > across * down) [across, down] = [partAcross, partDown];
+        }
       if (across > 2 && down > 2)
         faults.push({
           within: testIdsAbove(one.element),

@@ -54,7 +54,7 @@ function PostCardView({
 
   return (
     <View testID={`post-card-${post.id}`} style={[styles.card, isListing ? styles.inGrid : styles.inStrip, office && styles.officeBorder]}>
-      <Pressable testID="post-card-open" accessibilityRole="button" accessibilityLabel={post.title} onPress={onOpen}>
+      <Pressable testID="post-card-open" accessibilityRole="button" accessibilityLabel={post.title} onPress={onOpen} style={isListing ? styles.fillsCell : undefined}>
         <GridCardPicture
           post={post}
           hideIndicator={hideIndicator}
@@ -69,7 +69,7 @@ function PostCardView({
           post={post}
           showsNegotiable={!isOwnerMode}
           avatarUri={office?.avatar}
-          style={isOwnerMode ? styles.ownerDetails : styles.details}
+          style={[isOwnerMode ? styles.ownerDetails : styles.details, isListing && styles.givesWay]}
         />
       </Pressable>
       {post.actions ? <OwnerActionsRow post={post} onDelete={onDelete} setIsReposting={setIsReposting} /> : null}
@@ -87,4 +87,8 @@ const styles = StyleSheet.create({
   officeBorder: { borderColor: color.redRibbon },
   details: { height: moderateScale(90) },
   ownerDetails: { height: moderateScale(110) },
+  // A grid's cell is of fixed height and holds its spacing too: there the details give up what the picture
+  // and the cell's spacing leave them short, rather than pushing the office avatar past the card's edge.
+  fillsCell: { flex: 1 },
+  givesWay: { flexShrink: 1, minHeight: 0 },
 });

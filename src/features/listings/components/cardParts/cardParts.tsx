@@ -58,7 +58,7 @@ export function NegotiableMark({ dividerHeight, spacing }: { dividerHeight?: num
   return (
     <View testID="negotiable-mark" style={styles.negotiable}>
       <View style={[styles.divider, { marginHorizontal: spacing }, dividerHeight ? { height: dividerHeight } : styles.fullHeight]} />
-      <TypographyText content="adManagement.negotiable" type="9_Reguler" color="black" numberOfLines={1} />
+      <TypographyText content="adManagement.negotiable" type="9_Reguler" color="black" numberOfLines={1} styles={styles.negotiableText} />
     </View>
   );
 }
@@ -201,7 +201,9 @@ const styles = StyleSheet.create({
     backgroundColor: color.darkOverlay,
   },
   postedAt: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  negotiable: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // Beside a long price on a narrow card the mark gives way (its word cut at the end), never the avatar.
+  negotiable: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 1, minWidth: 0 },
+  negotiableText: { flexShrink: 1 },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: color.lightGrey1 },
   fullHeight: { alignSelf: 'stretch' },
   avatarBox: {

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { HtmlDocument, type HtmlTextStyle } from '@/platform/htmlRenderer';
 import { safeContactLink } from '@/Common';
+import { asOnPhone } from '@/platform/direction';
 import { urlOpener } from '@/platform/urlOpener';
 import { color, moderateScale, useRTL } from '@/theme';
 
@@ -36,11 +37,14 @@ function openDescriptionLink(url: string): void {
 
 /**
  * A bundle's description in an HTML document of the layout's direction (its
- * body aligned to the far side, 95% wide). The renderer runs no script and
- * opens only web, mail and phone links.
+ * body 95% wide), its lines starting on the start side as the bundle's name
+ * above it does: "left" as a phone takes it, which a right-to-left browser run
+ * swaps by hand. The renderer runs no script and opens only web, mail and
+ * phone links.
  */
 export function bundleDocument(description: string, isRTL: boolean): string {
-  return `<html dir="${isRTL ? 'rtl' : 'ltr'}"><body style="text-align: ${isRTL ? 'left' : 'right'}; width: 95%;">${description}</body></html>`;
+  const { textAlign } = asOnPhone({ textAlign: 'left' as const });
+  return `<html dir="${isRTL ? 'rtl' : 'ltr'}"><body style="text-align: ${textAlign}; width: 95%;">${description}</body></html>`;
 }
 
 export interface BundleDescriptionProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TypographyText } from '@/Common';
-import { color, useRTL } from '@/theme';
+import { color } from '@/theme';
 
 import type { postDetails } from '../../types';
 import { attributeRows, formatValue, hasAttributes } from '../../utils/sections';
@@ -16,7 +16,6 @@ export interface DescriptionSectionProps {
  * hidden. An office that delivers shows its badge here even without attributes.
  */
 export function DescriptionSection({ postDetails: ad, enableDelivery }: DescriptionSectionProps) {
-  const { textAlignInverted: endAligned } = useRTL();
   if (!ad || (!hasAttributes(ad) && !enableDelivery)) return null;
   return (
     <View testID="post-attributes" style={styles.container}>
@@ -31,8 +30,8 @@ export function DescriptionSection({ postDetails: ad, enableDelivery }: Descript
       </View>
       {attributeRows(ad).map(([key, attribute]) => (
         <View key={key} testID={`post-attribute-${key}`} style={styles.row}>
-          <TypographyText content={`${attribute.name.trim()}:`} notTranslate type="14_Medium" color="dark" styles={styles.half} />
-          <TypographyText content={formatValue(attribute.value)} type="14_Bold" color="dark" styles={[styles.half, endAligned]} />
+          <TypographyText content={`${attribute.name.trim()}:`} notTranslate type="14_Medium" color="dark" styles={styles.name} />
+          <TypographyText content={formatValue(attribute.value)} type="14_Bold" color="dark" styles={styles.value} />
         </View>
       ))}
     </View>
@@ -51,6 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: color.redRibbon,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '50%' },
+  // The name on the start side, the value pushed to the end: the value's box is only as wide as its words
+  // (half the row at most), so that its lines still start on the start side.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1 },
+  value: { maxWidth: '50%' },
 });
