@@ -45,7 +45,7 @@ describe('layout audit: the account of a signed-in user', () => {
   auditScreens(harness, {
     signedIn: true,
     screens: [
-      { name: 'Home, signed in', knownFaults: 'the call-to-action carousel brings its next slide from the same side in both languages', reach: (page) => page.getByTestId('tab-home').click().then(() => shown(page, 'home-bell').waitFor()), exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS] },
+      { name: 'Home, signed in', reach: (page) => page.getByTestId('tab-home').click().then(() => shown(page, 'home-bell').waitFor()), exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS] },
       { name: 'Profile tab', reach: (page) => page.getByTestId('tab-profile').click().then(() => shown(page, 'more-links').waitFor()) },
       {
         name: 'Profile tab, commercial group open',
@@ -70,7 +70,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'My ads, drafts', knownFaults: 'the account tabs are not the mirror of English at 320',
+        name: 'My ads, drafts', knownFaults: 'at 320 the Arabic tab titles are wider than the tab bar, which scrolls when the drafts tab is chosen, so the tabs stand elsewhere than in English',
         reach: async (page) => {
           await openMyAds(page, 'draft_list');
           await shown(page, 'draft-list').waitFor();
@@ -78,7 +78,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: [{ rule: 'overlap', element: /^draft-\d+ text/, other: /picture/, reason: "a draft's mark is drawn on its picture" }],
       },
       {
-        name: 'Own ad details', knownFaults: 'the performance counters keep their numbers on the English side',
+        name: 'Own ad details',
         reach: async (page) => {
           await openMyAds(page);
           await shown(page, 'my-post-camry-2021-90003').click({ position: { x: 20, y: 20 } });
@@ -87,7 +87,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: PRICE_EXCEPTIONS,
       },
       {
-        name: 'Own ad details, sticky ended', knownFaults: 'the performance counters keep their numbers on the English side',
+        name: 'Own ad details, sticky ended',
         reach: (page) => openOwnAd(page, 'land-cruiser-2023-90004'),
         exceptions: PRICE_EXCEPTIONS,
       },
@@ -152,7 +152,7 @@ describe('layout audit: the account of a signed-in user', () => {
         root: 'delete-post-sheet-active',
       },
       {
-        name: 'Favourites', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge',
+        name: 'Favourites',
         reach: async (page) => {
           await openProfileRow(page, 'account.my_favorites');
           await shown(page, 'my-favorite-posts-list').waitFor();
@@ -160,7 +160,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: CARD_EXCEPTIONS,
       },
       {
-        name: 'Saved searches', knownFaults: 'the search chips run in English order in Arabic',
+        name: 'Saved searches', knownFaults: 'the search chips wrap at other chips in the two languages, their words being of other widths, so a chip starts another line',
         reach: async (page) => {
           await openProfileRow(page, 'account.my_favorites');
           await shown(page, 'favorite-tab-saved_search').click();
@@ -168,7 +168,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'Account management', knownFaults: 'the status pill is not the mirror of English',
+        name: 'Account management',
         reach: async (page) => {
           await openProfileRow(page, 'account.account_management');
           await shown(page, 'update-profile').waitFor();
@@ -210,7 +210,7 @@ describe('layout audit: the account of a signed-in user', () => {
         root: 'logout-sheet',
       },
       {
-        name: 'Wallet', knownFaults: 'the bundle\'s price overlaps its free mark; the Arabic description sits at the left',
+        name: 'Wallet',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'wallet-card-recharge').click();
@@ -218,7 +218,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'Wallet checkout', knownFaults: 'the bundle\'s price overlaps its free mark',
+        name: 'Wallet checkout', knownFaults: 'at 320 the Arabic balance note, which ends in a space, stops 4.1 points short of its start side',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'wallet-card-recharge').click();
@@ -255,7 +255,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: OWNER_COMMERCIAL_EXCEPTIONS,
       },
       {
-        name: 'Commercial ads, inactive', knownFaults: 'the account tabs\' labels are not the mirror of English at 320',
+        name: 'Commercial ads, inactive', knownFaults: 'at 320 the tabs size to their words, so the drafts label is half a point past the tolerance',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-commercial-group-header').click();

@@ -12,16 +12,16 @@ describe('layout audit: browsing, as a guest', () => {
     signedIn: false,
     screens: [
       {
-        name: 'Home', knownFaults: 'the call-to-action carousel brings its next slide from the same side in both languages',
+        name: 'Home',
         reach: async (page) => {
           await page.getByTestId('tab-home').click();
           await page.getByTestId('home-section-11').getByTestId('post-list').waitFor();
         },
         exceptions: [...CARD_EXCEPTIONS, ...FLAG_EXCEPTIONS, ...CTA_CAROUSEL_EXCEPTIONS],
       },
-      { name: 'Commercial tab', knownFaults: 'the feed\'s two-column grid keeps its English places in Arabic', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
+      { name: 'Commercial tab', reach: (page) => shown(page, 'commercial-screen').waitFor(), exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Commercial carousel', knownFaults: 'the next slide shows 50 points at the screen\'s edge',
+        name: 'Commercial carousel',
         reach: async (page) => {
           await page.locator('[data-testid^="commercial-card-"]:visible').first().getByTestId('card-open').click();
           await shown(page, 'commercial-slider').waitFor();
@@ -39,7 +39,7 @@ describe('layout audit: browsing, as a guest', () => {
         ],
       },
       {
-        name: 'Landing page', knownFaults: 'the banner carousel brings its next slide from the same side in both languages',
+        name: 'Landing page',
         reach: async (page) => {
           await page.getByTestId('tab-home').click();
           await shown(page, 'category-tile-motors').getByTestId('category-tile-picture').click();
@@ -61,9 +61,9 @@ describe('layout audit: browsing, as a guest', () => {
         },
         exceptions: CARD_EXCEPTIONS,
       },
-      { name: 'Listing', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: openCars, exceptions: CARD_EXCEPTIONS },
+      { name: 'Listing', reach: openCars, exceptions: CARD_EXCEPTIONS },
       {
-        name: 'Listing as rows', knownFaults: 'a row\'s picture is not the mirror of English at 320',
+        name: 'Listing as rows',
         reach: async (page) => {
           await openCars(page);
           await shown(page, 'toggle-layout').click();
@@ -115,7 +115,7 @@ describe('layout audit: browsing, as a guest', () => {
         },
       },
       {
-        name: 'Ad details', knownFaults: 'the attribute values sit at the left of their boxes in Arabic',
+        name: 'Ad details',
         reach: (page) => openCarDetails(page),
         exceptions: [...CARD_EXCEPTIONS, { rule: 'overlap', element: /post-image-more text/, other: /picture/, reason: 'the count of further pictures is drawn on the last picture tile' }],
       },
@@ -128,7 +128,7 @@ describe('layout audit: browsing, as a guest', () => {
         },
       },
       {
-        name: 'Picture viewer', knownFaults: 'the viewer\'s slides come from the same side in both languages',
+        name: 'Picture viewer',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-image-large').click();
@@ -150,7 +150,7 @@ describe('layout audit: browsing, as a guest', () => {
         root: 'report-sheet',
       },
       {
-        name: 'Office profile', knownFaults: 'the office cards\' pictures and the avatar are not the mirror of English',
+        name: 'Office profile',
         reach: async (page) => {
           await openCarDetails(page, 80002);
           await shown(page, 'post-office-card').click();
@@ -183,7 +183,7 @@ describe('layout audit: browsing, as a guest', () => {
           await shown(page, 'search-suggestion-82002').waitFor();
         },
       },
-      { name: 'Keyword results', knownFaults: 'the office logo at a card\'s foot is cut by the card\'s edge', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
+      { name: 'Keyword results', reach: (page) => searchFromTab(page, 'land cruiser'), exceptions: CARD_EXCEPTIONS },
       {
         name: 'Profile tab, a guest, help open',
         reach: (page) => openProfileRow(page, 'account.help').then(() => shown(page, 'link-item-navigation.about-us').waitFor()),
@@ -209,7 +209,7 @@ describe('layout audit: browsing, as a guest', () => {
       { name: 'Call us', reach: (page) => openHelpRow(page, 'navigation.call_us').then(() => page.locator('[data-testid^="contact-"]:visible').first().waitFor()) },
       { name: 'Sales agents', reach: (page) => openHelpRow(page, 'common.sales_agents').then(() => shown(page, 'sales-agents').waitFor()) },
       {
-        name: 'Login', knownFaults: 'the call-us link keeps its English place in Arabic',
+        name: 'Login',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-sign-in').click();
@@ -218,7 +218,7 @@ describe('layout audit: browsing, as a guest', () => {
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
-        name: 'Registration, personal', knownFaults: 'the call-us link keeps its English place in Arabic',
+        name: 'Registration, personal',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-sign-in').click();

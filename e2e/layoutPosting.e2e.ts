@@ -22,7 +22,7 @@ describe('layout audit: posting a classified ad', () => {
     signedIn: true,
     screens: [
       {
-        name: 'Add your Ad chooser', knownFaults: 'the commercial cards keep their English places in Arabic',
+        name: 'Add your Ad chooser',
         reach: async (page) => {
           await page.getByTestId('tab-add-ad').click();
           await shown(page, 'add-post-classified').waitFor();
@@ -45,7 +45,7 @@ describe('layout audit: posting a classified ad', () => {
       },
       { name: 'Wizard, the form', reach: openForm },
       {
-        name: 'Wizard, the form filled', knownFaults: 'its way has twice waited in vain for the city sheet to close, so the filled form is not yet measured',
+        name: 'Wizard, the form filled', knownFaults: 'its way has waited in vain for the city sheet to close in two runs of three, so the filled form is not measured in every run',
         reach: async (page) => {
           await openForm(page);
           await shown(page, 'ad-title').fill('Ducati Monster 2021');
