@@ -19,7 +19,7 @@ const keyOf = (tag: CommercialTag) => String(tag.id);
 
 /** The horizontal bar of commercial tags; shimmering pills while the list loads. */
 export function Tag({ tags, onTagPress, isLoading, selectedTag, setSelectedTag }: TagProps) {
-  const { listRef, onPressItem, onScrollToIndexFailed } = useTag({ tags, selectedTag, setSelectedTag, onTagPress });
+  const { listRef, onContentSizeChange, onPressItem, onScrollToIndexFailed } = useTag({ tags, selectedTag, setSelectedTag, onTagPress });
   const selectedId = selectedTag?.id;
   const renderItem = useCallback<ListRenderItem<CommercialTag>>(
     ({ item }) => <TagItem item={item} onPressItem={onPressItem} isSelectedTag={!isLoading && item.id === selectedId} isLoading={isLoading} />,
@@ -38,6 +38,7 @@ export function Tag({ tags, onTagPress, isLoading, selectedTag, setSelectedTag }
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onContentSizeChange}
       style={styles.bar}
       contentContainerStyle={styles.content}
     />

@@ -22,8 +22,14 @@ interface TagBarOptions {
  */
 export function useTag({ tags, selectedTag, setSelectedTag, onTagPress }: TagBarOptions) {
   const listRef = useRef<FlatList<CommercialTag>>(null);
+  // Until the bar has laid its pills out there is nothing to scroll to (and a right-to-left list refuses to).
+  const contentWidth = useRef(0);
+  const onContentSizeChange = useCallback((width: number) => {
+    contentWidth.current = width;
+  }, []);
 
   const scrollTo = useCallback((index: number) => {
+    if (contentWidth.current <= 0) return;
     try {
       listRef.current?.scrollToIndex({ index, animated: true, viewOffset: TAG_SCROLL_OFFSET, viewPosition: 0 });
     } catch {
@@ -68,5 +74,5 @@ export function useTag({ tags, selectedTag, setSelectedTag, onTagPress }: TagBar
     [scrollTo],
   );
 
-  return { listRef, onPressItem, onScrollToIndexFailed };
+  return { listRef, onContentSizeChange, onPressItem, onScrollToIndexFailed };
 }
