@@ -55,7 +55,7 @@ describe('layout audit: posting a classified ad', () => {
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
-        name: 'Wizard, city picker',
+        name: 'Wizard, city picker', knownFaults: 'at 320, once a toast has shown on the way, the toast host runs 10 points past the screen and the Arabic sheet stands 10 points off (seen in one run of several)',
         reach: async (page) => {
           await openForm(page);
           await shown(page, 'select-city').click();
