@@ -7,6 +7,7 @@ import { color, useRTL } from '@/theme';
 import { AccountPager } from './AccountPager';
 import type { AccountTabView } from './accountTabViews';
 import { type AccountTabsProps, useAccountTabs } from './useAccountTabs';
+import { PILL_GAP, usePillTabBar } from './usePillTabBar';
 
 interface TabRoute {
   key: string;
@@ -19,13 +20,21 @@ interface PillBarProps {
   pill: AccountTabView['pill'];
 }
 
-/** The titles on a grey pill-shaped bar that scrolls sideways; the selected one on a light pill. */
+/**
+ * The titles on a grey pill-shaped bar that scrolls sideways; the selected one on a light pill. A title too
+ * long for a pill that fills its share of the bar (a narrow phone) takes a second line rather than being cut.
+ */
 function PillTabBar({ navigationState, onSelect, pill }: PillBarProps) {
   const fill = pill === 'fill';
+  const { padding, onBarLayout, onTitleLayout } = usePillTabBar(
+    pill,
+    navigationState.routes.map((route) => route.key),
+  );
   return (
     <View style={styles.bar}>
       <ScrollView
         horizontal
+        onLayout={onBarLayout}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         contentContainerStyle={[styles.barContent, fill && styles.barContentFill]}
@@ -39,13 +48,15 @@ function PillTabBar({ navigationState, onSelect, pill }: PillBarProps) {
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => onSelect(position)}
-              style={[styles.pill, fill && styles.pillFill, selected && styles.selectedPill]}
+              style={[styles.pill, { paddingHorizontal: padding }, fill && styles.pillFill, selected && styles.selectedPill]}
             >
               <TypographyText
                 content={route.title}
                 type={selected ? '12_Bold' : '12_SemiBold'}
                 color={selected ? 'redRibbon' : 'black'}
-                numberOfLines={1}
+                numberOfLines={fill ? 2 : 1}
+                styles={fill ? styles.centredTitle : undefined}
+                onLayout={fill ? undefined : (event) => onTitleLayout(route.key, event)}
               />
             </Pressable>
           );
@@ -88,9 +99,10 @@ export function AccountTabs({ activeTab, type = 'ads' }: AccountTabsProps) {
 const styles = StyleSheet.create({
   tabs: { flex: 1, backgroundColor: color.light },
   bar: { marginHorizontal: 16, marginVertical: 10, borderRadius: 50, backgroundColor: color.whiteSeven, padding: 4 },
-  barContent: { alignItems: 'center', gap: 4 },
+  barContent: { alignItems: 'center', gap: PILL_GAP },
   barContentFill: { flexGrow: 1 },
-  pill: { minHeight: 36, borderRadius: 50, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  pill: { minHeight: 36, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   pillFill: { flex: 1 },
   selectedPill: { backgroundColor: color.light },
+  centredTitle: { textAlign: 'center' },
 });
