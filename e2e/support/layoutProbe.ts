@@ -43,6 +43,12 @@ export interface MeasuredElement {
   leading: { key: string; place: string; width: number }[];
   /** All that shares the nearest centred row holding it: a longer word there moves the whole row's content. */
   centredRow: { key: string; place: string; width: number }[];
+  /**
+   * An item of a row that wraps, where it stands on its line: the first of its line at `offset` from the row's
+   * start side, else `offset` past the end of the item before it on its line. (Which line it falls on follows
+   * the widths of the words before it.)
+   */
+  line?: { row: string; first: boolean; offset: number };
 }
 
 export interface ProbeFault {
@@ -172,9 +178,18 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         continue;
       }
       if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
+      // The space at which a line breaks hangs past the line's end, drawn as a box of its own: no ink.
+      const spaces: DOMRect[] = [];
+      for (const space of (node.textContent ?? '').matchAll(/\s+/g)) {
+        range.setStart(node, space.index);
+        range.setEnd(node, space.index + space[0].length);
+        spaces.push(...range.getClientRects());
+      }
+      const isSpace = (line: DOMRect): boolean =>
+        spaces.some((space) => Math.abs(space.left - line.left) < 0.5 && Math.abs(space.right - line.right) < 0.5 && Math.abs(space.top - line.top) < 0.5);
       range.selectNodeContents(node);
       for (const line of range.getClientRects()) {
-        if (line.width === 0 && line.height === 0) continue;
+        if ((line.width === 0 && line.height === 0) || isSpace(line)) continue;
         lines.push(boxOf(line));
       }
     }
@@ -245,6 +260,24 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     return { key: keyOf(sibling), place: `${keyOf(parent)}/${[...parent.children].indexOf(sibling)}`, width: sibling.getBoundingClientRect().width };
   };
   const inFlow = (sibling: Element): boolean => styleOf(sibling).position !== 'absolute';
+  const lineOf = (element: Element): MeasuredElement['line'] => {
+    const row = element.parentElement;
+    if (!row || !root.contains(row) || !inFlow(element)) return undefined;
+    const style = styleOf(row);
+    if (!style.flexDirection.startsWith('row') || style.flexWrap === 'nowrap') return undefined;
+    // The line runs from the right when the row is right to left, or reversed, but not both.
+    const fromRight = (style.direction === 'rtl') !== style.flexDirection.endsWith('reverse');
+    const startOf = (box: DOMRect): number => (fromRight ? box.right : box.left);
+    const endOf = (box: DOMRect): number => (fromRight ? box.left : box.right);
+    const along = (from: number, to: number): number => round(fromRight ? from - to : to - from);
+    const own = element.getBoundingClientRect();
+    for (let sibling = element.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
+      const box = sibling.getBoundingClientRect();
+      if (!inFlow(sibling) || Math.min(box.bottom, own.bottom) - Math.max(box.top, own.top) <= 2) continue;
+      return { row: keyOf(row), first: false, offset: along(endOf(box), startOf(own)) };
+    }
+    return { row: keyOf(row), first: true, offset: along(startOf(row.getBoundingClientRect()), startOf(own)) };
+  };
   const leadingOf = (element: Element): Pick<MeasuredElement, 'leading' | 'centredRow'> => {
     const leading: MeasuredElement['leading'] = [];
     let centredRow: MeasuredElement['centredRow'] = [];
@@ -340,7 +373,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
     if (kind === 'box' && PAGE.test(element.getAttribute('data-testid') ?? '') && (box.left < -TOLERANCE || box.right > width + TOLERANCE))
       faults.push({ rule: 'pager', element: name, within: testIdsAbove(element), detail: `shows only in part, at x ${round(shown.left)}–${round(shown.right)} of its x ${round(box.left)}–${round(box.right)}` });
     if (kind === 'box') {
-      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element) });
+      measuredOf.set(element, { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element), line: lineOf(element) });
       elements.push(measuredOf.get(element) as MeasuredElement);
       continue;
     }
@@ -402,7 +435,7 @@ export function probeLayout({ rootTestId, language, pages }: ProbeOptions): Prob
         faults.push({ rule: 'arabic-start', element: name, within: testIdsAbove(element), detail: `the field's Arabic text "${shownText.slice(0, 30)}" is aligned to the left` });
     }
 
-    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element) };
+    const measured: MeasuredElement = { key: keyOf(element), name, kind, box, parentKey: parentKeyOf(element), within: testIdsAbove(element), inSideScroller, inline: styleOf(element).display === 'inline', ...leadingOf(element), line: lineOf(element) };
     measuredOf.set(element, measured);
     elements.push(measured);
     if (kind === 'text' || kind === 'picture') {
