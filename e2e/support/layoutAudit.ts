@@ -104,6 +104,9 @@ async function measureSettled(page: Page, screen: AuditScreen, language: Languag
 }
 
 const within = (value: number, expected: number): boolean => Math.abs(value - expected) <= MIRROR_TOLERANCE;
+/** How far, in points, the centre of an element centred in its holder may lie from the holder's centre. */
+const CENTRED_TOLERANCE = 1.5;
+const centredIn = (box: Box, frame: Box): boolean => Math.abs(box.left + box.right - frame.left - frame.right) / 2 <= CENTRED_TOLERANCE;
 const describeSpan = (box: Box): string => `${Math.round(box.left)}–${Math.round(box.right)}`;
 
 /**
@@ -119,6 +122,20 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
   const failed = new Set<string>();
   const faults: AuditFault[] = [];
   let compared = 0;
+  // Where English starts the lines of each wrapped row, and how far apart it sets the items of a line.
+  const englishLines = new Map<string, number>();
+  for (const { line } of english.elements) {
+    const place = line && `${line.row}|${line.first}`;
+    if (place && !englishLines.has(place)) englishLines.set(place, line.offset);
+  }
+  // A wrapped row breaks its lines where its words end, which differs between the languages: an item that falls on
+  // another line is judged by its line. The first of a line stands where English lines start; any other follows the
+  // item before it as English items follow each other.
+  const keptOnItsLine = (en: MeasuredElement, ar: MeasuredElement): boolean => {
+    if (!en.line || !ar.line) return false;
+    const expected = en.line.first === ar.line.first ? en.line.offset : englishLines.get(`${en.line.row}|${ar.line.first}`);
+    return expected !== undefined && within(ar.line.offset, expected);
+  };
   for (const en of english.elements) {
     const ar = arabicByKey.get(en.key);
     if (!ar || ar.kind !== en.kind) continue;
@@ -147,7 +164,10 @@ export function mirrorFaults(english: ProbeResult, arabic: ProbeResult): { compa
     const startKept = within(startAr, startEn) || within(startAr, startEn + grown) || within(startAr, startEn + grown - rowGrown / 2);
     const endKept = within(a.left - frameAr.left, frameEn.right - e.right);
     const centreKept = within(frameAr.right - (a.left + a.right) / 2, (e.left + e.right) / 2 - frameEn.left);
-    if (startKept || endKept || centreKept) continue;
+    // Centred in what holds it in both languages is its own mirror, however wide its words make the holder in each
+    // (a title on a pill as wide as its words).
+    const centredInBoth = centredIn(e, frameEn) && centredIn(a, frameAr);
+    if (startKept || endKept || centreKept || centredInBoth || keptOnItsLine(en, ar)) continue;
     failed.add(en.key);
     if (en.parentKey && failed.has(en.parentKey)) continue;
     const mirror: Box = { left: width - e.right, right: width - e.left, top: e.top, bottom: e.bottom };
