@@ -70,7 +70,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'My ads, drafts', knownFaults: 'at 320 the Arabic tab titles are wider than the tab bar, which scrolls when the drafts tab is chosen, so the tabs stand elsewhere than in English',
+        name: 'My ads, drafts',
         reach: async (page) => {
           await openMyAds(page, 'draft_list');
           await shown(page, 'draft-list').waitFor();
@@ -160,7 +160,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: CARD_EXCEPTIONS,
       },
       {
-        name: 'Saved searches', knownFaults: 'the search chips wrap at other chips in the two languages, their words being of other widths, so a chip starts another line',
+        name: 'Saved searches',
         reach: async (page) => {
           await openProfileRow(page, 'account.my_favorites');
           await shown(page, 'favorite-tab-saved_search').click();
@@ -218,7 +218,7 @@ describe('layout audit: the account of a signed-in user', () => {
         },
       },
       {
-        name: 'Wallet checkout', knownFaults: 'at 320 the Arabic balance note, which ends in a space, stops 4.1 points short of its start side',
+        name: 'Wallet checkout',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'wallet-card-recharge').click();
@@ -255,7 +255,7 @@ describe('layout audit: the account of a signed-in user', () => {
         exceptions: OWNER_COMMERCIAL_EXCEPTIONS,
       },
       {
-        name: 'Commercial ads, inactive', knownFaults: 'at 320 the tabs size to their words, so the drafts label is half a point past the tolerance',
+        name: 'Commercial ads, inactive',
         reach: async (page) => {
           await page.getByTestId('tab-profile').click();
           await shown(page, 'more-commercial-group-header').click();
