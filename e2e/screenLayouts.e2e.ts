@@ -412,6 +412,7 @@ describe('screens laid out whole in both languages', () => {
 
   it('Arabic: the terms page is set in Cairo and never asks for Montserrat', async () => {
     const { context, page } = await harness.newPage();
+    await answerMissingFeedPicture(context);
     try {
       await seedPreviousRun(page, { country: 'kw', language: 'ar', pendingLink: '/main/profile/terms-and-conditions' });
       const asked = montserratRequests(page);
