@@ -52,7 +52,7 @@ describe('layout audit: creating a commercial ad', () => {
       },
       { name: 'Commercial, category', reach: openCategory },
       {
-        name: 'Commercial, banner category', knownFaults: 'at 320, once a toast has shown on the way, the toast host runs 10 points past the screen and the Arabic page stands 10 points off (seen in one run of four)',
+        name: 'Commercial, banner category',
         reach: async (page) => {
           await openCategory(page);
           await shown(page, 'commercial-category-screen').getByTestId('commercial-category-301').click();

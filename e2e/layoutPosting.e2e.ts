@@ -45,7 +45,7 @@ describe('layout audit: posting a classified ad', () => {
       },
       { name: 'Wizard, the form', reach: openForm },
       {
-        name: 'Wizard, the form filled', knownFaults: 'its way has waited in vain for the city sheet to close in two runs of three, so the filled form is not measured in every run',
+        name: 'Wizard, the form filled',
         reach: async (page) => {
           await openForm(page);
           await shown(page, 'ad-title').fill('Ducati Monster 2021');
@@ -55,7 +55,7 @@ describe('layout audit: posting a classified ad', () => {
         exceptions: PHONE_FIELD_EXCEPTIONS,
       },
       {
-        name: 'Wizard, city picker', knownFaults: 'at 320, once a toast has shown on the way, the toast host runs 10 points past the screen and the Arabic sheet stands 10 points off (seen in one run of several)',
+        name: 'Wizard, city picker',
         reach: async (page) => {
           await openForm(page);
           await shown(page, 'select-city').click();

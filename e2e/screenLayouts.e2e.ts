@@ -58,6 +58,72 @@ function montserratRequests(page: Page): string[] {
   return seen;
 }
 
+/** From its load on, the page notes on every frame the widest its document has been and the furthest it has stood scrolled sideways. */
+async function recordWidthEachFrame(page: Page): Promise<void> {
+  // Plain script text: the test runner's compiler would wrap a named function in a helper the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const seen = { widest: 0, scrolledSideways: 0 };
+      window.__widthSeen = seen;
+      const frame = () => {
+        requestAnimationFrame(frame);
+        seen.widest = Math.max(seen.widest, document.documentElement ? document.documentElement.scrollWidth : 0);
+        seen.scrolledSideways = Math.max(seen.scrolledSideways, Math.abs(window.scrollX));
+      };
+      requestAnimationFrame(frame);
+    })()`,
+  });
+}
+
+const widthSeen = (page: Page): Promise<{ widest: number; scrolledSideways: number }> =>
+  page.evaluate(() => (window as unknown as { __widthSeen: { widest: number; scrolledSideways: number } }).__widthSeen);
+
+/** The card that holds a toast's text: the nearest box around it that is filled with a colour. */
+const toastCard = (text: Locator): Promise<Box> =>
+  text.evaluate((element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const fill = getComputedStyle(box).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+        const { x, y, width, height } = box.getBoundingClientRect();
+        return { x, y, width, height };
+      }
+    }
+    throw new Error('the toast text lies on no card');
+  });
+
+interface ToastWay {
+  kind: string;
+  signedIn: boolean;
+  text: string;
+  /** From the home stack of a fresh load: ends once the toast's text is shown. */
+  show(page: Page): Promise<void>;
+}
+
+/** One toast of each kit, each on a way a user takes. */
+const TOAST_WAYS: readonly ToastWay[] = [
+  {
+    kind: 'the plain toast of a deleted draft',
+    signedIn: true,
+    text: 'تم حذف المسودة',
+    show: async (page) => {
+      await page.getByTestId('tab-profile').click();
+      await shown(page, 'link-item-account.classified_ads').click();
+      await shown(page, 'account-tab-draft_list').click();
+      await page.locator('[data-testid^="draft-delete-"]:visible').first().click();
+      await shown(page, 'delete-draft-sheet-yes').click();
+    },
+  },
+  {
+    kind: "the app toast of a guest's notification bell",
+    signedIn: false,
+    text: 'يجب عليك تسجيل الدخول',
+    show: async (page) => {
+      await page.getByTestId('tab-home').click();
+      await shown(page, 'home-bell').click();
+    },
+  },
+];
+
 describe('screens laid out whole in both languages', () => {
   const harness = useHarness();
 
@@ -290,8 +356,63 @@ describe('screens laid out whole in both languages', () => {
     }
   });
 
+  for (const way of TOAST_WAYS) {
+    it(`Arabic at 320: ${way.kind} stays centred on the screen, and the page stays as wide as the screen and unshifted throughout`, async () => {
+      const width = 320;
+      const { context, page } = await harness.newPage({ locale: 'ar' });
+      await answerMissingFeedPicture(context);
+      try {
+        // The drafts as the fixture seeds them, whichever case ran before.
+        if (way.signedIn) await fetch(`${harness.apiOrigin}/api/v1/__fixtures/drafts`, { method: 'DELETE' });
+        await seedPreviousRun(page, { country: 'kw', language: 'ar' });
+        await page.setViewportSize({ width, height: 844 });
+        if (way.signedIn) await signInFromProfile(page, harness.baseUrl);
+        // A fresh load: the toast layers as they stand before their first toast (the sign-in's welcome is one).
+        await recordWidthEachFrame(page);
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('tab-bar').waitFor();
+        await way.show(page);
+
+        const text = page.getByText(way.text, { exact: true });
+        await text.waitFor();
+        // Once it has come to rest at the top.
+        let card = await toastCard(text);
+        for (let previous: Box | undefined; JSON.stringify(previous) !== JSON.stringify(card); card = await toastCard(text)) {
+          previous = card;
+          await page.waitForTimeout(150);
+        }
+        assertWithin(card, screenBox(page), 'the toast');
+        const [startMargin, endMargin] = [width - card.x - card.width, card.x];
+        assert.ok(Math.abs(startMargin - endMargin) <= 1, `the toast stands off centre: ${card.x}..${card.x + card.width}`);
+        assert.ok(card.y >= 0 && card.y < 120, `the toast is not at the top: ${card.y}`);
+        assertWithin(await boxOf(text), card, 'the toast text');
+
+        // Gone: taken off the page, or slid up past the top edge.
+        await page.waitForFunction(
+          (wanted) => {
+            const line = [...document.querySelectorAll('div')].find((element) => element.childElementCount === 0 && element.textContent === wanted);
+            return !line || line.getBoundingClientRect().bottom <= 0;
+          },
+          way.text,
+          { timeout: 10_000 },
+        );
+        // A user's sideways swipe finds nothing to scroll.
+        await page.mouse.move(width / 2, 400);
+        await page.mouse.wheel(-200, 0);
+        await page.mouse.wheel(200, 0);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        assert.deepEqual(await widthSeen(page), { widest: width, scrolledSideways: 0 }, 'the widest the page has been, and the furthest it has stood scrolled sideways');
+        const tabBar = await boxOf(shown(page, 'tab-bar'));
+        assert.deepEqual([Math.round(tabBar.x), Math.round(tabBar.width)], [0, width], 'the tab bar spans the screen');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('Arabic: the terms page is set in Cairo and never asks for Montserrat', async () => {
     const { context, page } = await harness.newPage();
+    await answerMissingFeedPicture(context);
     try {
       await seedPreviousRun(page, { country: 'kw', language: 'ar', pendingLink: '/main/profile/terms-and-conditions' });
       const asked = montserratRequests(page);

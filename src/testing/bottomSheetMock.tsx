@@ -11,14 +11,16 @@ const packageMock = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-
 
 interface SheetProps {
   children?: ReactNode;
+  onChange?: (index: number) => void;
   onDismiss?: () => void;
 }
 
 class BottomSheetModal extends Component<SheetProps, { open: boolean }> {
   override state = { open: false };
 
+  /** Open at once, and at rest on its first snap point, as the sheet reports it. */
   present(): void {
-    this.setState({ open: true });
+    this.setState({ open: true }, () => this.props.onChange?.(0));
   }
 
   dismiss(): void {

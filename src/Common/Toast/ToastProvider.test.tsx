@@ -23,9 +23,12 @@ afterEach(() => {
 });
 
 describe('the app toast', () => {
-  it('renders the app under the toast layer', () => {
+  it('renders the app under the toast layer, which draws no card before its first toast', () => {
     renderApp();
     expect(screen.getByText('screen')).toBeOnTheScreen();
+    // The library's own default card is 340 points wide: hidden, it still widened a narrower screen.
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+    expect(screen.queryByTestId(/^app-toast-/)).toBeNull();
   });
 
   it.each([

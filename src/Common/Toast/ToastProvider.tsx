@@ -25,16 +25,18 @@ export function ToastProvider({ children, card: Card, layerAfterFirstFrame = fal
   const showsLayer = useAfterFirstFrame(layerAfterFirstFrame);
   const config = useMemo<ToastConfig>(
     () => ({
-      [APP_TOAST_TYPE]: ({ props, hide }: ToastConfigParams<AppToastProps>) => (
-        <Card variant={props.variant} message={props.message} onClose={hide} />
-      ),
+      // The layer keeps drawing its last toast, hidden, between toasts; before the first one it has none to draw.
+      [APP_TOAST_TYPE]: ({ props, hide }: ToastConfigParams<Partial<AppToastProps>>) =>
+        props.variant === undefined || props.message === undefined ? null : <Card variant={props.variant} message={props.message} onClose={hide} />,
     }),
     [Card],
   );
   return (
     <>
       {children}
-      {showsLayer ? <Toast config={config} /> : null}
+      {/* Idle on the app's own type: the library's default type would draw its own 340-point card, hidden, which
+          makes a narrower screen wider than the window (a page that then scrolls sideways in the browser). */}
+      {showsLayer ? <Toast config={config} type={APP_TOAST_TYPE} /> : null}
     </>
   );
 }

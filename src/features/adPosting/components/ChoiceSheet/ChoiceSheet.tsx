@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,47 @@ export interface ChoiceSheetProps<Item> {
   onDismiss?: () => void;
 }
 
+/**
+ * The caller's handle on the sheet, with a close that cannot be lost. The sheet drops a close asked for while it is
+ * still coming up (before it has measured itself it knows no closed position, and then never comes up either), so a
+ * row tapped that early was chosen while the sheet stayed open. Such a close waits until the sheet is at rest open.
+ */
+function useReliableDismiss(sheetRef: RefObject<BottomSheetModal | null>, onDismiss: (() => void) | undefined) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const atRestOpen = useRef(false);
+  const closeAsked = useRef(false);
+  useImperativeHandle(
+    sheetRef,
+    (): BottomSheetModal => ({
+      present: (data) => modalRef.current?.present(data),
+      dismiss: (animationConfigs) => {
+        if (atRestOpen.current) modalRef.current?.dismiss(animationConfigs);
+        else closeAsked.current = true;
+      },
+      snapToIndex: (index, animationConfigs) => modalRef.current?.snapToIndex(index, animationConfigs),
+      snapToPosition: (position, animationConfigs) => modalRef.current?.snapToPosition(position, animationConfigs),
+      expand: (animationConfigs) => modalRef.current?.expand(animationConfigs),
+      collapse: (animationConfigs) => modalRef.current?.collapse(animationConfigs),
+      close: (animationConfigs) => modalRef.current?.close(animationConfigs),
+      forceClose: (animationConfigs) => modalRef.current?.forceClose(animationConfigs),
+    }),
+    [],
+  );
+  const onChange = useCallback((index: number) => {
+    atRestOpen.current = index >= 0;
+    if (!atRestOpen.current || !closeAsked.current) return;
+    closeAsked.current = false;
+    // On the next frame: the sheet reports its rest before it has put its finished animation away.
+    requestAnimationFrame(() => modalRef.current?.dismiss());
+  }, []);
+  const onClosed = useCallback(() => {
+    atRestOpen.current = false;
+    closeAsked.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+  return { modalRef, onChange, onClosed };
+}
+
 /** A sheet of choices: a title and a long list that draws only the rows in view. */
 export function ChoiceSheet<Item>({
   sheetRef,
@@ -41,9 +82,10 @@ export function ChoiceSheet<Item>({
 }: ChoiceSheetProps<Item>): ReactElement {
   const insets = useSafeAreaInsets();
   const { textAlign } = useRTL();
+  const { modalRef, onChange, onClosed } = useReliableDismiss(sheetRef, onDismiss);
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={modalRef}
       snapPoints={[`${Math.round(heightRatio * 100)}%`]}
       enableDynamicSizing={false}
       enablePanDownToClose={draggable}
@@ -51,7 +93,8 @@ export function ChoiceSheet<Item>({
       enableContentPanningGesture={draggable}
       backdropComponent={SheetBackdrop}
       handleIndicatorStyle={styles.handle}
-      onDismiss={onDismiss}
+      onChange={onChange}
+      onDismiss={onClosed}
     >
       <View testID={testID} style={styles.content}>
         <TypographyText content={title} notTranslate type="14_Bold" color="black" styles={[styles.title, textAlign]} />
