@@ -188,7 +188,7 @@ describe('layout audit: browsing, as a guest', () => {
         name: 'Profile tab, a guest, help open',
         reach: (page) => openProfileRow(page, 'account.help').then(() => shown(page, 'link-item-navigation.about-us').waitFor()),
       },
-      { name: 'Main categories', knownFaults: 'the category pictures are cut by their round frames', reach: (page) => openProfileRow(page, 'common.main_categories').then(() => shown(page, 'categories-menu').waitFor()) },
+      { name: 'Main categories', reach: (page) => openProfileRow(page, 'common.main_categories').then(() => shown(page, 'categories-menu').waitFor()) },
       {
         name: 'Settings',
         reach: (page) => openProfileRow(page, 'navigation.settings').then(() => shown(page, 'settings-screen').waitFor()),

@@ -26,15 +26,17 @@ afterEach(async () => {
 describe('useRTL', () => {
   it.each([
     // The start side is what "left" means on a phone in both directions; a browser needs "right" in Arabic.
-    ['phone', true, 'left', 'right'],
-    ['phone', false, 'left', 'right'],
-    ['browser', true, 'right', 'left'],
-    ['browser', false, 'left', 'right'],
-  ] as const)('on a %s (right to left: %s) aligns texts to the start with %s, to the end with %s', (platform, rtl, start, end) => {
+    // A text field takes its alignment physically on a phone too, so it names the side itself.
+    ['phone', true, 'left', 'right', 'right'],
+    ['phone', false, 'left', 'right', 'left'],
+    ['browser', true, 'right', 'left', 'right'],
+    ['browser', false, 'left', 'right', 'left'],
+  ] as const)('on a %s (right to left: %s) aligns texts to the start with %s, to the end with %s, a text field with %s', (platform, rtl, start, end, field) => {
     runAs(platform, rtl);
     const fragments = useRTL();
     expect(fragments.textAlign).toEqual({ textAlign: start });
     expect(fragments.textAlignInverted).toEqual({ textAlign: end });
+    expect(fragments.textFieldAlign).toEqual({ textAlign: field });
   });
 
   it.each([true, false])('leaves rows and cross-axis alignment to the platform, which mirrors them (right to left: %s)', (rtl) => {

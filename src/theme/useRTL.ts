@@ -1,6 +1,6 @@
 import type { FlexAlignType, FlexStyle, TextStyle as RNTextStyle, TransformsStyle } from 'react-native';
 
-import { asOnPhone, isRTL } from '@/platform/direction';
+import { asOnPhone, isRTL, textFieldStart } from '@/platform/direction';
 
 export interface DirectionFragments {
   isRTL: boolean;
@@ -12,6 +12,11 @@ export interface DirectionFragments {
   /** Aligned to the start side (the end side when inverted), as a phone takes "left". */
   textAlign: { textAlign: 'left' | 'right' };
   textAlignInverted: { textAlign: 'left' | 'right' };
+  /**
+   * A text field's text at its start side. Not `textAlign`: a text field takes left and right as
+   * physical sides on every platform, so this one names the side itself (right in Arabic).
+   */
+  textFieldAlign: { textAlign: 'left' | 'right' };
   alignSelf: { alignSelf: FlexAlignType };
   alignSelfInverted: { alignSelf: FlexAlignType };
   alignItems: { alignItems: FlexAlignType };
@@ -39,6 +44,7 @@ export function useRTL(): DirectionFragments {
     flexDirectionInverted: { flexDirection: 'row-reverse' },
     textAlign: asOnPhone({ textAlign: 'left' as const }),
     textAlignInverted: asOnPhone({ textAlign: 'right' as const }),
+    textFieldAlign: textFieldStart(),
     alignSelf: { alignSelf: 'flex-start' },
     alignSelfInverted: { alignSelf: 'flex-end' },
     alignItems: { alignItems: 'flex-start' },

@@ -12,7 +12,8 @@ export const layoutDirection: LayoutDirection = {
   applyLayoutDirection() {},
   // Under the native switch React Native swaps left and right itself: Yoga takes a `left`,
   // `marginLeft` or `paddingLeft` as the start edge (`doLeftAndRightSwapInRTL`, on by default),
-  // and both platforms' text views take `textAlign: 'left'` as the paragraph's start.
+  // and both platforms' text views take `textAlign: 'left'` as the paragraph's start (their text
+  // fields do not: see `textFieldStart`).
   swapsLeftAndRightByHand: () => false,
 };
 

@@ -10,6 +10,16 @@ export const applyLayoutDirection = (): void => layoutDirection.applyLayoutDirec
 /** Whether left/right styles must be swapped by hand to mean the start and end sides, as on a phone. */
 export const swapsLeftAndRightByHand = (): boolean => layoutDirection.swapsLeftAndRightByHand();
 
+/**
+ * The alignment that starts a text field's text at the start side: right in Arabic, left in English.
+ * A text field takes `textAlign` as a physical side on every platform, under the native switch too:
+ * Android's text input turns "left" into a left gravity, and an iOS text field's attributes carry no
+ * layout direction, so neither swaps it the way their text views do. Leaving the alignment out is no
+ * answer either: react-native-web gives every field `dir="auto"`, and the browser lays an empty one (its
+ * placeholder with it) out left to right. So a field names its start side physically.
+ */
+export const textFieldStart = (): { textAlign: 'left' | 'right' } => ({ textAlign: isRTL() ? 'right' : 'left' });
+
 const PHYSICAL_PAIRS = [
   ['left', 'right'],
   ['marginLeft', 'marginRight'],

@@ -31,7 +31,7 @@ const TEST_ID = 'password-sheet';
 export function PasswordInputBottomSheetModal({ bottomSheetRef, title, description, onSubmit, isSubmitting }: PasswordInputBottomSheetModalProps) {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const insets = useSafeAreaInsets();
-  const { textAlign } = useRTL();
+  const { textAlign, textFieldAlign } = useRTL();
   const [password, setPassword] = useState('');
   const dismiss = useCallback(() => bottomSheetRef.current?.dismiss(), [bottomSheetRef]);
   const confirm = () => {
@@ -63,7 +63,7 @@ export function PasswordInputBottomSheetModal({ bottomSheetRef, title, descripti
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
-          style={[styles.input, textAlign]}
+          style={[styles.input, textFieldAlign]}
         />
         <SheetButtons
           confirmTitle="common.Confirm"

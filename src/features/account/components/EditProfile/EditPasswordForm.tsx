@@ -51,7 +51,6 @@ function PasswordFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
             testID={`edit-password-${name}`}
             placeholder={label}
             {...passwordFieldProps(kind)}
-            inputStyle={textAlign}
           />
         </View>
       ))}

@@ -15,7 +15,7 @@ export const EDIT_USERNAME_SHEET_ID = 'editUserName';
 const DEFAULTS = { newUsername: '' };
 
 function UsernameFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
-  const { textAlign } = useRTL();
+  const { textAlign, textFieldAlign } = useRTL();
   const currentName = useAppSelector((state) => state.user.user?.account_fullname ?? '');
   const { updateUsernameSchema } = useValidation();
   const [changeUsername, { isLoading }] = useChangeUsernameMutation();
@@ -26,7 +26,7 @@ function UsernameFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
     <View testID="edit-username-sheet" style={styles.content}>
       <TypographyText content="common.edit_user_name" type="h5" color="black" styles={styles.centred} />
       <TypographyText content="common.current_name" type="14_SemiBold" color="black" styles={textAlign} />
-      <TextInput testID="current-username" value={currentName} editable={false} style={[styles.readOnly, textAlign]} />
+      <TextInput testID="current-username" value={currentName} editable={false} style={[styles.readOnly, textFieldAlign]} />
       <TypographyText content="common.new_name" type="14_SemiBold" color="black" styles={textAlign} />
       <AuthFormField
         control={form.control}
@@ -35,7 +35,6 @@ function UsernameFields({ hideSheet }: { hideSheet: () => Promise<void> }) {
         testID="new-username"
         placeholder="common.new_name"
         secureTextEntryToggleable={false}
-        inputStyle={textAlign}
         returnKeyType="done"
         onSubmitEditing={() => void onSave()}
       />

@@ -48,7 +48,7 @@ export function FormTextInput({
   testID,
 }: FormTextInputProps) {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const { textAlign, textDir, flexDirection } = useRTL();
+  const { textAlign, textFieldAlign, textDir, flexDirection } = useRTL();
   const isTextArea = inputType === 'textArea';
   return (
     <View style={style}>
@@ -69,7 +69,7 @@ export function FormTextInput({
         scrollEnabled={isTextArea ? true : undefined}
         maxLength={isTextArea ? TEXT_AREA_MAX_LENGTH : undefined}
         textAlignVertical={isTextArea ? 'top' : 'center'}
-        style={[styles.input, isTextArea ? styles.textArea : styles.singleLine, textAlign, textDir, inputStyle]}
+        style={[styles.input, isTextArea ? styles.textArea : styles.singleLine, textFieldAlign, textDir, inputStyle]}
       />
       {hint ? (
         <View style={[styles.hint, flexDirection]}>

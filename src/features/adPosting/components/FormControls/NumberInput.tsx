@@ -20,7 +20,7 @@ export interface NumberInputProps {
 
 function NumberInputView({ label, required = false, initialValue, onChange, testID }: NumberInputProps) {
   const { text, invalid, onChangeText } = useNumberInput(initialValue, onChange);
-  const { textAlign } = useRTL();
+  const { textAlign, textFieldAlign } = useRTL();
   return (
     <View>
       {label ? <FieldLabel label={label} required={required} translate={false} gap={4} /> : null}
@@ -32,7 +32,7 @@ function NumberInputView({ label, required = false, initialValue, onChange, test
         placeholder={label || 'Enter Number'}
         placeholderTextColor={color.darkGray}
         allowFontScaling={allowFontScaling}
-        style={[styles.input, textAlign]}
+        style={[styles.input, textFieldAlign]}
       />
       {invalid ? (
         <TypographyText content="errors.errorInvalidPrice" type="14_SemiBold" color="redRibbon" styles={textAlign} />

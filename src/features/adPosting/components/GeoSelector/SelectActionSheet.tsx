@@ -35,7 +35,7 @@ const searchedPlace = (type: 'city' | 'area', rtl: boolean): string => {
 /** A selector row that opens a searchable sheet of cities or areas; the search text stays until a record is chosen. */
 export function SelectActionSheet({ data, onChange, label, selectedValue, disabled = false, required = false, type, selectedCity, selectedArea }: SelectActionSheetProps) {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const { isRTL, textAlign, textDir } = useRTL();
+  const { isRTL, textFieldAlign, textDir } = useRTL();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterPlaces(data, search, isRTL), [data, isRTL, search]);
@@ -87,7 +87,7 @@ export function SelectActionSheet({ data, onChange, label, selectedValue, disabl
             placeholder={t('common.search', { cityArea: searchedPlace(type, isRTL) })}
             placeholderTextColor={color.darkGray}
             allowFontScaling={allowFontScaling}
-            style={[styles.search, textAlign, textDir]}
+            style={[styles.search, textFieldAlign, textDir]}
           />
         }
       />

@@ -17,7 +17,7 @@ export interface SearchCategoryInputProps {
 export function SearchCategoryInput({ onSearch }: SearchCategoryInputProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const { textAlign } = useRTL();
+  const { textFieldAlign } = useRTL();
   const [text, setText] = useState('');
   const onChangeText = (next: string) => {
     setText(next);
@@ -35,7 +35,7 @@ export function SearchCategoryInput({ onSearch }: SearchCategoryInputProps) {
         placeholderTextColor={color.gray}
         allowFontScaling={allowFontScaling}
         autoCorrect={false}
-        style={[styles.input, textAlign]}
+        style={[styles.input, textFieldAlign]}
       />
     </View>
   );

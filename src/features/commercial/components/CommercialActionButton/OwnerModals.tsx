@@ -43,7 +43,7 @@ export interface RejectModalProps {
 /** The reason for rejecting a design (at most 200 characters); the backdrop and the system back close it. */
 export function RejectModal({ visible, reason, onChangeReason, onSend, onClose }: RejectModalProps) {
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
-  const { textAlign } = useRTL();
+  const { textFieldAlign } = useRTL();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="reject-modal-backdrop" style={[styles.backdrop, styles.rejectBackdrop]} onPress={onClose}>
@@ -61,7 +61,7 @@ export function RejectModal({ visible, reason, onChangeReason, onSend, onClose }
               numberOfLines={6}
               placeholder={t('adCreation.reject_image_reason_placeholder')}
               placeholderTextColor={color.gray}
-              style={[styles.reasonInput, textAlign]}
+              style={[styles.reasonInput, textFieldAlign]}
             />
             <AppButton testID="reject-send" title="common.send" onPress={onSend} />
           </LinearGradient>

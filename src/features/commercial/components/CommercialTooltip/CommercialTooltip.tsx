@@ -15,6 +15,15 @@ const POINTER_SHIFT = 60;
 const BLOCK_TRAVEL = 0.42;
 
 /**
+ * Each step's text in each layout: Arabic names the right side for the next ad and the left for the
+ * previous one, English the other way round, as the block and the pointer move.
+ */
+const STEP_TEXT = {
+  first: { rtl: 'common.tap_right_to_next', ltr: 'common.tap_left_to_next' },
+  second: { rtl: 'common.tap_left_to_previous', ltr: 'common.tap_right_to_previous' },
+} as const;
+
+/**
  * The first opening's tap hint over the carousel, in two steps. The block stands 8% from the start
  * edge; for the second step it slides towards the end side (right in English, left in Arabic) and
  * the pointer crosses the bubble the same way. Transforms are physical on a phone and in the browser
@@ -49,7 +58,7 @@ export function CommercialTooltip() {
             <Icon name="Polygon" width={16} height={10} color={color.redRibbon} />
           </Animated.View>
           <TypographyText
-            content={stage === 'first' ? 'common.tap_right_to_next' : 'common.tap_left_to_previous'}
+            content={STEP_TEXT[stage][isRTL ? 'rtl' : 'ltr']}
             type="12_Bold"
             color="white"
             styles={styles.text}

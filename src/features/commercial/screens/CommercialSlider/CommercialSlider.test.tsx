@@ -42,11 +42,12 @@ interface Opening {
   totalPages?: number;
   /** The tap hint's stored mark; null: none. */
   stored?: string | null;
+  direction?: 'ltr' | 'rtl';
 }
 
 /** The feed carousel over page 1 of the feed, opened on the ad at `at`; the hint's mark stored as seen unless told. */
-async function openCarousel({ at, page = 1, totalPages = 3, stored = 'true' }: Opening) {
-  const store = await commercialStore();
+async function openCarousel({ at, page = 1, totalPages = 3, stored = 'true', direction = 'ltr' }: Opening) {
+  const store = await commercialStore(direction);
   if (stored !== null) await plainStorage.setItem(TOOLTIP_SHOWN_KEY, stored);
   const ads = await feedPageOne(store);
   store.dispatch(setCommercialItem(ads[at]!));
@@ -182,8 +183,20 @@ describe("the carousel's call and WhatsApp buttons", () => {
 });
 
 describe("the carousel's tap hint", () => {
-  const FIRST = 'You can tap the right side of the screen to go to the next ad';
-  const SECOND = 'You can tap the left side of the screen to go to the previous ad';
+  const FIRST = 'You can tap the left side of the screen to go to the next ad';
+  const SECOND = 'You can tap the right side of the screen to go to the previous ad';
+
+  // Each language names its own sides: Arabic the right for the next ad, English the left.
+  it.each([
+    ['ltr', FIRST, SECOND],
+    ['rtl', 'يمكنك الضغط يمين الشاشة للذهاب الي الاعلان التالي', 'يمكنك الضغط يسار الشاشة للرجوع الي الاعلان السابق'],
+  ] as const)('in a %s run shows "%s", then "%s"', async (direction, first, second) => {
+    await openCarousel({ at: 0, stored: null, direction });
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('commercial-tooltip-okay'));
+    expect(await screen.findByText(second)).toBeOnTheScreen();
+    expect(screen.queryByText(first)).toBeNull();
+  });
 
   it.each<[string, string | null, boolean]>([
     ['no mark stored: the first step shows', null, true],

@@ -13,7 +13,7 @@ export interface AmountInputProps {
 
 /** The bordered one-line field of the number, range and text filters. */
 export function AmountInput({ testID, value, placeholder, onChangeText, keyboardType = 'default', style }: AmountInputProps) {
-  const { textAlign } = useRTL();
+  const { textFieldAlign } = useRTL();
   return (
     <TextInput
       testID={testID}
@@ -24,7 +24,7 @@ export function AmountInput({ testID, value, placeholder, onChangeText, keyboard
       keyboardType={keyboardType}
       allowFontScaling={allowFontScaling}
       autoCorrect={false}
-      style={[styles.input, textAlign, style]}
+      style={[styles.input, textFieldAlign, style]}
     />
   );
 }

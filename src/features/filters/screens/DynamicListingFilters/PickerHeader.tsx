@@ -17,7 +17,7 @@ export interface PickerHeaderProps {
 /** The picker's back control and title, and its search box when asked for. */
 export function PickerHeader({ title, isSearchEnabled, term, onChangeTerm, onBack }: PickerHeaderProps) {
   const { t } = useTranslation();
-  const { isRTL, textAlign } = useRTL();
+  const { isRTL, textFieldAlign } = useRTL();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -41,7 +41,7 @@ export function PickerHeader({ title, isSearchEnabled, term, onChangeTerm, onBac
             autoCorrect={false}
             autoCapitalize="none"
             numberOfLines={1}
-            style={[styles.input, textAlign]}
+            style={[styles.input, textFieldAlign]}
           />
         </View>
       ) : null}

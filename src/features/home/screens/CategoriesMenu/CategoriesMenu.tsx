@@ -8,6 +8,9 @@ import { color, moderateScale, useRTL } from '@/theme';
 import { useCategoriesMenu } from './useCategoriesMenu';
 
 const CIRCLE = moderateScale(44);
+// The picture is fitted into the square inscribed in the round frame: any larger and the frame's
+// edge cuts the corners of a picture that fills its own bounds (a photo, a tile with a background).
+const PICTURE = Math.floor(CIRCLE * Math.SQRT1_2);
 
 interface MenuRowProps {
   category: CategoryNode;
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(20), paddingBottom: 80, gap: moderateScale(24) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: color.lightGrey2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  image: { width: CIRCLE * 1.15, height: CIRCLE * 1.15 },
+  image: { width: PICTURE, height: PICTURE },
   name: { flex: 1 },
   pointsLeft: { transform: [{ scaleX: -1 }] },
 });

@@ -13,7 +13,11 @@ import { useGetBusinessProfileQuery } from '../../services/businessProfileApi';
 /** The collapsible header's height: the cover and the office card. */
 export const OFFICE_HEADER_HEIGHT = 230;
 
-const COVER_HEIGHT = 130;
+/**
+ * The card's height, which it passes only when a two-line name and the delivery line need more. The cover
+ * takes the rest of the header (120 beside a card of 110): a cover of its own height would push the card
+ * past the header's end, under the tab bar.
+ */
 const CARD_HEIGHT = 110;
 
 /** The office's cover, logo, name, membership date and delivery badge (the same cached record as the screen's). */
@@ -28,9 +32,9 @@ export function OfficeHeader({ slug }: { slug: string }) {
         imageURI={office?.cover ?? undefined}
         resizeMode="stretch"
         showDefaultImage
-        imageStyle={styles.cover}
+        imageStyle={styles.fill}
         imageContainerStyle={styles.cover}
-        defaultImageStyle={styles.cover}
+        defaultImageStyle={styles.fill}
       />
       <View style={[profileCardStyles.card, styles.card]}>
         <View testID="office-header-avatar" style={profileCardStyles.avatar}>
@@ -61,8 +65,9 @@ export function OfficeHeader({ slug }: { slug: string }) {
 
 const styles = StyleSheet.create({
   header: { height: OFFICE_HEADER_HEIGHT, backgroundColor: color.light },
-  cover: { width: '100%', height: COVER_HEIGHT },
-  card: { height: CARD_HEIGHT },
+  // The picture's box grows into what the card leaves of the header.
+  cover: { flex: 1, width: '100%' },
+  card: { minHeight: CARD_HEIGHT, paddingVertical: 8 },
   fill: { width: '100%', height: '100%' },
   delivery: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -4,7 +4,7 @@ import { color, Fonts, TextStyle, useRTL } from '@/theme';
 
 /** Styles of the phone row, its country list and the auth text fields. */
 export function useStyles() {
-  const { textAlign, textDir } = useRTL();
+  const { textFieldAlign, textDir } = useRTL();
   return StyleSheet.create({
     // Left to right in both languages (see `fixedDirectionProps` where they are used).
     container: { flexDirection: 'row', alignItems: 'center', gap: 15 },
@@ -31,7 +31,8 @@ export function useStyles() {
       fontSize: TextStyle['14_Reguler'].fontSize,
       color: color.greyishBrown,
       ...textDir,
-      ...textAlign,
+      // Right in Arabic also in the phone row, which is laid out left to right in both languages.
+      ...textFieldAlign,
     },
     countryItem: {
       padding: 10,
