@@ -8,9 +8,9 @@ import { color, moderateScale, useRTL } from '@/theme';
 import { useCategoriesMenu } from './useCategoriesMenu';
 
 const CIRCLE = moderateScale(44);
-// The picture is fitted into the square inscribed in the round frame: any larger and the frame's
-// edge cuts the corners of a picture that fills its own bounds (a photo, a tile with a background).
-const PICTURE = Math.floor(CIRCLE * Math.SQRT1_2);
+// The picture is drawn a little larger than its round frame, fitted whole: the frame does not clip it, so a
+// picture that fills its own bounds keeps its corners instead of being cut by the circle's edge.
+const PICTURE = CIRCLE * 1.15;
 
 interface MenuRowProps {
   category: CategoryNode;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: color.light },
   content: { padding: moderateScale(20), paddingBottom: 80, gap: moderateScale(24) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: color.lightGrey2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: color.lightGrey2, alignItems: 'center', justifyContent: 'center' },
   image: { width: PICTURE, height: PICTURE },
   name: { flex: 1 },
   pointsLeft: { transform: [{ scaleX: -1 }] },
