@@ -20,6 +20,7 @@ import { envelopedBody } from './bodyEnvelope';
 import type { EnvelopedBody, RequestBody } from './bodyEnvelopeSettings';
 import { describeResult } from './crashReportData';
 import { hasSession, removeUserAndNavigateToAuth } from './forcedLogout';
+import { isRefusedRequest, unusablePathSegmentError, type RequestOrRefusal } from './refusedRequest';
 import { applyRefreshHeaders, applyRequestHeaders, type RequestHeaderState } from './requestHeaders';
 
 export const REFRESH_TOKEN_PATH = '/refresh/token';
@@ -30,7 +31,7 @@ interface BaseQueryState extends RequestHeaderState {
   secureAuth?: { accessToken?: string | null; refreshToken?: string | null };
 }
 
-export type AppBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+export type AppBaseQuery = BaseQueryFn<RequestOrRefusal, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 type BaseQueryResult = Awaited<ReturnType<AppBaseQuery>>;
 
 /**
@@ -175,6 +176,8 @@ async function refreshThenRetry(
  * - A refresh that gets no usable answer signs nobody out: the request yields
  *   its own 401 and the tokens stay for the next try. A refresh the server
  *   refuses signs the user out, once per session.
+ * - A request refused while its path was built (see `requestOrRefusal`) is not
+ *   sent: it yields `unusablePathSegmentError` at once.
  */
 export function baseQueryWithReAuth(baseUrl: string | undefined): AppBaseQuery {
   const send = fetchBaseQuery({
@@ -184,7 +187,9 @@ export function baseQueryWithReAuth(baseUrl: string | undefined): AppBaseQuery {
     timeout: requestTimeoutMs(EnvConfig),
   });
 
-  return async (args, api, extraOptions) => {
+  return async (request, api, extraOptions) => {
+    if (isRefusedRequest(request)) return { error: unusablePathSegmentError };
+    const args: string | FetchArgs = request;
     try {
       await (api.extra as Partial<StoreExtraArgument> | undefined)?.waitForHydration?.();
     } catch {

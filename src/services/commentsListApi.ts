@@ -5,6 +5,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 
 import { baseQueryWithReAuth } from './baseQuery';
 import { pathSegment } from './pathSegment';
+import { requestOrRefusal } from './refusedRequest';
 import { checkedReply, optionalText, recordList, replyOf } from './replyValidation';
 
 /** One comment on an ad. */
@@ -38,11 +39,12 @@ export const commentsListApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL),
   endpoints: (build) => ({
     getCommentsList: build.query<CommentsReply, string>({
-      query: (slug) => `posts/${pathSegment(slug)}/comments`,
+      query: (slug) => requestOrRefusal(() => `posts/${pathSegment(slug)}/comments`),
       ...checkedReply(commentsReplySchema),
     }),
     createComment: build.mutation<z.output<typeof commentCreatedReplySchema>, CreateCommentArgs>({
-      query: ({ slug, comment }) => ({ url: `posts/${pathSegment(slug)}/comments/create`, method: 'POST', body: { comment } }),
+      query: ({ slug, comment }) =>
+        requestOrRefusal(() => ({ url: `posts/${pathSegment(slug)}/comments/create`, method: 'POST', body: { comment } })),
       ...checkedReply(commentCreatedReplySchema),
     }),
   }),

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
@@ -18,7 +19,7 @@ export const ctaSliceApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.ELASTIC_SEARCH_API),
   endpoints: (build) => ({
     getCTABySlug: build.query<GalleryRecordReply, CtaBySlugArgs>({
-      query: ({ ctaSlug }) => `api/ads/cta/${pathSegment(ctaSlug)}/show`,
+      query: ({ ctaSlug }) => requestOrRefusal(() => `api/ads/cta/${pathSegment(ctaSlug)}/show`),
       ...checkedReply(galleryRecordReplySchema),
     }),
   }),

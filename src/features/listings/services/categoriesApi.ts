@@ -6,6 +6,7 @@ import { getStaticOptions } from '@/features/adPosting/slices/addPostSlice';
 import { setImageValidation } from '@/features/adPosting/slices/imageUploadSlice';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply, checkReplyData, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
@@ -71,7 +72,7 @@ export const categoriesApi = createApi({
     }),
 
     getCategoryBySlugLandingPage: build.query<ServerReply<CategoryDetails>, string>({
-      query: (slug) => categoryShowPath(slug),
+      query: (slug) => requestOrRefusal(() => categoryShowPath(slug)),
       ...checkedReply(categoryDetailsReplySchema),
     }),
 
@@ -81,7 +82,7 @@ export const categoriesApi = createApi({
      */
     getCategoryBySlug: build.query<CategoryFormConfig, string>({
       async queryFn(slug, { dispatch }, _extraOptions, baseQuery) {
-        const answer = await baseQuery(categoryShowPath(slug));
+        const answer = await baseQuery(requestOrRefusal(() => categoryShowPath(slug)));
         if (answer.error) return { error: answer.error };
         const checked = checkReplyData(categoryBySlugReplySchema, answer.data, 'getCategoryBySlug');
         if ('error' in checked) return checked;

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
@@ -15,7 +16,7 @@ export const categoriesTreeApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL ?? ''),
   endpoints: (build) => ({
     getCategoryTree: build.query<ServerReply<CategoryDetails>, { categorySlug: string }>({
-      query: ({ categorySlug }) => `categories/${pathSegment(categorySlug)}?payment_options=true`,
+      query: ({ categorySlug }) => requestOrRefusal(() => `categories/${pathSegment(categorySlug)}?payment_options=true`),
       ...checkedReply(categoryDetailsReplySchema),
     }),
   }),

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 import type { FavoriteEntry } from '@/store/slices/appConfigSlice';
 
@@ -16,7 +17,7 @@ export const favoriteApi = createApi({
   endpoints: (build) => ({
     /** The server flips the ad's favourite state; only success or failure is read. */
     toggleFavorite: build.mutation<ServerReply<unknown>, string>({
-      query: (slug) => ({ url: `users/favourite-posts/${pathSegment(slug)}`, method: 'POST' }),
+      query: (slug) => requestOrRefusal(() => ({ url: `users/favourite-posts/${pathSegment(slug)}`, method: 'POST' })),
       ...checkedReply(envelopeOnlyReplySchema),
     }),
     getFavoritePostsSlugs: build.query<ServerReply<FavoriteEntry[] | null>, void>({

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
@@ -41,7 +42,7 @@ export const listingFiltersAPi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL ?? ''),
   endpoints: (build) => ({
     getCategoriesBySlug: build.query<ServerReply<CategoryDetails>, { category_slug: string }>({
-      query: ({ category_slug }) => `/categories/${pathSegment(category_slug)}`,
+      query: ({ category_slug }) => requestOrRefusal(() => `/categories/${pathSegment(category_slug)}`),
       ...checkedReply(categoryDetailsReplySchema, markCategoryAttributes),
     }),
     getMultiSubs: build.query<ServerReply<MultiSubGroup>, { slugs: string[] }>({

@@ -6,7 +6,6 @@ import { categoriesApi } from '@/features/listings';
 import { myPostDetailsApi } from '@/features/payments';
 import { businessProfileAdsApi, businessProfileApi, postDetailsApi } from '@/features/postDetails';
 import type { AppStore } from '@/store';
-import { expectConsole } from '@/testing/expectConsole';
 
 import { linkStore, resetLinkRuns } from '../testing/linkStores';
 
@@ -15,25 +14,21 @@ afterEach(() => resetLinkRuns());
 
 type Ask = (store: AppStore, value: string) => Promise<unknown>;
 
-/**
- * Each request with whether it refuses a directory step by throwing from its path builder, which RTK Query
- * reports in development as an unhandled error of the endpoint (the others refuse it as the request's error).
- */
-const asks: [string, boolean, Ask][] = [
-  ['the landing category', true, (store, value) => store.dispatch(categoriesApi.endpoints.getCategoryBySlugLandingPage.initiate(value, { subscribe: false }))],
-  ['the own ad to edit', false, (store, value) => store.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(value, { subscribe: false }))],
-  ['a notification read mark', false, (store, value) => store.dispatch(notificationApi.endpoints.markNotificationAsRead.initiate(value))],
-  ['a call-to-action gallery', true, (store, value) => store.dispatch(ctaSliceApi.endpoints.getCTABySlug.initiate({ ctaSlug: value }, { subscribe: false }))],
-  ['a splash gallery', true, (store, value) => store.dispatch(splashBannersApi.endpoints.getSplashScreenBanner.initiate({ slug: value }, { subscribe: false }))],
-  ['a commercial ad', false, (store, value) => store.dispatch(commercialItemDetails.endpoints.getCommercialItemDetails.initiate({ commercialSlug: value }, { subscribe: false }))],
-  ["an owner's commercial ad", false, (store, value) => store.dispatch(singleCommercialPost.endpoints.getSingleCommercialDetails.initiate(value, { subscribe: false }))],
-  ['an ad', true, (store, value) => store.dispatch(postDetailsApi.endpoints.getPostDetails.initiate(value, { subscribe: false }))],
-  ['an office', true, (store, value) => store.dispatch(businessProfileApi.endpoints.getBusinessProfile.initiate(value, { subscribe: false }))],
-  ["a user's ads", true, (store, value) => store.dispatch(businessProfileAdsApi.endpoints.getRegularProfileAds.initiate({ username: value, page: 1 }, { subscribe: false }))],
+const asks: [string, Ask][] = [
+  ['the landing category', (store, value) => store.dispatch(categoriesApi.endpoints.getCategoryBySlugLandingPage.initiate(value, { subscribe: false }))],
+  ['the own ad to edit', (store, value) => store.dispatch(myPostDetailsApi.endpoints.getMyPostDetails.initiate(value, { subscribe: false }))],
+  ['a notification read mark', (store, value) => store.dispatch(notificationApi.endpoints.markNotificationAsRead.initiate(value))],
+  ['a call-to-action gallery', (store, value) => store.dispatch(ctaSliceApi.endpoints.getCTABySlug.initiate({ ctaSlug: value }, { subscribe: false }))],
+  ['a splash gallery', (store, value) => store.dispatch(splashBannersApi.endpoints.getSplashScreenBanner.initiate({ slug: value }, { subscribe: false }))],
+  ['a commercial ad', (store, value) => store.dispatch(commercialItemDetails.endpoints.getCommercialItemDetails.initiate({ commercialSlug: value }, { subscribe: false }))],
+  ["an owner's commercial ad", (store, value) => store.dispatch(singleCommercialPost.endpoints.getSingleCommercialDetails.initiate(value, { subscribe: false }))],
+  ['an ad', (store, value) => store.dispatch(postDetailsApi.endpoints.getPostDetails.initiate(value, { subscribe: false }))],
+  ['an office', (store, value) => store.dispatch(businessProfileApi.endpoints.getBusinessProfile.initiate(value, { subscribe: false }))],
+  ["a user's ads", (store, value) => store.dispatch(businessProfileAdsApi.endpoints.getRegularProfileAds.initiate({ username: value, page: 1 }, { subscribe: false }))],
 ];
 
-const cases = asks.flatMap(([name, throwsRefusal, ask]) =>
-  ['a/../../users', 'a?admin=1', 'a#b', '..'].map((value) => [name, value, throwsRefusal, ask] as const),
+const cases = asks.flatMap(([name, ask]) =>
+  ['a/../../users', 'a?admin=1', 'a#b', '..'].map((value) => [name, value, ask] as const),
 );
 
 /**
@@ -43,8 +38,7 @@ const cases = asks.flatMap(([name, throwsRefusal, ask]) =>
  * sends nothing.
  */
 describe('values from links and notifications in request paths', () => {
-  it.each(cases)('%s with %j', async (_name, value, throwsRefusal, ask) => {
-    if (value === '..' && throwsRefusal) expectConsole('error', /An unhandled error occurred processing a request for the endpoint/);
+  it.each(cases)('%s with %j', async (_name, value, ask) => {
     const store = await linkStore('user');
     await ask(store, value).catch(() => undefined);
     const sent = requests.map((request) => new URL(request.url));

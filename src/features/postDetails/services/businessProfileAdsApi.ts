@@ -4,6 +4,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { EReducers } from '@/store/EReducers';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 
 import type { ProfileAdsReply } from '../types';
@@ -31,11 +32,11 @@ export const businessProfileAdsApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.ELASTIC_SEARCH_API),
   endpoints: (build) => ({
     getBusinessProfileAds: build.query<ProfileAdsReply, BusinessProfileAdsArgs>({
-      query: ({ slug, page }) => `/api/classifieds/profile/business/${pathSegment(slug)}?${pageQuery(page)}`,
+      query: ({ slug, page }) => requestOrRefusal(() => `/api/classifieds/profile/business/${pathSegment(slug)}?${pageQuery(page)}`),
       ...checkedReply(profileAdsReplySchema),
     }),
     getRegularProfileAds: build.query<ProfileAdsReply, RegularProfileAdsArgs>({
-      query: ({ username, page }) => `/api/classifieds/profile/user/${pathSegment(username)}?${pageQuery(page)}`,
+      query: ({ username, page }) => requestOrRefusal(() => `/api/classifieds/profile/user/${pathSegment(username)}?${pageQuery(page)}`),
       ...checkedReply(profileAdsReplySchema),
     }),
   }),

@@ -4,6 +4,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { EReducers } from '@/store/EReducers';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 
 import type { BusinessProfileReply } from '../types';
@@ -15,7 +16,7 @@ export const businessProfileApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.BASE_URL_V5),
   endpoints: (build) => ({
     getBusinessProfile: build.query<BusinessProfileReply, string>({
-      query: (slug) => `business-profiles/${pathSegment(slug)}`,
+      query: (slug) => requestOrRefusal(() => `business-profiles/${pathSegment(slug)}`),
       ...checkedReply(businessProfileReplySchema),
     }),
   }),

@@ -4,6 +4,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { EReducers } from '@/store/EReducers';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 
 import type { IndustryOfficesReply } from '../types';
@@ -15,7 +16,7 @@ export const industriesApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.NEW_BASE_URL),
   endpoints: (build) => ({
     getIndustries: build.query<IndustryOfficesReply, string>({
-      query: (slug) => `industries/${pathSegment(slug)}/business-profiles`,
+      query: (slug) => requestOrRefusal(() => `industries/${pathSegment(slug)}/business-profiles`),
       ...checkedReply(industryOfficesReplySchema),
     }),
   }),

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 
 import type { PostDetailsReply, PostStatisticsReply } from '../types';
@@ -22,7 +23,7 @@ export const postDetailsApi = createApi({
   tagTypes: ['PostDetails'],
   endpoints: (build) => ({
     getPostDetails: build.query<PostDetailsReply, string>({
-      query: (slug) => `/api/classifieds/${pathSegment(slug)}/show`,
+      query: (slug) => requestOrRefusal(() => `/api/classifieds/${pathSegment(slug)}/show`),
       ...checkedReply(postDetailsReplySchema),
       // A single entry: an ad shown replaces the one held before.
       serializeQueryArgs: () => POST_DETAILS_CACHE_KEY,
@@ -31,7 +32,7 @@ export const postDetailsApi = createApi({
       providesTags: ['PostDetails'],
     }),
     getPostStatstics: build.query<PostStatisticsReply, PostStatisticsArgs>({
-      query: ({ entityId }) => `/api/logs/classifieds/${pathSegment(entityId)}`,
+      query: ({ entityId }) => requestOrRefusal(() => `/api/logs/classifieds/${pathSegment(entityId)}`),
       ...checkedReply(postStatisticsReplySchema),
     }),
   }),

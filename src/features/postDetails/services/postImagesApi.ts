@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply } from '@/services/replyValidation';
 
 import type { PostImagesReply } from '../types';
@@ -14,7 +15,7 @@ export const postImagesApi = createApi({
   baseQuery: baseQueryWithReAuth(EnvConfig.BASE_URL_V6),
   endpoints: (build) => ({
     getPostImages: build.query<PostImagesReply, number | string>({
-      query: (id) => `classified/${pathSegment(id)}/images`,
+      query: (id) => requestOrRefusal(() => `classified/${pathSegment(id)}/images`),
       ...checkedReply(postImagesReplySchema),
       // A card passes the id as a number, a link as a text: one entry either way.
       serializeQueryArgs: ({ queryArgs }) => String(queryArgs),

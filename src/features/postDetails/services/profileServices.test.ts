@@ -6,7 +6,6 @@ import { recordRequests } from '@fixtures/testing/recordRequests';
 import { forgetReportedMalformedReplies } from '@/services/replyValidation';
 import type { AppStore } from '@/store/store';
 import { resetStartedStores, startedStore } from '@/store/testing';
-import { expectConsole } from '@/testing/expectConsole';
 import { json, malformedReplyTable, outcomeWith, type EndpointUnderTest } from '@/testing/malformedReplies';
 
 import type { BusinessProfileReply, IndustryOfficesReply, ProfileAdsReply } from '../types';
@@ -43,8 +42,6 @@ describe('where the profile requests go', () => {
     ['an industry', (store: AppStore) => industry(store, '.')],
     ['office ads', (store: AppStore) => officeAds(store, '')],
   ])('sends nothing for %s whose key cannot be a path segment', async (_case, send) => {
-    // The path builder refuses the key by throwing, which RTK Query reports in development as unhandled.
-    expectConsole('error', /An unhandled error occurred processing a request for the endpoint/);
     const store = await startedStore();
     const result = await send(store);
     expect(result.isError).toBe(true);

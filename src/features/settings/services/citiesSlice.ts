@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegment } from '@/services/pathSegment';
+import { requestOrRefusal } from '@/services/refusedRequest';
 import { checkedReply, recordList, replyOf } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 import { cityRecordSchema, type CityRecord } from '@/store/slices/appConfigSlice';
@@ -47,7 +48,7 @@ export const citiesSlice = createApi({
       ...checkedReply(citiesReplySchema, (reply) => (reply.data ? [ALL_CITIES, ...reply.data] : undefined)),
     }),
     getAreaBySlug: build.query<AreasReply, { citySlug: string }>({
-      query: ({ citySlug }) => `/settings/cities/${pathSegment(citySlug)}/areas`,
+      query: ({ citySlug }) => requestOrRefusal(() => `/settings/cities/${pathSegment(citySlug)}/areas`),
       ...checkedReply(areasReplySchema),
     }),
     getCreatePostCites: build.query<CreatePostCityRecord[] | undefined, CountryArgument | void>({

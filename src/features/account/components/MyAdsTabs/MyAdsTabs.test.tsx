@@ -202,6 +202,31 @@ describe('the delayed reload', () => {
     await waitFor(() => expect(run.store.getState().repostStatus.repostStatus).toBe(false));
   });
 
+  it('clears the flags when My ads closes while the reload is on its way', async () => {
+    await renderMyAds(run.store, { activeTab: 1 });
+    await screen.findByText('Camry 2019 very clean');
+    const held = heldAnswer();
+    server.use(
+      http.get(fixtureUrl('BASE_URL_V6', 'user/my-classifieds'), async () => {
+        await held.arrived;
+        return undefined;
+      }),
+    );
+    forgetRequests();
+    jest.useFakeTimers();
+    act(() => {
+      run.store.dispatch(setIsPostUpdated(true));
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+    await waitFor(() => expect(listRequests()).toContain('inactive 1'));
+    act(() => {
+      screen.unmount();
+    });
+    held.release();
+    await waitFor(() => expect(run.store.getState().addPost.isPostUpdated).toBe(false));
+  });
+
   it('shows the held list again after a failed reload and keeps the flag for the next one', async () => {
     await renderMyAds(run.store, { activeTab: 1 });
     await screen.findByText('Camry 2019 very clean');

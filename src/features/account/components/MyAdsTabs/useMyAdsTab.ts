@@ -59,13 +59,22 @@ export function useMyAdsTab(kind: MyAdsKind) {
     if (!isFetching && !isError && data && answeredPage !== undefined) arrivedPage.current = answeredPage;
   }, [answeredPage, data, isError, isFetching]);
 
+  // A reload can outlive its tab (see the delayed reload): the tab's own state is set only while the tab is shown.
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
   const refresh = useCallback(async (): Promise<RefreshOutcome> => {
     if (isUninitialized) return 'not-started';
     setIsRefreshing(true);
     arrivedPage.current = 1;
     setPage(1);
     const outcome = await dispatch(refreshMyAds(kind));
-    setIsRefreshing(false);
+    if (isShown.current) setIsRefreshing(false);
     return outcome;
   }, [dispatch, isUninitialized, kind]);
 
@@ -74,16 +83,21 @@ export function useMyAdsTab(kind: MyAdsKind) {
     refreshRef.current = refresh;
   });
 
-  // The delayed reload: not cancelled when the tab closes, so the flags are still cleared.
+  // The delayed reload: not cancelled when the tab closes, so the flags are still cleared. A tab that has closed
+  // by then leaves the reload to the store: its page, spinner and failure mark have gone with it.
   const trigger = isPostUpdated || repostFlag;
   useEffect(() => {
     if (!trigger || isUninitialized) return;
     setTimeout(() => {
+      if (!isShown.current) {
+        void dispatch(refreshMyAds(kind));
+        return;
+      }
       void refreshRef.current().then((outcome) => {
-        if (outcome === 'failed') setRaisedRefreshFailed(true);
+        if (outcome === 'failed' && isShown.current) setRaisedRefreshFailed(true);
       });
     }, DELAYED_RELOAD_MS);
-  }, [trigger, isUninitialized]);
+  }, [dispatch, isUninitialized, kind, trigger]);
 
   const onEndReached = useCallback(() => {
     if (items.length === 0 || isLoading || isFetching) return;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fixtureUrl } from '@fixtures/baseUrls';
@@ -21,6 +21,18 @@ const run = startMyAdsRunForEachTest();
 const card = (slug: string) => screen.getByTestId(`my-post-${slug}`);
 const press = (slug: string, action: string) => fireEvent.press(within(card(slug)).getByTestId(`owner-action-${action}`));
 const boostRequests = () => requests.filter((request) => /\/classified\//.test(request.url)).map((request) => new URL(request.url).pathname.replace(/^.*\/classified\//, ''));
+
+/**
+ * A boost's outcome starts timers that outlive the press: the cover lifts and the tabs reload 3000 ms after it.
+ * A test that sets them off sees them through, so that none is left running when its file ends.
+ */
+async function coverAndReloadsSettled() {
+  act(() => jest.advanceTimersByTime(3000));
+  await waitFor(() => {
+    expect(run.store.getState().payment.postLoaded).toBe(false);
+    expect(run.store.getState().addPost.isPostUpdated).toBe(false);
+  });
+}
 
 async function showTab(tab: 0 | 1, slug: string) {
   await renderMyAds(run.store, { activeTab: tab });
@@ -94,6 +106,10 @@ describe('the action row', () => {
 });
 
 describe('the boosts of a card', () => {
+  // The clock runs on its own, and a test can move it on to the timers a boost leaves behind.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'repost of an expired ad: the package choice of the reposted ad',
@@ -170,6 +186,7 @@ describe('the boosts of a card', () => {
     expect(run.store.getState().addPost).toMatchObject(addPost);
     expect(run.store.getState().payment).toMatchObject(payment);
     expect(sentEvents(event)).toEqual([expect.objectContaining({ source: 'ProfileListing' })]);
+    await coverAndReloadsSettled();
   });
 
   it('a quota-charged sticky opens the success screen with the server message, and the cover lifts 3000 ms later', async () => {
@@ -197,6 +214,7 @@ describe('the boosts of a card', () => {
     press('camry-2021-90003', 'sticky');
     await waitFor(() => expect(topRoute().params).toMatchObject({ screen: 'FreeAdPost' }));
     expect(run.store.getState().addPost.isPostUpdated).toBe(false);
+    await coverAndReloadsSettled();
   });
 
   it.each([
@@ -211,6 +229,7 @@ describe('the boosts of a card', () => {
     expect(topRoute().name).toBe('Account');
     expect(run.toasts().map(({ message, variant }) => [message, variant])).toEqual(toasts);
     expect(run.store.getState().addPost.isPostUpdated).toBe(updated);
+    await coverAndReloadsSettled();
   });
 
   it('repost of an ad that has not expired only reports the press', async () => {
@@ -228,6 +247,7 @@ describe('the boosts of a card', () => {
     press('camry-2019-90001', 'repost');
     await waitFor(() => expect(topRoute().name).toBe('AdPostStack'));
     expect(boostRequests()).toEqual(['camry-2019-90001/repost']);
+    await coverAndReloadsSettled();
   });
 
   it('edit opens the wizard in edit mode on the ad', async () => {
