@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { STORED_NOTIFICATION_KEY } from '@/features/notifications';
 import { localNotificationsTesting } from '@/platform/localNotifications/binding.web';
 import { plainStorage } from '@/platform/plainStorage';
 import { pushKitTesting } from '@/platform/push/binding.web';
 
-import { startApp } from './entry';
 
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 
@@ -14,7 +15,19 @@ afterAll(async () => {
 });
 
 describe('the entry, with no screen yet', () => {
-  beforeAll(() => startApp());
+  // The push kit's answers go to the debug console: kept here, so the run stays quiet and the line is checked.
+  const debugLines: unknown[][] = [];
+  beforeAll(async () => {
+    jest.spyOn(console, 'debug').mockImplementation((...line: unknown[]) => void debugLines.push(line));
+    // Loaded here, not imported at the top: loading the entry is what switches the push kit on.
+    const { startApp } = await import('./entry');
+    startApp();
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  it("switches the push kit's automatic start on and says so on the debug console", async () => {
+    await waitFor(() => expect(debugLines).toContainEqual(['Push Kit AutoInit enabled']));
+  });
 
   it('registers the root component', () => {
     expect(jest.requireMock<{ registerRootComponent: jest.Mock }>('expo').registerRootComponent).toHaveBeenCalledTimes(1);
