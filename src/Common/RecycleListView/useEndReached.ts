@@ -72,14 +72,20 @@ export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, cells
 
   // New cells move the end away even when they still fit the window; once the list has placed them
   // (its layout pass runs before this effect), the end is looked at again.
+  // The window's bottom is taken as no lower than the end the cells had before: the new ones come below it.
   const previousCount = useRef(itemCount);
+  const previousEnd = useRef<number | null>(null);
   useEffect(() => {
     const grew = itemCount > previousCount.current;
     previousCount.current = itemCount;
+    const endBefore = previousEnd.current;
+    previousEnd.current = cellsEnd();
     if (!grew) return;
     armed.current = true;
+    const { offset, viewport } = scroll.current;
+    if (endBefore !== null && viewport !== null) scroll.current.offset = Math.min(offset, Math.max(0, endBefore - viewport));
     check();
-  }, [itemCount, check]);
+  }, [itemCount, check, cellsEnd]);
 
   const onScrollMetrics = useCallback(
     ({ contentOffset, layoutMeasurement }: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement'>) => {
