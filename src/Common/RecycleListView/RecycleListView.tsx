@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -16,7 +16,6 @@ import {
 import { asOnPhone, swapsLeftAndRightByHand } from '@/platform/direction';
 import { moderateScale } from '@/theme';
 
-import { drawSoon } from './cellDrawQueue';
 import { ListFooter } from './ListFooter';
 import { type CellType, columnsFor, defaultLayoutProvider, type LayoutProvider, spanFor } from './LayoutProvider';
 import { useEndReached } from './useEndReached';
@@ -83,38 +82,19 @@ interface CellContent<Item> {
 }
 
 /**
- * The card a cell shows comes a step behind the item it is given, so that a
- * page of new cells, or the cells of a fast scroll, never hold the screen for
- * one long task. In the browser, where the page's one thread also scrolls and
- * paints, each card is queued and drawn in a task of its own, a row at a time
- * (a deferred pass was given up and begun again at every scroll step until it
- * ran late, and then drew every waiting card in one long task). On a phone
- * the list scrolls on its own thread and the card is drawn in a deferred pass.
- */
-function useContentDrawnInTurn<Content>(content: Content): Content | null {
-  const [shown, setShown] = useState<Content | null>(null);
-  const current = shown === content;
-  useEffect(() => (current ? undefined : drawSoon(() => setShown(content))), [content, current]);
-  return shown;
-}
-
-function useContentDeferred<Content>(content: Content): Content | null {
-  return useDeferredValue<Content | null>(content, null);
-}
-
-const useShownContent = Platform.OS === 'web' ? useContentDrawnInTurn : useContentDeferred;
-
-/**
- * One cell of fixed height. Until its card is drawn (above) a new cell is
- * empty, and a recycled one keeps its previous card, which takes no touches
- * (it is not this cell's item).
+ * One cell of fixed height. What it shows comes a step behind: a cell that
+ * comes into the list (or is recycled for another item) draws its card in a
+ * transition, which the renderer splits into short slices, so that a page of
+ * new cells, or the cells of a fast scroll, never hold the screen for one
+ * long task. Until then a new cell is empty, and a recycled one keeps its
+ * previous card, which takes no touches (it is not this cell's item).
  */
 function CellView<Item extends RecycleListItem>({ type, item, index, height, rowRenderer, extendedState }: CellProps<Item>) {
   const content = useMemo<CellContent<Item>>(() => ({ type, item, index }), [type, item, index]);
-  const shown = useShownContent(content);
+  const shown = useDeferredValue<CellContent<Item> | null>(content, null);
   const current = shown === content;
-  // The same element while the shown card stays: the pass that gives a recycled cell its new item then keeps
-  // its previous card as it is instead of drawing all of it again (its props would be new closures).
+  // The same element while the shown card stays: the urgent pass of a recycled cell then keeps its
+  // previous card as it is instead of drawing all of it again (its props would be new closures).
   const card = useMemo(
     () => (shown ? rowRenderer(shown.type, shown.item, shown.index) : null),
     // The owner's extended state asks for the card to be drawn again.
