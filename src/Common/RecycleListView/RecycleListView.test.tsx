@@ -35,6 +35,9 @@ function scrollToGap(cellsHeight: number, gap: number) {
   });
 }
 
+/** The list's window laid out `height` high (0: hidden under another screen). */
+const layOutWindow = (height: number) => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+
 /** Lets the list finish the layout passes it schedules after a render. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -92,13 +95,22 @@ describe('reaching the end', () => {
     const fetchMoreData = jest.fn();
     await renderList({ fetchMoreData });
     scrollToGap(CELLS, 200);
-    fireEvent(list(), 'contentSizeChange', 0, 0);
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
-    fireEvent(list(), 'contentSizeChange', 400, CELLS + BOTTOM_PADDING);
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } });
+    layOutWindow(0);
+    layOutWindow(VIEWPORT);
     expect(fetchMoreData).not.toHaveBeenCalled();
     scrollToGap(CELLS, 0);
     expect(fetchMoreData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page of a list that still fits its window, once the new cells are placed', async () => {
+    const fetchMoreData = jest.fn();
+    const { rerender } = await renderList({ data: ads(2), fetchMoreData });
+    layOutWindow(VIEWPORT);
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
+    await rerender({ data: ads(4), fetchMoreData });
+    expect(fetchMoreData).toHaveBeenCalledTimes(2);
+    await rerender({ data: ads(4), fetchMoreData, isBottomLoading: true });
+    expect(fetchMoreData).toHaveBeenCalledTimes(2);
   });
 
   it('asks again after a failed page once the user comes back to the end', async () => {
@@ -121,7 +133,7 @@ describe('the footer', () => {
     expect(screen.queryByTestId('list-footer-shimmer')).toBeNull();
 
     scrollToGap(0, 0);
-    fireEvent(list(), 'contentSizeChange', 400, 500);
+    layOutWindow(VIEWPORT);
     act(() => {
       list().props.refreshControl.props.onRefresh();
     });

@@ -1,4 +1,4 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
@@ -169,9 +169,18 @@ export function RecycleListView<Item extends RecycleListItem>({
   const items = Array.isArray(data) ? data : [];
   const columns = useMemo(() => columnsFor(layout, items.length, windowWidth), [layout, items.length, windowWidth]);
 
-  const footerHeight = useRef(0);
-  const trailingHeight = useCallback(() => footerHeight.current + BOTTOM_PADDING, []);
-  const endReached = useEndReached({ itemCount: items.length, fetchMoreData, isBottomLoading, trailingHeight });
+  const listRef = useRef<FlashListRef<Item>>(null);
+  const cellsEnd = useCallback((): number | null => {
+    const list = listRef.current;
+    if (!list) return null;
+    try {
+      return list.getFirstItemOffset() + list.getChildContainerDimensions().height;
+    } catch {
+      // The list has not placed its cells yet.
+      return null;
+    }
+  }, []);
+  const endReached = useEndReached({ itemCount: items.length, fetchMoreData, isBottomLoading, cellsEnd });
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -181,10 +190,6 @@ export function RecycleListView<Item extends RecycleListItem>({
     },
     [onScroll, endReached],
   );
-
-  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    footerHeight.current = event.nativeEvent.layout.height;
-  }, []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Item; index: number }) => {
@@ -212,26 +217,34 @@ export function RecycleListView<Item extends RecycleListItem>({
     [onVisibleIndicesChanged],
   );
 
-  const footer = (
-    <View onLayout={onFooterLayout}>
+  const getItemType = useCallback((_item: Item, index: number) => layout.getLayoutTypeForIndex(index), [layout]);
+  const isEmpty = items.length === 0;
+  // The same elements from render to render, so that a store update that leaves them as they were (a page on
+  // its way, a tab bar shown) does not draw the header and footer again.
+  const header = useMemo(() => (customRenderHeader ? <>{customRenderHeader}</> : null), [customRenderHeader]);
+  const footer = useMemo(
+    () => (
       <ListFooter
-        isEmpty={items.length === 0}
+        isEmpty={isEmpty}
         isBottomLoading={isBottomLoading}
         customRenderFooter={customRenderFooter}
         renderEmptyComponent={renderEmptyComponent}
       />
-    </View>
+    ),
+    [isEmpty, isBottomLoading, customRenderFooter, renderEmptyComponent],
   );
+  const refresh = useMemo(() => (onRefresh ? { onRefresh: () => onRefresh(), refreshing: !!isRefreshing } : {}), [onRefresh, isRefreshing]);
 
   return (
     <Animated.View style={[styles.box, style, { transform: [{ translateY: translateY ?? 0 }] }]}>
       <FlashList
+        ref={listRef}
         testID={testID}
         key={`columns-${columns}`}
         data={items}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={(_item, index) => layout.getLayoutTypeForIndex(index)}
+        getItemType={getItemType}
         numColumns={columns}
         overrideItemLayout={overrideItemLayout}
         extraData={extendedState}
@@ -240,14 +253,13 @@ export function RecycleListView<Item extends RecycleListItem>({
         scrollEventThrottle={1}
         onScroll={handleScroll}
         onLayout={endReached.onLayout}
-        onContentSizeChange={endReached.onContentSizeChange}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: BOTTOM_PADDING }}
-        ListHeaderComponent={customRenderHeader ? <>{customRenderHeader}</> : null}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         onViewableItemsChanged={onViewableItemsChanged}
         CellRendererComponent={swapsLeftAndRightByHand() ? CellPlacedFromStart : undefined}
-        {...(onRefresh ? { onRefresh: () => onRefresh(), refreshing: !!isRefreshing } : {})}
+        {...refresh}
       />
     </Animated.View>
   );
@@ -255,5 +267,6 @@ export function RecycleListView<Item extends RecycleListItem>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingBottom: Platform.OS === 'ios' ? 10 : 30 },
+  content: { paddingBottom: BOTTOM_PADDING },
   untouchable: { pointerEvents: 'none' },
 });

@@ -8,8 +8,12 @@ interface EndReachedOptions {
   itemCount: number;
   fetchMoreData?: () => unknown;
   isBottomLoading?: boolean;
-  /** What follows the last cell in the scroll content: the footer and the bottom padding. */
-  trailingHeight: () => number;
+  /**
+   * Where the last cell ends in the scroll content, from the list's own placing of its cells (null before it
+   * has placed any). Nothing is measured for it: in the browser, measuring a growing content or footer forced
+   * a layout of the whole list at every page.
+   */
+  cellsEnd: () => number | null;
 }
 
 /**
@@ -17,18 +21,17 @@ interface EndReachedOptions {
  * loaded cells: again only after the end has moved away (new cells, or the
  * user scrolled back up), and never while a page is still on its way.
  */
-export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, trailingHeight }: EndReachedOptions) {
+export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, cellsEnd }: EndReachedOptions) {
   const armed = useRef(true);
   const inFlight = useRef(false);
-  const scroll = useRef<{ offset: number; viewport: number | null; content: number | null }>({
-    offset: 0,
-    viewport: null,
-    content: null,
-  });
-  const latest = useRef({ itemCount, fetchMoreData, isBottomLoading });
+  const scroll = useRef<{ offset: number; viewport: number | null }>({ offset: 0, viewport: null });
+  const latest = useRef({ itemCount, fetchMoreData, isBottomLoading, cellsEnd });
   useEffect(() => {
-    latest.current = { itemCount, fetchMoreData, isBottomLoading };
+    latest.current = { itemCount, fetchMoreData, isBottomLoading, cellsEnd };
   });
+
+  // Looked at again once a page has settled: its cells may have come while it was on its way.
+  const checkAgain = useRef<() => void>(() => undefined);
 
   const askForMore = useCallback(() => {
     const { itemCount: count, fetchMoreData: fetchMore, isBottomLoading: loading } = latest.current;
@@ -44,41 +47,49 @@ export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, trail
       .catch(() => undefined)
       .finally(() => {
         inFlight.current = false;
+        checkAgain.current();
       });
   }, []);
 
   const check = useCallback(() => {
-    const { offset, viewport, content } = scroll.current;
+    const { offset, viewport } = scroll.current;
+    const end = latest.current.cellsEnd();
     // A list that measures nothing is hidden (a web stack hides the screens under the top one), not at its end.
-    if (viewport === null || content === null || viewport <= 0 || content <= 0) return;
-    const distance = content - trailingHeight() - (offset + viewport);
+    if (viewport === null || end === null || viewport <= 0 || end <= 0) return;
+    const distance = end - (offset + viewport);
     if (distance > END_REACHED_THRESHOLD) {
       armed.current = true;
       return;
     }
-    if (!armed.current) return;
+    // An arrival while a page is on its way is kept for when it has settled (its cells may have come meanwhile).
+    if (!armed.current || inFlight.current || latest.current.isBottomLoading) return;
     armed.current = false;
     askForMore();
-  }, [askForMore, trailingHeight]);
-
-  // New cells move the end away even when they still fit the window; the
-  // content-size report that follows them checks again.
-  const previousCount = useRef(itemCount);
+  }, [askForMore]);
   useEffect(() => {
-    if (itemCount > previousCount.current) armed.current = true;
+    checkAgain.current = check;
+  }, [check]);
+
+  // New cells move the end away even when they still fit the window; once the list has placed them
+  // (its layout pass runs before this effect), the end is looked at again.
+  // The window's bottom is taken as no lower than the end the cells had before: the new ones come below it.
+  const previousCount = useRef(itemCount);
+  const previousEnd = useRef<number | null>(null);
+  useEffect(() => {
+    const grew = itemCount > previousCount.current;
     previousCount.current = itemCount;
-  }, [itemCount]);
+    const endBefore = previousEnd.current;
+    previousEnd.current = cellsEnd();
+    if (!grew) return;
+    armed.current = true;
+    const { offset, viewport } = scroll.current;
+    if (endBefore !== null && viewport !== null) scroll.current.offset = Math.min(offset, Math.max(0, endBefore - viewport));
+    check();
+  }, [itemCount, check, cellsEnd]);
 
   const onScrollMetrics = useCallback(
-    ({ contentOffset, contentSize, layoutMeasurement }: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>) => {
-      scroll.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-      check();
-    },
-    [check],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      scroll.current.content = height;
+    ({ contentOffset, layoutMeasurement }: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement'>) => {
+      scroll.current = { offset: contentOffset.y, viewport: layoutMeasurement.height };
       check();
     },
     [check],
@@ -91,5 +102,5 @@ export function useEndReached({ itemCount, fetchMoreData, isBottomLoading, trail
     [check],
   );
 
-  return { onScrollMetrics, onContentSizeChange, onLayout };
+  return { onScrollMetrics, onLayout };
 }

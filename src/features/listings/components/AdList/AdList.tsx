@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { RecycleListView, type CellType, type LayoutProvider } from '@/Common/RecycleListView';
@@ -19,7 +19,7 @@ export interface AdListProps {
 }
 
 /** The paged ads of the listing and keyword results, built anew for each layout. */
-export function AdList({ testID, rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading, header, onScroll, hideIndicator }: AdListProps) {
+function AdListView({ testID, rows, isSingleLayout, layoutProvider, fetchMoreData, isBottomLoading, header, onScroll, hideIndicator }: AdListProps) {
   const renderRow = useCallback((type: CellType, item: AdListItem) => renderAdCell(type, item, { hideIndicator }), [hideIndicator]);
   const renderFooter = useCallback(() => <AdListFooter isSingleLayout={isSingleLayout} />, [isSingleLayout]);
   return (
@@ -37,3 +37,10 @@ export function AdList({ testID, rows, isSingleLayout, layoutProvider, fetchMore
     />
   );
 }
+
+/**
+ * Drawn again only when one of its properties changes identity: a store update
+ * that leaves the list's rows and footer as they were (a filter chip, the tab
+ * bar) does not lay the whole list out again.
+ */
+export const AdList = memo(AdListView);

@@ -179,8 +179,8 @@ function thirtyCars(gatePage2?: Promise<void>) {
 }
 
 /** Scrolls the list to its end, as far as the list knows its content. */
-function scrollToEnd() {
-  const height = 20_000;
+/** Scrolls to the end of a list whose content is `height` high (the cells' end is below it). */
+function scrollToEnd(height = 20_000) {
   fireEvent.scroll(screen.getByTestId('listing-list'), {
     nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 900 } },
   });
@@ -260,10 +260,12 @@ describe('a long listing', () => {
     };
     const heights = new Set(drawn.map(cellHeight));
     expect([...heights]).toEqual([GRID_CELL_HEIGHT]);
-    scrollToEnd();
-    scrollToEnd();
+    // 500 rows of the grid.
+    const allRows = 500 * GRID_CELL_HEIGHT + 1000;
+    scrollToEnd(allRows);
+    scrollToEnd(allRows);
     scrollToTop();
-    scrollToEnd();
+    scrollToEnd(allRows);
     await settle(20);
     expect(pagesAsked()).toEqual(['page=1 categories=10', 'page=2 categories=10']);
     laterPage.release();

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabStackScreenProps } from '@/app/navigation/paramLists';
@@ -14,6 +15,8 @@ export type SearchScreenProps = HomeTabStackScreenProps<'SeachScreen'>;
 /** A keyword's ads, 12 a page, as a grid or a one-column list, under the static filters and the result row. */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const search = useSearchScreen({ navigation, route });
+  const { keyword } = search;
+  const header = useMemo(() => <ListingBanners type="keyword" keyword={keyword} />, [keyword]);
   return (
     <View testID="search-screen" style={styles.screen}>
       <GlobalStaticFilters />
@@ -24,7 +27,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         onToggleLayout={search.onToggleLayout}
         showSavedSearch={false}
       />
-      <AdList testID="search-list" {...search.list} header={<ListingBanners type="keyword" keyword={search.keyword} />} hideIndicator={false} />
+      <AdList testID="search-list" {...search.list} header={header} hideIndicator={false} />
     </View>
   );
 }
