@@ -12,6 +12,7 @@ import { myAdsSlice } from '@/features/account/services/myAdsSlice';
 import { myComments } from '@/features/account/services/myComments';
 import { addPostApi } from '@/features/adPosting/services/addPostApi';
 import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
+import locationSlice from '@/features/adPosting/slices/locationSlice';
 import {
   activateAccountApi,
   confirmDeleteAccountApi,
@@ -44,6 +45,7 @@ import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
+import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { myPackagesQuery } from '@/features/offices/services/myPackagesQuery';
@@ -132,3 +134,16 @@ export type LaterService = ReturnType<(typeof laterServiceLoaders)[keyof typeof 
 export function allLaterServices(): LaterService[] {
   return Object.values(laterServiceLoaders).map((load) => load());
 }
+
+/**
+ * The slices that only the screens of the rest of the app read and that are not
+ * stored, under their store keys: they join the store with that part (their
+ * modules bring the request services and answer schemas that they follow), so
+ * until then their entries are empty. Their logout rule is in `sliceAtLogout`.
+ */
+export const laterSlices = {
+  listingsSliceAdaptor: listingsSliceAdaptor.reducer,
+  location: locationSlice.reducer,
+};
+
+export type LaterSlices = typeof laterSlices;

@@ -3,7 +3,8 @@
  * store's registration order: its slice in `makeRegisteredSlices` (under its
  * store key) and in `sliceAtLogout`, or its middleware in `registeredMiddleware`
  * (which runs after the default set and before the services' own). A request
- * service joins `laterServiceLoaders` (laterRegistry.ts), which the store is
+ * service, and a slice that only the screens of the rest of the app read, join
+ * `laterServiceLoaders` and `laterSlices` (laterRegistry.ts), which the store is
  * offered with the rest of the app and takes each in at its first action,
  * unless a first screen of a start calls it: then it joins `registeredServices`
  * here. The logout drops the caches of every service the store holds.
@@ -17,7 +18,6 @@ import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
-import locationSlice from '@/features/adPosting/slices/locationSlice';
 import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
 import {
   changeUsernameSlice,
@@ -39,7 +39,6 @@ import commercialReducerSlice from '@/features/listings/slices/commercialReducer
 import favStatusSlice from '@/features/listings/slices/favStatusSlice';
 import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
-import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
 import transferSlice from '@/features/offices/slices/transferSlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
@@ -51,6 +50,7 @@ import { forceUpdateApi } from '@/services/forceUpdateApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
+import type { LaterSlices } from './laterRegistry';
 import type { SliceAtLogout } from './logoutReset';
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
@@ -72,7 +72,6 @@ export function makeRegisteredSlices() {
     landingPage: landingPageSlice.reducer,
     listingFiltersSlice: listingFiltersSlice.reducer,
     favStatus: favStatusSlice.reducer,
-    listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
     payment: paymentSlice.reducer,
     commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
@@ -87,7 +86,6 @@ export function makeRegisteredSlices() {
     updatePassword: updatePasswordSlice.reducer,
     draftListEntityAdaptor: draftListSlice.reducer,
     wallet: walletSlice.reducer,
-    location: locationSlice.reducer,
     office: officeSlice.reducer,
     accountTabs: accountTabsSlice.reducer,
     repostStatus: repostStatusSlice.reducer,
@@ -144,7 +142,7 @@ export const sliceAtLogout = {
   videoUpload: 'reset', // the videos of the user's draft
   transferSlice: 'reset', // the office member and user picked, the last transfer
   favTabs: 'kept', // the favourites tab last chosen, which lives until the app stops
-} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
+} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices> | keyof LaterSlices, SliceAtLogout>;
 
 export const registeredServices = [
   countrySlice,
