@@ -77,12 +77,7 @@ function make<T>(run: Run<T>): LightSchema<T> {
         return outcome.ok ? { value: outcome.value } : { issues: outcome.issues };
       },
     },
-    // As in zod, a schema that takes undefined itself (a list of texts that reads a missing one as none) keeps its own reading of it.
-    optional: () =>
-      make<T | undefined>((value, path) => {
-        const outcome = run(value, path);
-        return outcome.ok || value !== undefined ? outcome : { ok: true, value };
-      }),
+    optional: () => make<T | undefined>((value, path) => (value === undefined ? { ok: true, value } : run(value, path))),
     nullable: () => make<T | null>((value, path) => (value === null ? { ok: true, value } : run(value, path))),
     nullish: () =>
       make<T | null | undefined>((value, path) => (value === null || value === undefined ? { ok: true, value } : run(value, path))),
