@@ -12,7 +12,6 @@ import { myAdsSlice } from '@/features/account/services/myAdsSlice';
 import { myComments } from '@/features/account/services/myComments';
 import { addPostApi } from '@/features/adPosting/services/addPostApi';
 import { addPostApiV6 } from '@/features/adPosting/services/addPostApiV6';
-import locationSlice from '@/features/adPosting/slices/locationSlice';
 import {
   activateAccountApi,
   confirmDeleteAccountApi,
@@ -45,12 +44,12 @@ import { favoriteApi } from '@/features/listings/services/favoriteApi';
 import { getBannersByKeyWord } from '@/features/listings/services/getBannersByKeyWord';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 import { listingFiltersAPi } from '@/features/listings/services/listingFiltersAPi';
-import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import { savedSearchApi } from '@/features/listings/services/savedSearchApi';
 import { search } from '@/features/listings/services/search';
 import { myPackagesQuery } from '@/features/offices/services/myPackagesQuery';
 import { previousTransferApi } from '@/features/offices/services/previousTransferApi';
 import { transferApi } from '@/features/offices/services/transferApi';
+import transferSlice from '@/features/offices/slices/transferSlice';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
@@ -66,6 +65,37 @@ import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { commentsListApi } from '@/services/commentsListApi';
+import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
+import commentsSlice from '@/features/account/slices/commentsSlice';
+import favTabsSlice from '@/features/account/slices/favTabsSlice';
+import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
+import addPostSlice from '@/features/adPosting/slices/addPostSlice';
+import locationSlice from '@/features/adPosting/slices/locationSlice';
+import draftListSlice from '@/features/adPosting/slices/draftListSlice';
+import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
+import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
+import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
+import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
+import categoriesSlice from '@/features/listings/slices/categoriesSlice';
+import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
+import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
+import favStatusSlice from '@/features/listings/slices/favStatusSlice';
+import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
+import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
+import walletSlice from '@/features/payments/slices/walletSlice';
+import officeSlice from '@/features/postDetails/slices/officeSlice';
 
 /** Each later service under its store key (the service's `reducerPath`); calling one runs that service's module. */
 export const laterServiceLoaders = {
@@ -136,14 +166,44 @@ export function allLaterServices(): LaterService[] {
 }
 
 /**
- * The slices that only the screens of the rest of the app read and that are not
- * stored, under their store keys: they join the store with that part (their
- * modules bring the request services and answer schemas that they follow), so
- * until then their entries are empty. Their logout rule is in `sliceAtLogout`.
+ * The slices that no first screen reads and that are not stored, under their
+ * store keys: they join the store when the rest of the app loads (`joinSlices`),
+ * each from its initial state, so their modules (and the services and answer
+ * schemas they follow) stay off the start-up path; until then their entries are
+ * null. A slice joins with one line here and its logout rule in `sliceAtLogout`,
+ * and its key in `LATER_SLICE_KEYS` (store.ts), which a test holds to this list.
  */
 export const laterSlices = {
-  listingsSliceAdaptor: listingsSliceAdaptor.reducer,
+  categories: categoriesSlice.reducer,
+  addPost: addPostSlice.reducer,
+  imageUpload: imageUploadSlice.reducer,
+  subCategory: subCategorySlice.reducer,
+  categoriesTree: categoriesTreeSlice.reducer,
+  commercialReducer: commercialReducerSlice.reducer,
+  favStatus: favStatusSlice.reducer,
+  payment: paymentSlice.reducer,
+  commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
+  addCommercialPost: addCommercialPostSlice.reducer,
+  login: loginSlice.reducer,
+  checkUser: checkUserSlice.reducer,
+  forgetPassword: forgetPasswordSlice.reducer,
+  otpVerify: otpVerifySlice.reducer,
+  completeRegisterAccount: completeRegisterAccountSlice.reducer,
+  changeUsername: changeUsernameSlice.reducer,
+  resendOtpCode: resendOtpCodeSlice.reducer,
+  updatePassword: updatePasswordSlice.reducer,
+  draftListEntityAdaptor: draftListSlice.reducer,
+  wallet: walletSlice.reducer,
+  office: officeSlice.reducer,
+  accountTabs: accountTabsSlice.reducer,
+  repostStatus: repostStatusSlice.reducer,
+  comments: commentsSlice.reducer,
+  MyCommercialAds: myCommercialAdsSlice.reducer,
+  videoUpload: videoUploadSlice.reducer,
+  transferSlice: transferSlice.reducer,
+  favTabs: favTabsSlice.reducer,
   location: locationSlice.reducer,
+  listingsSliceAdaptor: listingsSliceAdaptor.reducer,
 };
 
 export type LaterSlices = typeof laterSlices;

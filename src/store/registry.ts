@@ -11,39 +11,9 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
-import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
-import commentsSlice from '@/features/account/slices/commentsSlice';
-import favTabsSlice from '@/features/account/slices/favTabsSlice';
-import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
-import addPostSlice from '@/features/adPosting/slices/addPostSlice';
-import draftListSlice from '@/features/adPosting/slices/draftListSlice';
-import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
-import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
-import {
-  changeUsernameSlice,
-  checkUserSlice,
-  completeRegisterAccountSlice,
-  forgetPasswordSlice,
-  loginSlice,
-  otpVerifySlice,
-  resendOtpCodeSlice,
-  updatePasswordSlice,
-} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
-import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
-import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
-import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
-import categoriesSlice from '@/features/listings/slices/categoriesSlice';
-import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
-import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
-import favStatusSlice from '@/features/listings/slices/favStatusSlice';
 import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
-import subCategorySlice from '@/features/listings/slices/subCategorySlice';
-import transferSlice from '@/features/offices/slices/transferSlice';
-import paymentSlice from '@/features/payments/slices/paymentSlice';
-import walletSlice from '@/features/payments/slices/walletSlice';
-import officeSlice from '@/features/postDetails/slices/officeSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -61,39 +31,11 @@ export function makeRegisteredSlices() {
   return {
     secureAuth: makeSecureAuthReducer(),
     user: userSlice.reducer,
-    categories: categoriesSlice.reducer,
     tabBar: tabBarSlice.reducer,
-    addPost: addPostSlice.reducer,
-    imageUpload: imageUploadSlice.reducer,
-    subCategory: subCategorySlice.reducer,
-    categoriesTree: categoriesTreeSlice.reducer,
-    commercialReducer: commercialReducerSlice.reducer,
     appConfig: appConfigSlice.reducer,
     landingPage: landingPageSlice.reducer,
     listingFiltersSlice: listingFiltersSlice.reducer,
-    favStatus: favStatusSlice.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
-    payment: paymentSlice.reducer,
-    commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
-    addCommercialPost: addCommercialPostSlice.reducer,
-    login: loginSlice.reducer,
-    checkUser: checkUserSlice.reducer,
-    forgetPassword: forgetPasswordSlice.reducer,
-    otpVerify: otpVerifySlice.reducer,
-    completeRegisterAccount: completeRegisterAccountSlice.reducer,
-    changeUsername: changeUsernameSlice.reducer,
-    resendOtpCode: resendOtpCodeSlice.reducer,
-    updatePassword: updatePasswordSlice.reducer,
-    draftListEntityAdaptor: draftListSlice.reducer,
-    wallet: walletSlice.reducer,
-    office: officeSlice.reducer,
-    accountTabs: accountTabsSlice.reducer,
-    repostStatus: repostStatusSlice.reducer,
-    comments: commentsSlice.reducer,
-    MyCommercialAds: myCommercialAdsSlice.reducer,
-    videoUpload: videoUploadSlice.reducer,
-    transferSlice: transferSlice.reducer,
-    favTabs: favTabsSlice.reducer,
   };
 }
 

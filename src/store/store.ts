@@ -98,7 +98,38 @@ const reservedEntry: Reducer = (state: unknown = noRequestsEntry()) => state;
 const reservedSlice: Reducer = (state: unknown = null) => state;
 
 /** The store keys of `laterSlices` (laterRegistry.ts), which come with the rest of the app. */
-const LATER_SLICE_KEYS = ['listingsSliceAdaptor', 'location'] as const satisfies readonly (keyof LaterSlices)[];
+const LATER_SLICE_KEYS = [
+  'categories',
+  'addPost',
+  'imageUpload',
+  'subCategory',
+  'categoriesTree',
+  'commercialReducer',
+  'favStatus',
+  'payment',
+  'commercialDocumentStatus',
+  'addCommercialPost',
+  'login',
+  'checkUser',
+  'forgetPassword',
+  'otpVerify',
+  'completeRegisterAccount',
+  'changeUsername',
+  'resendOtpCode',
+  'updatePassword',
+  'draftListEntityAdaptor',
+  'wallet',
+  'office',
+  'accountTabs',
+  'repostStatus',
+  'comments',
+  'MyCommercialAds',
+  'videoUpload',
+  'transferSlice',
+  'favTabs',
+  'location',
+  'listingsSliceAdaptor',
+] as const satisfies readonly (keyof LaterSlices)[];
 
 /** Later services by store key, each loaded (its module run) only when taken in. */
 export type ServiceLoaders = Readonly<Record<string, () => StoreService>>;

@@ -2,6 +2,7 @@ import { plainStorage } from '@/platform/plainStorage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { waitForHydration } from './hydration';
+import { store as appStore } from './index';
 import { allLaterServices, laterSlices } from './laterRegistry';
 import { registeredServices, unregisteredServices } from './registry';
 import { joinServices, joinSlices, servicesOf, setupStore, type AppStore } from './store';
@@ -30,6 +31,9 @@ const storesToReset = new Set<AppStore>();
 export function setUpApp(): StartedApp {
   const app = setupStore();
   joinSlices(app.store, laterSlices);
+  // The app's own store takes them in when the rest of the app loads (deferredParts.ts), which a test does not
+  // load; what reads that store directly (the analytics builders) finds them as the app has them by then.
+  joinSlices(appStore, laterSlices);
   joinServices(app.store, allLaterServices());
   storesToReset.add(app.store);
   return app;
