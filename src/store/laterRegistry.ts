@@ -69,7 +69,6 @@ import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
 import commentsSlice from '@/features/account/slices/commentsSlice';
 import favTabsSlice from '@/features/account/slices/favTabsSlice';
 import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
-import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import locationSlice from '@/features/adPosting/slices/locationSlice';
 import draftListSlice from '@/features/adPosting/slices/draftListSlice';
 import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
@@ -93,8 +92,6 @@ import commercialReducerSlice from '@/features/listings/slices/commercialReducer
 import favStatusSlice from '@/features/listings/slices/favStatusSlice';
 import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
 import subCategorySlice from '@/features/listings/slices/subCategorySlice';
-import paymentSlice from '@/features/payments/slices/paymentSlice';
-import walletSlice from '@/features/payments/slices/walletSlice';
 import officeSlice from '@/features/postDetails/slices/officeSlice';
 
 /** Each later service under its store key (the service's `reducerPath`); calling one runs that service's module. */
@@ -175,13 +172,11 @@ export function allLaterServices(): LaterService[] {
  */
 export const laterSlices = {
   categories: categoriesSlice.reducer,
-  addPost: addPostSlice.reducer,
   imageUpload: imageUploadSlice.reducer,
   subCategory: subCategorySlice.reducer,
   categoriesTree: categoriesTreeSlice.reducer,
   commercialReducer: commercialReducerSlice.reducer,
   favStatus: favStatusSlice.reducer,
-  payment: paymentSlice.reducer,
   commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
   addCommercialPost: addCommercialPostSlice.reducer,
   login: loginSlice.reducer,
@@ -193,7 +188,6 @@ export const laterSlices = {
   resendOtpCode: resendOtpCodeSlice.reducer,
   updatePassword: updatePasswordSlice.reducer,
   draftListEntityAdaptor: draftListSlice.reducer,
-  wallet: walletSlice.reducer,
   office: officeSlice.reducer,
   accountTabs: accountTabsSlice.reducer,
   repostStatus: repostStatusSlice.reducer,

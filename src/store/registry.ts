@@ -11,9 +11,12 @@
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
+import addPostSlice from '@/features/adPosting/slices/addPostSlice';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
 import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
+import paymentSlice from '@/features/payments/slices/paymentSlice';
+import walletSlice from '@/features/payments/slices/walletSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
@@ -32,6 +35,10 @@ export function makeRegisteredSlices() {
     secureAuth: makeSecureAuthReducer(),
     user: userSlice.reducer,
     tabBar: tabBarSlice.reducer,
+    // The analytics builders read these three from the app's store whenever an event is sent.
+    addPost: addPostSlice.reducer,
+    payment: paymentSlice.reducer,
+    wallet: walletSlice.reducer,
     appConfig: appConfigSlice.reducer,
     landingPage: landingPageSlice.reducer,
     listingFiltersSlice: listingFiltersSlice.reducer,

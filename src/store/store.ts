@@ -100,13 +100,11 @@ const reservedSlice: Reducer = (state: unknown = null) => state;
 /** The store keys of `laterSlices` (laterRegistry.ts), which come with the rest of the app. */
 const LATER_SLICE_KEYS = [
   'categories',
-  'addPost',
   'imageUpload',
   'subCategory',
   'categoriesTree',
   'commercialReducer',
   'favStatus',
-  'payment',
   'commercialDocumentStatus',
   'addCommercialPost',
   'login',
@@ -118,7 +116,6 @@ const LATER_SLICE_KEYS = [
   'resendOtpCode',
   'updatePassword',
   'draftListEntityAdaptor',
-  'wallet',
   'office',
   'accountTabs',
   'repostStatus',
