@@ -1,11 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { EReducers } from '@/store/EReducers';
 
 import { baseQueryWithReAuth } from './baseQuery';
-import { checkedReply, replyOf } from './replyValidation';
+import { checkedReply, replyOf } from './lightReplies';
+import * as schema from './lightSchema';
+import type { Output } from './lightSchema';
 
 export interface ForceUpdateArgs {
   os: 'ios' | 'android';
@@ -13,9 +14,9 @@ export interface ForceUpdateArgs {
 }
 
 /** `message` is the text the blocking dialog shows. */
-const forceUpdateReplySchema = replyOf(z.looseObject({ force_update: z.boolean().optional() }).nullish());
+const forceUpdateReplySchema = replyOf(schema.looseObject({ force_update: schema.boolean().optional() }).nullish());
 
-export type ForceUpdateReply = z.output<typeof forceUpdateReplySchema>;
+export type ForceUpdateReply = Output<typeof forceUpdateReplySchema>;
 
 /** Whether this OS and app version must be updated before the app can be used. */
 export const forceUpdateApi = createApi({

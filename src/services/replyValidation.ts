@@ -1,7 +1,16 @@
-import type { FetchBaseQueryError, NamedSchemaError, SchemaFailureInfo } from '@reduxjs/toolkit/query';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { z } from 'zod';
 
-import { crashReporter } from '@/platform/crashReporter';
+import {
+  describeIssues,
+  DROPPED_RECORDS_REPORT,
+  type IssueLike,
+  type RecordCheck,
+  malformedReplyError,
+  malformedReplyFromSchemaFailure,
+  reportMalformedReply,
+  reportOnce,
+} from './replyReports';
 
 /**
  * Every answer is checked where it enters the app, so that nothing a server
@@ -26,52 +35,14 @@ import { crashReporter } from '@/platform/crashReporter';
  *
  * Schemas check what the app reads and let other fields through (`z.looseObject`).
  */
-export const MALFORMED_REPLY = 'MALFORMED_REPLY';
-
-export const MALFORMED_REPLY_REPORT = 'Malformed reply';
-export const DROPPED_RECORDS_REPORT = 'Malformed records dropped';
-
-export const malformedReplyError: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: MALFORMED_REPLY };
-
-/** True for the error of an answer that failed its check. */
-export const isMalformedReply = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { error?: unknown }).error === MALFORMED_REPLY;
-
-interface IssueLike {
-  path?: readonly (PropertyKey | { key: PropertyKey })[];
-  message: string;
-}
-
-/** Where and how an answer is wrong, without any of its values (they may be personal). */
-function describeIssues(issues: readonly IssueLike[]): string[] {
-  return issues.slice(0, 5).map(({ path = [], message }) => {
-    const where = path.map((step) => String(typeof step === 'object' && step !== null ? step.key : step)).join('.');
-    return `${where || '(answer)'}: ${message}`;
-  });
-}
-
-const reportedOnce = new Set<string>();
-
-function reportOnce(key: string, message: string, extra: Record<string, unknown>): void {
-  if (reportedOnce.has(key)) return;
-  reportedOnce.add(key);
-  crashReporter.captureMessage(message, extra);
-}
-
-/** Test hook: report again what was already reported in this run. */
-export function forgetReportedMalformedReplies(): void {
-  reportedOnce.clear();
-}
-
-function reportMalformedReply(endpoint: string, issues: readonly IssueLike[]): void {
-  reportOnce(`reply:${endpoint}`, MALFORMED_REPLY_REPORT, { endpoint, issues: describeIssues(issues) });
-}
-
-/** Turns a failed check of a raw answer into the request's error. */
-function malformedReplyFromSchemaFailure(error: NamedSchemaError, info: SchemaFailureInfo): FetchBaseQueryError {
-  reportMalformedReply(info.endpoint, error.issues);
-  return malformedReplyError;
-}
+export {
+  DROPPED_RECORDS_REPORT,
+  forgetReportedMalformedReplies,
+  isMalformedReply,
+  MALFORMED_REPLY,
+  MALFORMED_REPLY_REPORT,
+  malformedReplyError,
+} from './replyReports';
 
 /**
  * Spread into a query or mutation endpoint: the answer is checked with
@@ -105,14 +76,14 @@ export function checkReplyData<Schema extends z.ZodType>(
  * A list of records in which one of the wrong shape is dropped and the rest
  * kept; the drops are reported once per `label` and run.
  */
-export function recordList<Item extends z.ZodType>(item: Item, label: string) {
+export function recordList<Item>(item: RecordCheck<Item>, label: string) {
   return z.array(z.unknown()).transform((entries) => {
-    const kept: z.output<Item>[] = [];
+    const kept: Item[] = [];
     const dropped: IssueLike[] = [];
     entries.forEach((entry, index) => {
       const parsed = item.safeParse(entry);
       if (parsed.success) kept.push(parsed.data);
-      else dropped.push(...parsed.error.issues.map((issue) => ({ ...issue, path: [index, ...issue.path] })));
+      else dropped.push(...parsed.error.issues.map((issue) => ({ ...issue, path: [index, ...(issue.path ?? [])] })));
     });
     if (dropped.length > 0) {
       reportOnce(`records:${label}`, DROPPED_RECORDS_REPORT, {
@@ -126,7 +97,7 @@ export function recordList<Item extends z.ZodType>(item: Item, label: string) {
 }
 
 /** A list the app reads as empty when the server leaves it out or sends null; wrong records are dropped. */
-export const listOrEmpty = <Item extends z.ZodType>(item: Item, label: string) =>
+export const listOrEmpty = <Item>(item: RecordCheck<Item>, label: string) =>
   recordList(item, label)
     .nullish()
     .transform((items) => items ?? []);

@@ -1,15 +1,16 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { EReducers } from '@/store/EReducers';
 
 import { baseQueryWithReAuth } from './baseQuery';
-import { checkedReply, optionalText, recordList, replyOf } from './replyValidation';
+import { checkedReply, optionalText, recordList, replyOf } from './lightReplies';
+import * as schema from './lightSchema';
+import type { Output } from './lightSchema';
 
 /** The marketplace-wide settings: the maintenance switch and the support contacts. */
-const settingsRecordSchema = z.looseObject({
-  under_maintained_mode: z.boolean().optional(),
+const settingsRecordSchema = schema.looseObject({
+  under_maintained_mode: schema.boolean().optional(),
   phone_number: optionalText,
   whatsapp_number: optionalText,
   email: optionalText,
@@ -17,26 +18,26 @@ const settingsRecordSchema = z.looseObject({
 
 const settingsReplySchema = replyOf(settingsRecordSchema.nullish());
 
-export type SettingsRecord = z.output<typeof settingsRecordSchema>;
-export type SettingsReply = z.output<typeof settingsReplySchema>;
+export type SettingsRecord = Output<typeof settingsRecordSchema>;
+export type SettingsReply = Output<typeof settingsReplySchema>;
 
 /** A text a record may leave empty: null or absent reads as "". */
-const emptyWhenMissing = z
+const emptyWhenMissing = schema
   .string()
   .nullish()
   .transform((value) => value ?? '');
 
 /** One sales agent of the country in the request's headers. */
-const salesAgentSchema = z.looseObject({
-  id: z.number(),
-  first_name: z.string(),
+const salesAgentSchema = schema.looseObject({
+  id: schema.number(),
+  first_name: schema.string(),
   last_name: emptyWhenMissing,
   image: emptyWhenMissing,
   phone_number: emptyWhenMissing,
   whatsapp_number: emptyWhenMissing,
 });
 
-export type SalesAgentRecord = z.output<typeof salesAgentSchema>;
+export type SalesAgentRecord = Output<typeof salesAgentSchema>;
 
 const salesAgentsReplySchema = replyOf(recordList(salesAgentSchema, 'sales agent').nullish());
 

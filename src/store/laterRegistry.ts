@@ -49,6 +49,7 @@ import { search } from '@/features/listings/services/search';
 import { myPackagesQuery } from '@/features/offices/services/myPackagesQuery';
 import { previousTransferApi } from '@/features/offices/services/previousTransferApi';
 import { transferApi } from '@/features/offices/services/transferApi';
+import transferSlice from '@/features/offices/slices/transferSlice';
 import { autoRefreshApi } from '@/features/payments/services/autoRefreshApi';
 import { makeStickyApi } from '@/features/payments/services/makeStickyApi';
 import { myPostDetailsApi } from '@/features/payments/services/myPostDetailsApi';
@@ -64,6 +65,34 @@ import { postImagesApi } from '@/features/postDetails/services/postImagesApi';
 import { reportApi } from '@/features/postDetails/services/reportApi';
 import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { commentsListApi } from '@/services/commentsListApi';
+import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
+import commentsSlice from '@/features/account/slices/commentsSlice';
+import favTabsSlice from '@/features/account/slices/favTabsSlice';
+import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
+import locationSlice from '@/features/adPosting/slices/locationSlice';
+import draftListSlice from '@/features/adPosting/slices/draftListSlice';
+import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
+import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
+import {
+  changeUsernameSlice,
+  checkUserSlice,
+  completeRegisterAccountSlice,
+  forgetPasswordSlice,
+  loginSlice,
+  otpVerifySlice,
+  resendOtpCodeSlice,
+  updatePasswordSlice,
+} from '@/features/auth/slices/authFormSlices';
+import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
+import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
+import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
+import categoriesSlice from '@/features/listings/slices/categoriesSlice';
+import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
+import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
+import favStatusSlice from '@/features/listings/slices/favStatusSlice';
+import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
+import subCategorySlice from '@/features/listings/slices/subCategorySlice';
+import officeSlice from '@/features/postDetails/slices/officeSlice';
 
 /** Each later service under its store key (the service's `reducerPath`); calling one runs that service's module. */
 export const laterServiceLoaders = {
@@ -132,3 +161,43 @@ export type LaterService = ReturnType<(typeof laterServiceLoaders)[keyof typeof 
 export function allLaterServices(): LaterService[] {
   return Object.values(laterServiceLoaders).map((load) => load());
 }
+
+/**
+ * The slices that no first screen reads and that are not stored, under their
+ * store keys: they join the store when the rest of the app loads (`joinSlices`),
+ * each from its initial state, so their modules (and the services and answer
+ * schemas they follow) stay off the start-up path; until then their entries are
+ * null. A slice joins with one line here and its logout rule in `sliceAtLogout`,
+ * and its key in `LATER_SLICE_KEYS` (store.ts), which a test holds to this list.
+ */
+export const laterSlices = {
+  categories: categoriesSlice.reducer,
+  imageUpload: imageUploadSlice.reducer,
+  subCategory: subCategorySlice.reducer,
+  categoriesTree: categoriesTreeSlice.reducer,
+  commercialReducer: commercialReducerSlice.reducer,
+  favStatus: favStatusSlice.reducer,
+  commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
+  addCommercialPost: addCommercialPostSlice.reducer,
+  login: loginSlice.reducer,
+  checkUser: checkUserSlice.reducer,
+  forgetPassword: forgetPasswordSlice.reducer,
+  otpVerify: otpVerifySlice.reducer,
+  completeRegisterAccount: completeRegisterAccountSlice.reducer,
+  changeUsername: changeUsernameSlice.reducer,
+  resendOtpCode: resendOtpCodeSlice.reducer,
+  updatePassword: updatePasswordSlice.reducer,
+  draftListEntityAdaptor: draftListSlice.reducer,
+  office: officeSlice.reducer,
+  accountTabs: accountTabsSlice.reducer,
+  repostStatus: repostStatusSlice.reducer,
+  comments: commentsSlice.reducer,
+  MyCommercialAds: myCommercialAdsSlice.reducer,
+  videoUpload: videoUploadSlice.reducer,
+  transferSlice: transferSlice.reducer,
+  favTabs: favTabsSlice.reducer,
+  location: locationSlice.reducer,
+  listingsSliceAdaptor: listingsSliceAdaptor.reducer,
+};
+
+export type LaterSlices = typeof laterSlices;

@@ -12,6 +12,7 @@ import { clearSecureMemory } from '@/platform/secureStorage/binding.web';
 import { settingsAPI } from '@/services/settingsAPI';
 
 import { removeUser } from './logout';
+import { laterSlices } from './laterRegistry';
 import { makeRegisteredSlices, sliceAtLogout, unregisteredServices } from './registry';
 import { setCountryItem } from './slices/appConfigSlice';
 import { setTokens } from './slices/secureAuthSlice';
@@ -32,7 +33,7 @@ function signIn(store: AppStore, username: string, accessToken: string): void {
 
 /** The state a store starts with, for the slices the logout puts back. */
 const initialSlices = () => {
-  const slices = makeRegisteredSlices();
+  const slices = { ...makeRegisteredSlices(), ...laterSlices };
   return Object.fromEntries(
     Object.entries(slices).map(([key, reducer]) => [key, (reducer as (s: undefined, a: { type: string }) => unknown)(undefined, { type: '@@init' })]),
   );

@@ -3,54 +3,27 @@
  * store's registration order: its slice in `makeRegisteredSlices` (under its
  * store key) and in `sliceAtLogout`, or its middleware in `registeredMiddleware`
  * (which runs after the default set and before the services' own). A request
- * service joins `laterServiceLoaders` (laterRegistry.ts), which the store is
+ * service, and a slice that only the screens of the rest of the app read, join
+ * `laterServiceLoaders` and `laterSlices` (laterRegistry.ts), which the store is
  * offered with the rest of the app and takes each in at its first action,
  * unless a first screen of a start calls it: then it joins `registeredServices`
  * here. The logout drops the caches of every service the store holds.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
-import accountTabsSlice from '@/features/account/slices/accountTabsSlice';
-import commentsSlice from '@/features/account/slices/commentsSlice';
-import favTabsSlice from '@/features/account/slices/favTabsSlice';
-import repostStatusSlice from '@/features/account/slices/repostStatusSlice';
 import addPostSlice from '@/features/adPosting/slices/addPostSlice';
-import draftListSlice from '@/features/adPosting/slices/draftListSlice';
-import imageUploadSlice from '@/features/adPosting/slices/imageUploadSlice';
-import locationSlice from '@/features/adPosting/slices/locationSlice';
-import videoUploadSlice from '@/features/adPosting/slices/videoUploadSlice';
-import {
-  changeUsernameSlice,
-  checkUserSlice,
-  completeRegisterAccountSlice,
-  forgetPasswordSlice,
-  loginSlice,
-  otpVerifySlice,
-  resendOtpCodeSlice,
-  updatePasswordSlice,
-} from '@/features/auth/slices/authFormSlices';
 import draftCommercialAdsSlice from '@/features/commercial/draftCommercialAdsSlice';
-import addCommercialPostSlice from '@/features/commercial/slices/addCommercialPostSlice';
-import commercialDocumentStatusSlice from '@/features/commercial/slices/commercialDocumentStatusSlice';
-import myCommercialAdsSlice from '@/features/commercial/slices/myCommercialAdsSlice';
-import categoriesSlice from '@/features/listings/slices/categoriesSlice';
-import categoriesTreeSlice from '@/features/listings/slices/categoriesTreeSlice';
-import commercialReducerSlice from '@/features/listings/slices/commercialReducerSlice';
-import favStatusSlice from '@/features/listings/slices/favStatusSlice';
 import landingPageSlice from '@/features/listings/slices/landingPageSlice';
 import listingFiltersSlice from '@/features/listings/slices/listingFiltersSlice';
-import listingsSliceAdaptor from '@/features/listings/slices/listingsSliceAdaptor';
-import subCategorySlice from '@/features/listings/slices/subCategorySlice';
-import transferSlice from '@/features/offices/slices/transferSlice';
 import paymentSlice from '@/features/payments/slices/paymentSlice';
 import walletSlice from '@/features/payments/slices/walletSlice';
-import officeSlice from '@/features/postDetails/slices/officeSlice';
 import { countrySlice } from '@/features/settings/services/countrySlice';
 import { ApiErrorMiddleware, rtkQueryMiddleWere } from '@/services/apiErrorMiddleware';
 import { forceUpdateApi } from '@/services/forceUpdateApi';
 import { settingsAPI } from '@/services/settingsAPI';
 import { splashScreen } from '@/services/splashScreen';
 
+import type { LaterSlices } from './laterRegistry';
 import type { SliceAtLogout } from './logoutReset';
 import { makeSecureAuthReducer } from './persistence';
 import appConfigSlice from './slices/appConfigSlice';
@@ -61,41 +34,15 @@ export function makeRegisteredSlices() {
   return {
     secureAuth: makeSecureAuthReducer(),
     user: userSlice.reducer,
-    categories: categoriesSlice.reducer,
     tabBar: tabBarSlice.reducer,
+    // The analytics builders read these three from the app's store whenever an event is sent.
     addPost: addPostSlice.reducer,
-    imageUpload: imageUploadSlice.reducer,
-    subCategory: subCategorySlice.reducer,
-    categoriesTree: categoriesTreeSlice.reducer,
-    commercialReducer: commercialReducerSlice.reducer,
+    payment: paymentSlice.reducer,
+    wallet: walletSlice.reducer,
     appConfig: appConfigSlice.reducer,
     landingPage: landingPageSlice.reducer,
     listingFiltersSlice: listingFiltersSlice.reducer,
-    favStatus: favStatusSlice.reducer,
-    listingsSliceAdaptor: listingsSliceAdaptor.reducer,
     draftCommercialAds: draftCommercialAdsSlice.reducer,
-    payment: paymentSlice.reducer,
-    commercialDocumentStatus: commercialDocumentStatusSlice.reducer,
-    addCommercialPost: addCommercialPostSlice.reducer,
-    login: loginSlice.reducer,
-    checkUser: checkUserSlice.reducer,
-    forgetPassword: forgetPasswordSlice.reducer,
-    otpVerify: otpVerifySlice.reducer,
-    completeRegisterAccount: completeRegisterAccountSlice.reducer,
-    changeUsername: changeUsernameSlice.reducer,
-    resendOtpCode: resendOtpCodeSlice.reducer,
-    updatePassword: updatePasswordSlice.reducer,
-    draftListEntityAdaptor: draftListSlice.reducer,
-    wallet: walletSlice.reducer,
-    location: locationSlice.reducer,
-    office: officeSlice.reducer,
-    accountTabs: accountTabsSlice.reducer,
-    repostStatus: repostStatusSlice.reducer,
-    comments: commentsSlice.reducer,
-    MyCommercialAds: myCommercialAdsSlice.reducer,
-    videoUpload: videoUploadSlice.reducer,
-    transferSlice: transferSlice.reducer,
-    favTabs: favTabsSlice.reducer,
   };
 }
 
@@ -144,7 +91,7 @@ export const sliceAtLogout = {
   videoUpload: 'reset', // the videos of the user's draft
   transferSlice: 'reset', // the office member and user picked, the last transfer
   favTabs: 'kept', // the favourites tab last chosen, which lives until the app stops
-} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices>, SliceAtLogout>;
+} as const satisfies Record<keyof ReturnType<typeof makeRegisteredSlices> | keyof LaterSlices, SliceAtLogout>;
 
 export const registeredServices = [
   countrySlice,

@@ -1,7 +1,10 @@
-import type { z } from 'zod';
+/** A check of a stored value: the light checker's schemas (and zod's) are ones. */
+export interface StoredCheck<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
 
 /** A checker for each field of a slice, typed like the field. */
-export type StoredFields<State> = { [Field in keyof State]-?: z.ZodType<State[Field]> };
+export type StoredFields<State> = { [Field in keyof State]-?: StoredCheck<State[Field]> };
 
 /** A plain object: not null, not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,8 +3,8 @@ import { citiesSlice } from '@/features/settings/services/citiesSlice';
 import { listingAPi } from '@/features/listings/services/listingAPi';
 
 import { waitForHydration } from './hydration';
-import { allLaterServices, laterServiceLoaders } from './laterRegistry';
-import { joinServices, offerServices, servicesOf, setupStore, type StoreService } from './store';
+import { allLaterServices, laterServiceLoaders, laterSlices } from './laterRegistry';
+import { joinServices, joinSlices, offerServices, servicesOf, setupStore, type StoreService } from './store';
 import { setCountryItem } from './slices/appConfigSlice';
 import { resetRequestCaches } from './testing';
 
@@ -124,5 +124,17 @@ describe('services offered to take in at their first action', () => {
     expect(calls.size).toBe(0);
     expect(entryOf(store, listingAPi.reducerPath)).toMatchObject({ queries: {} });
     expect(servicesOf(store).filter((service) => service === citiesSlice)).toHaveLength(1);
+  });
+});
+
+describe('the slices that come with the rest of the app', () => {
+  it('hold an empty entry until they join, then each starts from its initial state', async () => {
+    const store = await startedWithoutLaterServices();
+    const entries = () => Object.keys(laterSlices).map((key) => [key, (store.getState() as unknown as Record<string, unknown>)[key]]);
+    expect(entries()).toEqual(Object.keys(laterSlices).map((key) => [key, null]));
+
+    joinSlices(store, laterSlices);
+
+    expect(entries()).toEqual(Object.entries(laterSlices).map(([key, reducer]) => [key, reducer(undefined, { type: '@@init' })]));
   });
 });

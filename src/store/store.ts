@@ -14,7 +14,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 
 import type { StoreExtraArgument } from './extraArgument';
 import { waitForHydration } from './hydration';
-import type { LaterService } from './laterRegistry';
+import type { LaterService, LaterSlices } from './laterRegistry';
 import { clearUserWithoutTokens } from './logout';
 import { logoutResetMiddleware, withLogoutReset } from './logoutReset';
 import { rootPersistConfig } from './persistence';
@@ -32,13 +32,14 @@ type ServicesState<Services extends readonly StoreService[]> = {
   [Service in Services[number] as Service['reducerPath']]: ReturnType<Service['reducer']>;
 };
 type LaterServicesState = ServicesState<readonly LaterService[]>;
-type RegisteredState = StateFromReducersMapObject<ReturnType<typeof makeRegisteredSlices>> &
+type RegisteredState = StateFromReducersMapObject<ReturnType<typeof makeRegisteredSlices> & LaterSlices> &
   ServicesState<typeof registeredServices>;
 
 /**
- * The later services' entries are typed as present: only the code that comes
- * with them (the later chunk, which offers them to the store) reads them, and
- * until a service is taken in its entry is a reserved one without requests.
+ * The later services' and slices' entries are typed as present: only the code
+ * that comes with them (the later chunk, which offers them to the store) reads
+ * them, and until a service is taken in its entry is a reserved one without
+ * requests (a later slice's, null).
  */
 export type RootReducerState = Omit<RegisteredState, keyof LaterServicesState> & LaterServicesState;
 
@@ -54,6 +55,8 @@ const reducersOf = (services: readonly StoreService[]): ReducersMapObject =>
  */
 function makeRootReducer() {
   const reducers: ReducersMapObject = { ...makeRegisteredSlices(), ...reducersOf(registeredServices) };
+  // The later slices' entries until they join (see `joinSlices`).
+  for (const key of LATER_SLICE_KEYS) reducers[key] = reservedSlice;
   let combined = combineReducers(reducers);
   // Entries that held a reserved (empty) state until their service came: the service starts its own entry.
   const startingAfresh = new Set<string>();
@@ -66,9 +69,9 @@ function makeRootReducer() {
     }
     return combined(state as never, action);
   }) as unknown as Reducer<RootReducerState>;
-  const add = (services: readonly StoreService[]) => {
-    for (const service of services) if (reducers[service.reducerPath] === reservedEntry) startingAfresh.add(service.reducerPath);
-    Object.assign(reducers, reducersOf(services));
+  const add = (joining: ReducersMapObject) => {
+    for (const key of Object.keys(joining)) if (reducers[key] === reservedEntry || reducers[key] === reservedSlice) startingAfresh.add(key);
+    Object.assign(reducers, joining);
     combined = combineReducers(reducers);
   };
   /** Entries for services still to come, so that what reads a service's entry before then finds no request in it. */
@@ -92,12 +95,45 @@ function noRequestsEntry(): Record<string, unknown> {
   return noRequests;
 }
 const reservedEntry: Reducer = (state: unknown = noRequestsEntry()) => state;
+const reservedSlice: Reducer = (state: unknown = null) => state;
+
+/** The store keys of `laterSlices` (laterRegistry.ts), which come with the rest of the app. */
+const LATER_SLICE_KEYS = [
+  'categories',
+  'imageUpload',
+  'subCategory',
+  'categoriesTree',
+  'commercialReducer',
+  'favStatus',
+  'commercialDocumentStatus',
+  'addCommercialPost',
+  'login',
+  'checkUser',
+  'forgetPassword',
+  'otpVerify',
+  'completeRegisterAccount',
+  'changeUsername',
+  'resendOtpCode',
+  'updatePassword',
+  'draftListEntityAdaptor',
+  'office',
+  'accountTabs',
+  'repostStatus',
+  'comments',
+  'MyCommercialAds',
+  'videoUpload',
+  'transferSlice',
+  'favTabs',
+  'location',
+  'listingsSliceAdaptor',
+] as const satisfies readonly (keyof LaterSlices)[];
 
 /** Later services by store key, each loaded (its module run) only when taken in. */
 export type ServiceLoaders = Readonly<Record<string, () => StoreService>>;
 
 interface ServiceJoining {
   join(services: readonly StoreService[]): void;
+  joinSlices(slices: ReducersMapObject): void;
   offer(loaders: ServiceLoaders): void;
   /** Every service the store holds, in the order it took them in. */
   held: StoreService[];
@@ -124,7 +160,7 @@ export function setupStore() {
     const fresh = services.filter((service) => !held.includes(service));
     fresh.forEach((service) => offered.delete(service.reducerPath));
     if (fresh.length === 0) return false;
-    root.add(fresh);
+    root.add(reducersOf(fresh));
     laterMiddleware.addMiddleware(...fresh.map((service) => service.middleware));
     held.push(...fresh);
     return true;
@@ -165,6 +201,11 @@ export function setupStore() {
       // The services' entries are in the state from the next action on.
       if (takeIn(services)) store.dispatch({ type: 'store/servicesJoined' });
     },
+    joinSlices(slices) {
+      root.add(slices);
+      // The slices start their entries at the next action.
+      store.dispatch({ type: 'store/slicesJoined' });
+    },
     offer(loaders) {
       const toCome = Object.entries(loaders).filter(([key]) => !held.some((service) => service.reducerPath === key));
       if (toCome.length === 0) return;
@@ -187,6 +228,11 @@ export type AppDispatch = AppStore['dispatch'];
 /** Takes in services after the start at once; a service held already is skipped. */
 export function joinServices(store: AppStore, services: readonly StoreService[]): void {
   joinings.get(store)?.join(services);
+}
+
+/** Takes in the slices that come with the rest of the app (`laterSlices`), each starting from its initial state. */
+export function joinSlices(store: AppStore, slices: LaterSlices): void {
+  joinings.get(store)?.joinSlices(slices);
 }
 
 /**

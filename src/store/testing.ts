@@ -2,9 +2,10 @@ import { plainStorage } from '@/platform/plainStorage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { waitForHydration } from './hydration';
-import { allLaterServices } from './laterRegistry';
+import { store as appStore } from './index';
+import { allLaterServices, laterSlices } from './laterRegistry';
 import { registeredServices, unregisteredServices } from './registry';
-import { joinServices, servicesOf, setupStore, type AppStore } from './store';
+import { joinServices, joinSlices, servicesOf, setupStore, type AppStore } from './store';
 
 export type StartedApp = ReturnType<typeof setupStore>;
 
@@ -24,11 +25,15 @@ const storesToReset = new Set<AppStore>();
 
 /**
  * A store set up over whatever storage holds now, its persisted records
- * possibly still being restored; it holds every service, those that the app
- * takes in after the first screen included.
+ * possibly still being restored; it holds every service and slice, those that
+ * the app takes in after the first screen included.
  */
 export function setUpApp(): StartedApp {
   const app = setupStore();
+  joinSlices(app.store, laterSlices);
+  // The app's own store takes them in when the rest of the app loads (deferredParts.ts), which a test does not
+  // load; what reads that store directly (the analytics builders) finds them as the app has them by then.
+  joinSlices(appStore, laterSlices);
   joinServices(app.store, allLaterServices());
   storesToReset.add(app.store);
   return app;

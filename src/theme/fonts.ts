@@ -55,12 +55,19 @@ export const LATER_FONTS: FontFaces = facesWhere((family) => !FIRST_FAMILIES.has
 /**
  * For the root component: true once text may be drawn. The faces of this
  * run's language load first; where a late face swaps in (the web) nothing
- * waits for them, natively the root waits. A face that fails to load leaves
+ * waits for them and only those that a drawn text uses are fetched, natively
+ * the root waits. A face that fails to load leaves
  * the platform's default face rather than a blank app.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(fontLoader.swapsLateFaces);
   useEffect(() => {
+    if (fontLoader.swapsLateFaces) {
+      // Nothing waits for them here: the faces are named only, and the browser fetches each when a drawn text
+      // first uses it, so that a first screen fetches the faces it shows and no other (the picker, one of six).
+      fontLoader.loadLater(FIRST_FONTS);
+      return;
+    }
     fontLoader
       .load(FIRST_FONTS)
       .catch(() => undefined)

@@ -30,8 +30,8 @@ import {
   setPendingInitialUrl,
   type CountryRecord,
 } from '@/store/slices/appConfigSlice';
-import { laterServiceLoaders } from '@/store/laterRegistry';
-import { offerServices, setupStore, type AppStore } from '@/store/store';
+import { laterServiceLoaders, laterSlices } from '@/store/laterRegistry';
+import { joinSlices, offerServices, setupStore, type AppStore } from '@/store/store';
 import { requestsRunning } from '@/testing/requestsRunning';
 import { resetRequestCaches, setUpApp } from '@/store/testing';
 import { PHONE_PLATFORMS, runOnPlatform } from '@/testing/platformOS';
@@ -265,7 +265,8 @@ describe('the start-up requests sent before the root draws', () => {
     const { store, persistor } = setupStore();
     current = store;
     sendStartupRequests(store.dispatch);
-    // The later part offers its services to the app's store as it loads; the home stack's tabs call them.
+    // The later part joins its slices and offers its services to the app's store as it loads; the home stack's tabs use them.
+    joinSlices(store, laterSlices);
     offerServices(store, laterServiceLoaders);
     render(
       <Provider store={store}>

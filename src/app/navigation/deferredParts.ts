@@ -15,14 +15,15 @@ import { showSuccessMessage } from '@/Common/Toast/appToast';
 import { addLaterTexts } from '@/i18n';
 import { laterTexts } from '@/i18n/resources/later';
 import { store } from '@/store';
-import { laterServiceLoaders } from '@/store/laterRegistry';
-import { offerServices } from '@/store/store';
+import { laterServiceLoaders, laterSlices } from '@/store/laterRegistry';
+import { joinSlices, offerServices } from '@/store/store';
 import { shareSheet } from '@/platform/share';
 
 // Everything that animates with reanimated comes from this chunk, so its logging is set here, before any of it runs.
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-// The screens of this chunk read these texts and call these services (each taken in at its first use).
+// The screens of this chunk read these texts, these slices and call these services (each taken in at its first use).
 addLaterTexts(laterTexts);
+joinSlices(store, laterSlices);
 offerServices(store, laterServiceLoaders);
 // Every share button is on a screen of this chunk. A browser without a share sheet puts the text on
 // the clipboard instead: the toast says so.

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { z } from 'zod';
 
 import { isRecord, type StoredFields } from '../restoredState';
+import * as schema from '@/services/lightSchema';
+import type { LightSchema } from '@/services/lightSchema';
 
 export interface LocalizedName {
   ar: string;
@@ -87,39 +88,39 @@ export const initialCountryState: AppConfigState = {
   isFirstTimeInstall: false,
 };
 
-const localizedNameSchema = z.looseObject({ ar: z.string(), en: z.string() });
+const localizedNameSchema = schema.looseObject({ ar: schema.string(), en: schema.string() });
 
 /** A country record as the server's list and the stored state hold it. */
-export const countryRecordSchema = z.looseObject({
-  currency: z.string(),
-  dial_code: z.string(),
-  flag_icon: z.string(),
-  iso2: z.string().min(1),
+export const countryRecordSchema = schema.looseObject({
+  currency: schema.string(),
+  dial_code: schema.string(),
+  flag_icon: schema.string(),
+  iso2: schema.string().min(1),
   name: localizedNameSchema,
-}) satisfies z.ZodType<CountryRecord>;
+}) satisfies LightSchema<CountryRecord>;
 
-export const cityRecordSchema = z.looseObject({ id: z.number(), name: localizedNameSchema, slug: z.string() }) satisfies z.ZodType<CityRecord>;
+export const cityRecordSchema = schema.looseObject({ id: schema.number(), name: localizedNameSchema, slug: schema.string() }) satisfies LightSchema<CityRecord>;
 
 /** The fields of the stored copy, each checked on restore (see `restoreFields`). */
 export const appConfigStoredFields: StoredFields<AppConfigState> = {
   currentCountry: countryRecordSchema,
   currentCity: cityRecordSchema.nullable(),
-  currentLang: z.enum(['ar', 'en']).nullable(),
-  appStack: z.enum(['MAINTENANCE', 'SPLASH', 'LANGUAGE', 'HOME']).nullable(),
-  favoriteList: z.array(z.looseObject({ post_slug: z.string() })),
-  isConnected: z.boolean().nullable(),
-  pendingInitialUrl: z.string(),
-  statePendingUrl: z
+  currentLang: schema.enumOf(['ar', 'en']).nullable(),
+  appStack: schema.enumOf(['MAINTENANCE', 'SPLASH', 'LANGUAGE', 'HOME']).nullable(),
+  favoriteList: schema.array(schema.looseObject({ post_slug: schema.string() })),
+  isConnected: schema.boolean().nullable(),
+  pendingInitialUrl: schema.string(),
+  statePendingUrl: schema
     .custom<ParkedNavigationState>((value) => isRecord(value) && Array.isArray(value.routes))
     .nullable(),
-  notificationAction: z
-    .looseObject({ screen: z.string().min(1), params: z.record(z.string(), z.unknown()).optional() })
+  notificationAction: schema
+    .looseObject({ screen: schema.string().min(1), params: schema.record(schema.unknown()).optional() })
     .optional(),
-  showGlobalModal: z.boolean(),
-  globalMessage: z.string(),
-  globalModalButtonAction: z.string().nullable(),
-  globalModalButtonText: z.string(),
-  isFirstTimeInstall: z.boolean(),
+  showGlobalModal: schema.boolean(),
+  globalMessage: schema.string(),
+  globalModalButtonAction: schema.string().nullable(),
+  globalModalButtonText: schema.string(),
+  isFirstTimeInstall: schema.boolean(),
 };
 
 const appConfigSlice = createSlice({

@@ -1,8 +1,8 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import { removeUser } from '../logout';
 import type { StoredFields } from '../restoredState';
+import * as schema from '@/services/lightSchema';
 
 /**
  * The signed-in user: the login or account-restore answer with both tokens
@@ -32,10 +32,10 @@ export function withoutTokens<Fields extends object>(record: Fields): Fields {
   return copy as Fields;
 }
 
-const userRecordSchema = z
+const userRecordSchema = schema
   .looseObject({
-    username: z.string().min(1),
-    account_fullname: z
+    username: schema.string().min(1),
+    account_fullname: schema
       .string()
       .nullish()
       .transform((name) => name ?? ''),
@@ -45,7 +45,7 @@ const userRecordSchema = z
 /** The fields of the stored copy, each checked on restore (see `restoreFields`). */
 export const userStoredFields: StoredFields<UserState> = {
   user: userRecordSchema.nullable(),
-  isUpdateNotificationCount: z.boolean(),
+  isUpdateNotificationCount: schema.boolean(),
 };
 
 const userSlice = createSlice({

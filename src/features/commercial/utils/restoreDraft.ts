@@ -1,12 +1,9 @@
-import { z } from 'zod';
+import { optionalText } from '@/services/lightReplies';
+import * as schema from '@/services/lightSchema';
+import type { LightSchema } from '@/services/lightSchema';
+import { isRecord, type StoredCheck, type StoredFields } from '@/store/restoredState';
 
-import { isRecord, type StoredFields } from '@/store/restoredState';
-
-import {
-  commercialDurationSchema,
-  commercialPageCategorySchema,
-  listingBannerSubCategorySchema,
-} from '../services/addCommercialAdSchemas';
+import type { CommercialDuration } from '../services/addCommercialAdSchemas';
 import {
   initialAddCommercialPostState,
   type AddCommercialPostState,
@@ -19,24 +16,56 @@ export type RestoredCommercialDraft = Partial<Omit<AddCommercialPostState, 'draf
   formData?: Partial<CommercialFormData>;
 };
 
-const phoneContent: z.ZodType<CommercialPhoneContent> = z.object({
-  iso2: z.string(),
-  dial_code: z.string(),
-  name: z.object({ ar: z.string(), en: z.string() }),
+/*
+ * The choices of the first step as the answers hold them (addCommercialAdSchemas.ts), checked again on restore
+ * with the light checker: a draft is restored at start, before the answers' own schemas have loaded.
+ */
+const recordId = schema.union([schema.number(), schema.string()]);
+const shownText = schema
+  .string()
+  .nullish()
+  .catch(undefined)
+  .transform((value) => value ?? '');
+const price = schema
+  .union([schema.number(), schema.string()])
+  .nullish()
+  .catch(undefined)
+  .transform((value) => value ?? undefined);
+const storedDuration = schema.looseObject({
+  name: schema.union([schema.string(), schema.number()]).transform(String),
+  label: shownText,
+}) satisfies LightSchema<CommercialDuration>;
+const storedPageCategory = schema.looseObject({
+  id: recordId,
+  name: shownText,
+  price,
+  currency: optionalText,
+});
+const storedBannerSubCategory = schema.looseObject({
+  id: recordId,
+  slug: schema.string(),
+  name: shownText,
+  price,
+});
+
+const phoneContent: LightSchema<CommercialPhoneContent> = schema.object({
+  iso2: schema.string(),
+  dial_code: schema.string(),
+  name: schema.object({ ar: schema.string(), en: schema.string() }),
 });
 
 const formDataFields: StoredFields<CommercialFormData> = {
-  title: z.string(),
+  title: schema.string(),
   phoneContent,
   whatsappPhoneContent: phoneContent,
-  phone: z.string(),
-  whatsapp: z.string(),
-  acceptTermsAndConditions: z.boolean(),
+  phone: schema.string(),
+  whatsapp: schema.string(),
+  acceptTermsAndConditions: schema.boolean(),
 };
 
-const picture = z.union([z.string(), z.object({ uri: z.string(), type: z.string().optional(), fileName: z.string().optional() })]);
+const picture = schema.union([schema.string(), schema.object({ uri: schema.string(), type: schema.string().optional(), fileName: schema.string().optional() })]);
 
-type Checks = Readonly<Record<string, z.ZodType>>;
+type Checks = Readonly<Record<string, StoredCheck<unknown>>>;
 
 /** The fields of `stored` that pass their check; a field that fails or has no check is left out. */
 function keptFields(stored: Record<string, unknown>, checks: Checks): Record<string, unknown> {
@@ -50,29 +79,29 @@ function keptFields(stored: Record<string, unknown>, checks: Checks): Record<str
 }
 
 /** A record field checked by its own fields; anything but a record is left out. */
-const recordOf = (checks: Checks) => z.unknown().refine(isRecord).transform((stored) => keptFields(stored, checks));
+const recordOf = (checks: Checks) => schema.custom<Record<string, unknown>>(isRecord).transform((stored) => keptFields(stored, checks));
 
 const DRAFT_CHECKS: Checks = {
   // An older draft may lack a form field, and a damaged one may hold the wrong type: resuming starts that field empty.
   formData: recordOf(formDataFields),
   commercialStepOneData: recordOf({
-    duration: commercialDurationSchema,
-    isCommercial: z.boolean(),
-    isListing: z.boolean(),
-    commercialCategory: commercialPageCategorySchema,
-    listingCategory: listingBannerSubCategorySchema,
+    duration: storedDuration,
+    isCommercial: schema.boolean(),
+    isListing: schema.boolean(),
+    commercialCategory: storedPageCategory,
+    listingCategory: storedBannerSubCategory,
   }),
   image: recordOf({ ar: picture, en: picture }),
-  addDesignDec: z.string().nullable(),
-  loading: z.boolean(),
-  error: z.object({ errors: z.record(z.string(), z.string()), message: z.string() }),
-  createdPost: z.record(z.string(), z.unknown()),
-  payment_method_id: z.union([z.number(), z.string()]),
-  mode: z.enum(['add', 'edit']),
-  slug: z.string(),
-  contract_value: z.string(),
-  type: z.enum(['commercials', 'banners']),
-  designedBy: z.enum(['client', 'tavero']),
+  addDesignDec: schema.string().nullable(),
+  loading: schema.boolean(),
+  error: schema.object({ errors: schema.record(schema.string()), message: schema.string() }),
+  createdPost: schema.record(schema.unknown()),
+  payment_method_id: schema.union([schema.number(), schema.string()]),
+  mode: schema.enumOf(['add', 'edit']),
+  slug: schema.string(),
+  contract_value: schema.string(),
+  type: schema.enumOf(['commercials', 'banners']),
+  designedBy: schema.enumOf(['client', 'tavero']),
 };
 
 /**

@@ -1,18 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import type { StoredFields } from '@/store/restoredState';
 
 import type { BrowsedCategory, CategoryNode, LandingPageState } from '../types';
+import * as schema from '@/services/lightSchema';
+import type { LightSchema } from '@/services/lightSchema';
 
 export const initialLandingPageState: LandingPageState = { categoryItem: null, subCategoryItem: null };
 
-const storedCategory = z.looseObject({ id: z.number(), name: z.string(), slug: z.string() }) satisfies z.ZodType<CategoryNode>;
-const storedBrowsedCategory = z.looseObject({
-  id: z.number().optional(),
-  name: z.string(),
-  slug: z.string(),
-}) satisfies z.ZodType<BrowsedCategory>;
+const storedCategory = schema.looseObject({ id: schema.number(), name: schema.string(), slug: schema.string() }) satisfies LightSchema<CategoryNode>;
+const storedBrowsedCategory = schema.looseObject({
+  id: schema.number().optional(),
+  name: schema.string(),
+  slug: schema.string(),
+}) satisfies LightSchema<BrowsedCategory>;
 
 /** The fields of the stored copy, each checked on restore (see `restoreFields`). */
 export const landingPageStoredFields: StoredFields<LandingPageState> = {

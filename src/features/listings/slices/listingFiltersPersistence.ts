@@ -1,10 +1,19 @@
 import { createTransform } from 'redux-persist';
-import { z } from 'zod';
-
+import { optionalText } from '@/services/lightReplies';
+import * as schema from '@/services/lightSchema';
+import type { LightSchema } from '@/services/lightSchema';
 import type { StoredFields } from '@/store/restoredState';
 
-import { categoryFilterMapSchema, filterObjectSchema, sortOptionSchema } from '../services/filterSchemas';
-import type { CategoryNode, ListingFiltersState, MultiSubGroup } from '../types';
+import type {
+  CategoryFilterEntry,
+  CategoryNode,
+  FilterObject,
+  FilterValueRecord,
+  ListingFiltersState,
+  MultiSubGroup,
+  SelectedSubCategory,
+  SortOption,
+} from '../types';
 import { LISTING_FILTER_LOADING_FLAGS } from './listingFiltersSlice';
 
 type StoredListingFilters = Partial<ListingFiltersState>;
@@ -28,24 +37,61 @@ export const listingFiltersPersistTransform = createTransform<StoredListingFilte
   { whitelist: ['listingFiltersSlice'] },
 );
 
-const storedCategory = z.looseObject({ id: z.number(), name: z.string(), slug: z.string() }) satisfies z.ZodType<CategoryNode>;
+/*
+ * The chosen filters as the answers hold them (services/filterSchemas.ts), checked again on restore with the
+ * light checker: the filters are restored at start, before the answers' own schemas have loaded.
+ */
+const attributeValue = schema.union([schema.string(), schema.number(), schema.boolean()]);
 
-const storedGroup = z.looseObject({
-  sub_categories_label_option: z.string().nullable(),
-  items: z.array(storedCategory).optional(),
-}) satisfies z.ZodType<MultiSubGroup>;
+const selectedSubCategory = schema.looseObject({
+  id: schema.number(),
+  name: schema.string(),
+  slug: optionalText,
+  parent_slug: schema
+    .string()
+    .nullish()
+    .transform((slug) => slug ?? null),
+}) satisfies LightSchema<SelectedSubCategory>;
+
+const filterObjectSchema = schema.record(schema.array(selectedSubCategory)) satisfies LightSchema<FilterObject>;
+
+const filterValueRecord = schema.looseObject({
+  name: schema.string().optional(),
+  value: attributeValue.nullish(),
+  isFilter: schema.boolean().optional(),
+  id: schema.union([schema.number(), schema.string()]).optional(),
+  slug: schema.string().optional(),
+}) satisfies LightSchema<FilterValueRecord>;
+
+const categoryFilterMapSchema = schema.record(
+  schema.union([filterValueRecord, schema.array(schema.union([filterValueRecord, attributeValue])), schema.boolean(), schema.string()]),
+) satisfies LightSchema<Record<string, CategoryFilterEntry>>;
+
+const sortOptionSchema = schema.looseObject({
+  id: schema.number(),
+  name: schema.string(),
+  value: schema.enumOf(['desc', 'asc']),
+  key: schema.enumOf(['sort_by_date', 'sort_by_price']),
+}) satisfies LightSchema<SortOption>;
+
+const storedCategory = schema.looseObject({ id: schema.number(), name: schema.string(), slug: schema.string() }) satisfies LightSchema<CategoryNode>;
+
+const storedGroup = schema.looseObject({
+  sub_categories_label_option: schema.string().nullable(),
+  items: schema.array(storedCategory).optional(),
+}) satisfies LightSchema<MultiSubGroup>;
 
 /** The fields of the stored copy, each checked on restore (see `restoreFields`); the loading flags always start false. */
 export const listingFiltersStoredFields: StoredFields<ListingFiltersState> = {
   filtersObject: filterObjectSchema.nullable(),
-  multiSubCategories: z.array(storedGroup),
+  multiSubCategories: schema.array(storedGroup),
   categoryFilters: categoryFilterMapSchema.nullable(),
   activeFilterObject: filterObjectSchema.nullable(),
-  activeMultiSubCategories: z.array(storedGroup),
+  activeMultiSubCategories: schema.array(storedGroup),
   activeCategoryFilter: categoryFilterMapSchema.nullable(),
   sortBy: sortOptionSchema.nullable(),
-  isGetMultiSubLoading: z.literal(false),
-  isGetMultiSubGlobalLoading: z.literal(false),
-  isAreaLoading: z.literal(false),
-  filterCategoryDeepLinkLoading: z.literal(false),
+  isGetMultiSubLoading: schema.literal(false),
+  isGetMultiSubGlobalLoading: schema.literal(false),
+  isAreaLoading: schema.literal(false),
+  filterCategoryDeepLinkLoading: schema.literal(false),
 };

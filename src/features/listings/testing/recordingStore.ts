@@ -1,6 +1,6 @@
 import { combineSlices, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { allLaterServices } from '@/store/laterRegistry';
+import { allLaterServices, laterSlices } from '@/store/laterRegistry';
 import { makeRegisteredSlices, registeredServices } from '@/store/registry';
 import { developmentCheckWarnAfterMs, type RootReducerState } from '@/store/store';
 
@@ -17,7 +17,7 @@ export function makeRecordingStore() {
   const services = [...registeredServices, ...allLaterServices()];
   const serviceMiddleware = services.map((service: { middleware: Middleware }) => service.middleware);
   const store = configureStore({
-    reducer: combineSlices(makeRegisteredSlices(), ...services) as Reducer<RootReducerState>,
+    reducer: combineSlices({ ...makeRegisteredSlices(), ...laterSlices }, ...services) as Reducer<RootReducerState>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: developmentCheckWarnAfterMs } }).concat(recorder, ...serviceMiddleware),
   });

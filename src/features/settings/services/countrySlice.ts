@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
-import { checkedReply, recordList, replyOf } from '@/services/replyValidation';
+import { checkedReply, recordList, replyOf } from '@/services/lightReplies';
 import { EReducers } from '@/store/EReducers';
 import { countryRecordSchema, type CountryRecord } from '@/store/slices/appConfigSlice';
 
