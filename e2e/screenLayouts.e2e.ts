@@ -8,6 +8,7 @@ import { signInFromProfile } from './support/auth';
 import { openListingFromHome } from './support/browse';
 import { answerMissingFeedPicture } from './support/commercial';
 import { useHarness } from './support/harness';
+import { fixtureControl, openMyAds } from './support/myAds';
 import { seedPreviousRun } from './support/seed';
 
 type Language = 'en' | 'ar';
@@ -421,6 +422,62 @@ describe('screens laid out whole in both languages', () => {
       await paragraph.waitFor();
       assert.match(await paragraph.evaluate((element) => getComputedStyle(element).fontFamily), /Cairo-Medium/);
       assert.deepEqual(asked, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** From now on, the page notes on every frame each draft card (a fading copy too) that stands outside the screen. */
+async function recordDraftCardsOffScreen(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+      const seen = [];
+      window.__draftCardsOffScreen = seen;
+      const frame = () => {
+        requestAnimationFrame(frame);
+        for (const card of document.querySelectorAll('[data-testid^="draft-"]')) {
+          if (!/^draft-[0-9]+$/.test(card.getAttribute('data-testid'))) continue;
+          const { left, right, width } = card.getBoundingClientRect();
+          if (width === 0 || getComputedStyle(card).visibility === 'hidden') continue;
+          if (left < -0.5 || right > window.innerWidth + 0.5) {
+            const note = card.getAttribute('data-testid') + ' ' + Math.round(left) + '..' + Math.round(right);
+            if (seen.length < 20 && !seen.includes(note)) seen.push(note);
+          }
+        }
+      };
+      requestAnimationFrame(frame);
+    })()`);
+}
+
+const draftCardsOffScreen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __draftCardsOffScreen: string[] }).__draftCardsOffScreen);
+
+describe('the drafts grid after a deletion', () => {
+  const harness = useHarness();
+
+  it('Arabic at 320: while a deleted draft fades out and after its toast, every draft card lies within the screen and the page is no wider than it', async () => {
+    const width = 320;
+    await fixtureControl(harness.apiOrigin, 'drafts');
+    const { context, page } = await harness.newPage({ locale: 'ar' });
+    await answerMissingFeedPicture(context);
+    try {
+      await seedPreviousRun(page, { country: 'kw', language: 'ar' });
+      await page.setViewportSize({ width, height: 844 });
+      await recordWidthEachFrame(page);
+      await openMyAds(page, harness.baseUrl);
+      await shown(page, 'account-tab-draft_list').click();
+      await shown(page, 'draft-5001').waitFor();
+      // Only from here: the tab's own slide carries its cards across the edge.
+      await recordDraftCardsOffScreen(page);
+      await shown(page, 'draft-delete-5001').click();
+      await shown(page, 'delete-draft-sheet-yes').click();
+      await page.getByText('تم حذف المسودة', { exact: true }).waitFor();
+      await page.locator('[data-testid="draft-5001"]').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await draftCardsOffScreen(page), [], 'the draft cards seen outside the screen');
+      assert.deepEqual(await widthSeen(page), { widest: width, scrolledSideways: 0 }, 'the widest the page has been, and the furthest it has stood scrolled sideways');
+      const cards = page.locator('[data-testid^="draft-50"]:visible');
+      assert.equal(await cards.count() > 0, true, 'drafts are still shown');
     } finally {
       await context.close();
     }

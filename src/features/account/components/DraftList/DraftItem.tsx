@@ -14,6 +14,12 @@ import { color, moderateScale, scale, useRTL } from '@/theme';
 
 export interface DraftItemProps {
   item: PostDraft;
+  /**
+   * Drawn so for one render just before the draft leaves the list. A grid row is keyed by its drafts, so a
+   * deletion also unmounts every card after it: with the fade on all cards, each of them would fade out too,
+   * and each fading copy would stand where its card was first drawn (in the browser, mid-slide of the tab).
+   */
+  fadesOut: boolean;
   onEditDraft: (draft: PostDraft) => void;
   onDeleteDraftItem: (id: RecordId) => void;
 }
@@ -29,7 +35,7 @@ const cityNameOf = (city: PostDraft['city']): string => {
 };
 
 /** One saved draft: picture, path, price, title, date and city, and its two buttons. */
-function DraftItemView({ item, onEditDraft, onDeleteDraftItem }: DraftItemProps) {
+function DraftItemView({ item, fadesOut, onEditDraft, onDeleteDraftItem }: DraftItemProps) {
   const { currency } = useCurrencyByCountry();
   const { flexDirection, textAlign } = useRTL();
   const saved = item.data ?? {};
@@ -39,7 +45,7 @@ function DraftItemView({ item, onEditDraft, onDeleteDraftItem }: DraftItemProps)
   const date = formatDate(item.updated_at);
   const city = item.city ? cityNameOf(item.city) : '';
   return (
-    <Animated.View testID={`draft-${item.id}`} exiting={REMOVAL_FADE} style={styles.card}>
+    <Animated.View testID={`draft-${item.id}`} exiting={fadesOut ? REMOVAL_FADE : undefined} style={styles.card}>
       <View style={styles.picture}>
         <FastImage imageURI={picture ?? normalImages.draftDefault} resizeMode="cover" imageStyle={styles.fill} imageContainerStyle={styles.fill} />
         <LinearGradient colors={BAND_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
@@ -71,8 +77,8 @@ function DraftItemView({ item, onEditDraft, onDeleteDraftItem }: DraftItemProps)
   );
 }
 
-/** Drawn again only for a new record. */
-export const DraftItem = memo(DraftItemView, (before, after) => before.item === after.item);
+/** Drawn again only for a new record, or to fade out. */
+export const DraftItem = memo(DraftItemView, (before, after) => before.item === after.item && before.fadesOut === after.fadesOut);
 
 const styles = StyleSheet.create({
   card: { flex: 1, height: moderateScale(290), borderRadius: 10, backgroundColor: color.white, overflow: 'hidden' },

@@ -30,7 +30,7 @@ function DraftsEmpty({ onAddPost }: { onAddPost: () => void }) {
 
 /** My ads' third tab: the user's server drafts, two to a row. */
 export function DraftList() {
-  const { drafts, isFirstLoad, isLaterLoad, showOverlay, bottomSheetRef, onEndReached, onRefresh, onEditDraft, onDeleteDraftItem, onConfirmDelete, onAddPost } =
+  const { drafts, fadingDraftId, isFirstLoad, isLaterLoad, showOverlay, bottomSheetRef, onEndReached, onRefresh, onEditDraft, onDeleteDraftItem, onConfirmDelete, onAddPost } =
     useDraftList();
   return (
     <View testID="draft-list" style={styles.fill}>
@@ -41,12 +41,15 @@ export function DraftList() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => <DraftItem item={item} onEditDraft={onEditDraft} onDeleteDraftItem={onDeleteDraftItem} />}
+        renderItem={({ item }) => (
+          <DraftItem item={item} fadesOut={item.id === fadingDraftId} onEditDraft={onEditDraft} onDeleteDraftItem={onDeleteDraftItem} />
+        )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={10}
+        extraData={fadingDraftId}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={isLaterLoad} onRefresh={onRefresh} />}
         ListEmptyComponent={isFirstLoad ? <ActivityIndicator testID="drafts-loading" color={color.redRibbon} style={styles.firstLoad} /> : <DraftsEmpty onAddPost={onAddPost} />}

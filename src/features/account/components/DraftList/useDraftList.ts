@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, LayoutAnimation, Platform, UIManager } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, UIManager } from 'react-native';
 
 import { EVENTS_NAMES, myPostDeleteEvent, useTrackEvent } from '@/analytics';
 import { navigationRef, resetToHome } from '@/app/navigation/navigationRef';
@@ -66,6 +66,8 @@ export function useDraftList() {
   const deleting = useRef(false);
   const bottomSheetRef = useRef<BottomSheetModal>(null);
   const requestRunning = useRef(false);
+  // The draft last deleted: its card is drawn with its fade-out one render before it leaves the list.
+  const [fadingDraftId, setFadingDraftId] = useState<RecordId | null>(null);
 
   const loadPage = useCallback(
     async (page: number) => {
@@ -149,8 +151,7 @@ export function useDraftList() {
       const reply = result.data;
       if (reply?.code === 200) {
         if (draft) myPostDeleteEvent({ trackEvent, postDetails: draftDeleteRecord(draft), source: 'ProfileListing', tap: 'Draft' });
-        LayoutAnimation.configureNext(LayoutAnimation.create(800, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
-        dispatch(removeDraftById(id));
+        setFadingDraftId(id);
         showToast(reply.message ?? '', TOAST_MS, 'success', false);
       } else {
         // A failure without a reply body still says what happened.
@@ -163,6 +164,13 @@ export function useDraftList() {
     }
   }, [deleteDraftItem, dispatch, drafts, trackEvent]);
 
+  // Removed only once its card has been drawn with the fade-out: that draw also notes where the card stands now,
+  // so the fading copy stays on it, and no other card fades.
+  useEffect(() => {
+    if (fadingDraftId === null) return;
+    dispatch(removeDraftById(fadingDraftId));
+  }, [dispatch, fadingDraftId]);
+
   const onAddPost = useCallback(() => {
     void trackEvent(EVENTS_NAMES.add_post_click, { source: 'MyAds' });
     dispatch(resetAddPostState());
@@ -172,6 +180,7 @@ export function useDraftList() {
 
   return {
     drafts,
+    fadingDraftId,
     isFirstLoad: isLoading,
     isLaterLoad: isFetching && !isLoading,
     showOverlay: showOverlayLoadingDraftList,
