@@ -466,8 +466,11 @@ describe('the drafts grid after a deletion', () => {
       await recordWidthEachFrame(page);
       await openMyAds(page, harness.baseUrl);
       await shown(page, 'account-tab-draft_list').click();
-      await shown(page, 'draft-5001').waitFor();
-      // Only from here: the tab's own slide carries its cards across the edge.
+      // Only once the tab has come to rest: its own slide carries its cards across the edge.
+      await page.waitForFunction(() => {
+        const card = document.querySelector('[data-testid="draft-5001"]')?.getBoundingClientRect();
+        return card !== undefined && card.width > 0 && card.left >= 0 && card.right <= window.innerWidth;
+      });
       await recordDraftCardsOffScreen(page);
       await shown(page, 'draft-delete-5001').click();
       await shown(page, 'delete-draft-sheet-yes').click();
