@@ -426,3 +426,73 @@ describe('screens laid out whole in both languages', () => {
     }
   });
 });
+
+/** The texts of the owner's commercial action buttons on the page that are cut at their end or below their last line: each as "test id: text". */
+const cutActionLabels = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="commercial-action-"]:not([data-testid="commercial-action-row"])')].flatMap((button) =>
+        [...button.querySelectorAll('div, span')]
+          .filter((text) => text.childElementCount === 0 && (text.textContent ?? '') !== '' && text.getClientRects().length > 0)
+          // Half a point of slack for a width rounded down.
+          .filter((text) => text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5)
+          .map((text) => `${button.getAttribute('data-testid')}: ${text.textContent}`),
+    ),
+  );
+
+/** Every label of the buttons shown on a scrolling owner's grid, from its top to its end. */
+async function cutLabelsDownTheGrid(page: Page, grid: Locator): Promise<string[]> {
+  const cut = new Set<string>();
+  await grid.hover();
+  await page.mouse.wheel(0, -40_000);
+  for (let step = 0; step < 30; step += 1) {
+    // The cells a scroll brings in have laid out at their width.
+    await page.waitForTimeout(500);
+    for (const label of await cutActionLabels(page)) cut.add(label);
+    const atEnd = await grid.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('div')].find((box) => box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible');
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    if (atEnd && step > 0) break;
+    await page.mouse.wheel(0, 300);
+  }
+  return [...cut];
+}
+
+describe("the owner's commercial action buttons keep their labels whole", () => {
+  const harness = useHarness();
+
+  for (const language of LANGUAGES) {
+    it(`${language}: no button label is cut on the inactive list's cards or at the foot of an ad's screen`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await seedPreviousRun(page, { country: 'kw', language });
+        await signInFromProfile(page, harness.baseUrl);
+        await page.getByTestId('tab-profile').click();
+        await shown(page, 'more-commercial-group-header').click();
+        await shown(page, 'link-item-common.inactive_ads').click();
+        const grid = shown(page, 'owner-grid-CommericalAds');
+        // Its cards offer every set of actions: pay first, edit, pay and renew, renew and delete, the design review.
+        await shown(page, 'commercial-post-olive-kitchen-archived').waitFor();
+        await atEachWidth(page, async (width) => {
+          await page.waitForTimeout(800);
+          await page.screenshot({ path: `.tmp/shot-list-${language}-${width}.png` });
+          assert.deepEqual(await cutLabelsDownTheGrid(page, grid), [], `the list form at ${width}`);
+        });
+
+        // Back at the phone's width, where the grid has laid its cells out afresh, before the press.
+        await page.setViewportSize({ width: WIDTHS[0], height: 844 });
+        await grid.hover();
+        await page.mouse.wheel(0, -40_000);
+        await page.waitForTimeout(600);
+        await shown(page, 'commercial-post-olive-kitchen-archived').click({ position: { x: 20, y: 20 } });
+        await shown(page, 'commercial-single-post').getByTestId('commercial-action-renew').waitFor();
+        await atEachWidth(page, async (width) => {
+          await page.screenshot({ path: `.tmp/shot-single-${language}-${width}.png` });
+          assert.deepEqual(await cutActionLabels(page), [], `the single form at ${width}`);
+        });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
