@@ -433,8 +433,9 @@ const cutActionLabels = (page: Page): Promise<string[]> =>
     [...document.querySelectorAll('[data-testid^="commercial-action-"]:not([data-testid="commercial-action-row"])')].flatMap((button) =>
         [...button.querySelectorAll('div, span')]
           .filter((text) => text.childElementCount === 0 && (text.textContent ?? '') !== '' && text.getClientRects().length > 0)
-          // Half a point of slack for a width rounded down.
-          .filter((text) => text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5)
+          // Half a point of slack for a width rounded down; below, a line hidden under the last shown one (a glyph
+          // standing a little past its line's height is no cut).
+          .filter((text) => text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + (parseFloat(getComputedStyle(text).lineHeight) || 14) / 2)
           .map((text) => `${button.getAttribute('data-testid')}: ${text.textContent}`),
     ),
   );
@@ -458,37 +459,41 @@ async function cutLabelsDownTheGrid(page: Page, grid: Locator): Promise<string[]
   return [...cut];
 }
 
+/** Signed in, on the owner's inactive commercial ads, whose cards offer every set of actions: pay first, edit, pay and renew, renew and delete, the design review. */
+async function openInactiveCommercialAds(page: Page, baseUrl: string, language: Language): Promise<Locator> {
+  await seedPreviousRun(page, { country: 'kw', language });
+  await signInFromProfile(page, baseUrl);
+  await page.getByTestId('tab-profile').click();
+  await shown(page, 'more-commercial-group-header').click();
+  await shown(page, 'link-item-common.inactive_ads').click();
+  await shown(page, 'commercial-post-date-palace-expired').waitFor();
+  return shown(page, 'owner-grid-CommericalAds');
+}
+
 describe("the owner's commercial action buttons keep their labels whole", () => {
   const harness = useHarness();
 
   for (const language of LANGUAGES) {
-    it(`${language}: no button label is cut on the inactive list's cards or at the foot of an ad's screen`, async () => {
+    it(`${language}: no button label is cut on the inactive list's cards`, async () => {
       const { context, page } = await harness.newPage();
       try {
-        await seedPreviousRun(page, { country: 'kw', language });
-        await signInFromProfile(page, harness.baseUrl);
-        await page.getByTestId('tab-profile').click();
-        await shown(page, 'more-commercial-group-header').click();
-        await shown(page, 'link-item-common.inactive_ads').click();
-        const grid = shown(page, 'owner-grid-CommericalAds');
-        // Its cards offer every set of actions: pay first, edit, pay and renew, renew and delete, the design review.
-        await shown(page, 'commercial-post-olive-kitchen-archived').waitFor();
+        const grid = await openInactiveCommercialAds(page, harness.baseUrl, language);
         await atEachWidth(page, async (width) => {
-          await page.waitForTimeout(800);
-          await page.screenshot({ path: `.tmp/shot-list-${language}-${width}.png` });
-          assert.deepEqual(await cutLabelsDownTheGrid(page, grid), [], `the list form at ${width}`);
+          assert.deepEqual(await cutLabelsDownTheGrid(page, grid), [], `at ${width}`);
         });
+      } finally {
+        await context.close();
+      }
+    });
 
-        // Back at the phone's width, where the grid has laid its cells out afresh, before the press.
-        await page.setViewportSize({ width: WIDTHS[0], height: 844 });
-        await grid.hover();
-        await page.mouse.wheel(0, -40_000);
-        await page.waitForTimeout(600);
-        await shown(page, 'commercial-post-olive-kitchen-archived').click({ position: { x: 20, y: 20 } });
+    it(`${language}: no button label is cut at the foot of an expired ad's screen`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        await openInactiveCommercialAds(page, harness.baseUrl, language);
+        await shown(page, 'commercial-post-date-palace-expired').click({ position: { x: 20, y: 20 } });
         await shown(page, 'commercial-single-post').getByTestId('commercial-action-renew').waitFor();
         await atEachWidth(page, async (width) => {
-          await page.screenshot({ path: `.tmp/shot-single-${language}-${width}.png` });
-          assert.deepEqual(await cutActionLabels(page), [], `the single form at ${width}`);
+          assert.deepEqual(await cutActionLabels(page), [], `at ${width}`);
         });
       } finally {
         await context.close();
