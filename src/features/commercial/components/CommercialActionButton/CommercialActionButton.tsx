@@ -49,6 +49,7 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   const iconSize = single ? 22 : 16;
   const layout = commercialActionLayout(props.actions);
   const busy = (action: RunningAction) => row.running === action;
+  const crowdedCard = !single && layout.kind === 'ordered' && layout.buttons.filter((name) => name === 'edit' || name === 'pay' || name === 'renew').length >= 3;
   // On a narrow card a two-word label goes on to a second line rather than losing its end.
   const labelLines = single ? 1 : 2;
   const label = (content: string, type: TextStyleName = textType) => (
@@ -64,6 +65,13 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   const buttonOf = (name: CommercialActionName) => {
     switch (name) {
       case 'edit':
+        // A card's row of three labelled buttons or more has no room for this label: the edit icon alone, as on the pay-first row.
+        if (crowdedCard)
+          return (
+            <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} outlined iconOnly single={single}>
+              <Icon name="EditIconRed" width={iconSize} height={iconSize} />
+            </RowButton>
+          );
         return (
           <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} filled={color.redRibbon} single={single}>
             <Icon name="EditIconWhite" width={iconSize} height={iconSize} />
