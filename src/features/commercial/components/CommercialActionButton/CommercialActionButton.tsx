@@ -15,18 +15,26 @@ interface RowButtonProps {
   filled?: string;
   outlined?: boolean;
   busy?: boolean;
-  flex?: number;
+  /** An icon-only button keeps a square's width; a labelled one grows from its label's width to share what is left. */
+  iconOnly?: boolean;
+  single: boolean;
   children: React.ReactNode;
 }
 
-function RowButton({ testID, onPress, filled, outlined, busy, flex = 1, children }: RowButtonProps) {
+function RowButton({ testID, onPress, filled, outlined, busy, iconOnly, single, children }: RowButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy: !!busy }}
       onPress={onPress}
-      style={[styles.button, { flex }, filled ? { backgroundColor: filled } : null, outlined ? styles.outlined : null]}
+      style={[
+        styles.button,
+        single ? styles.singleButton : null,
+        iconOnly ? (single ? styles.singleIconOnly : styles.iconOnly) : styles.labelled,
+        filled ? { backgroundColor: filled } : null,
+        outlined ? styles.outlined : null,
+      ]}
     >
       {busy ? <ActivityIndicator size="small" color={outlined ? color.redRibbon : color.light} /> : children}
     </Pressable>
@@ -41,9 +49,15 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   const iconSize = single ? 22 : 16;
   const layout = commercialActionLayout(props.actions);
   const busy = (action: RunningAction) => row.running === action;
+  const crowdedCard = !single && layout.kind === 'ordered' && layout.buttons.filter((name) => name === 'edit' || name === 'pay' || name === 'renew').length >= 3;
+  // On a narrow card a two-word label goes on to a second line rather than losing its end.
+  const labelLines = single ? 1 : 2;
+  const label = (content: string, type: TextStyleName = textType) => (
+    <TypographyText content={content} type={type} color="light" numberOfLines={labelLines} styles={single ? styles.label : styles.listLabel} />
+  );
 
   const deleteButton = (
-    <RowButton key="delete" testID="commercial-action-delete" onPress={row.openDelete} outlined busy={busy('delete')} flex={layout.kind === 'payFirst' ? 0.4 : 1}>
+    <RowButton key="delete" testID="commercial-action-delete" onPress={row.openDelete} outlined busy={busy('delete')} iconOnly single={single}>
       <Icon name="TrashBin" width={iconSize} height={iconSize} color={color.redRibbon} />
     </RowButton>
   );
@@ -51,23 +65,30 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   const buttonOf = (name: CommercialActionName) => {
     switch (name) {
       case 'edit':
+        // A card's row of three labelled buttons or more has no room for this label: the edit icon alone, as on the pay-first row.
+        if (crowdedCard)
+          return (
+            <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} outlined iconOnly single={single}>
+              <Icon name="EditIconRed" width={iconSize} height={iconSize} />
+            </RowButton>
+          );
         return (
-          <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} filled={color.redRibbon}>
+          <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} filled={color.redRibbon} single={single}>
             <Icon name="EditIconWhite" width={iconSize} height={iconSize} />
-            <TypographyText content="adCreation.EditAdPost" type={single ? '12_Bold' : '10_Bold'} color="light" numberOfLines={1} />
+            {label('adCreation.EditAdPost', single ? '12_Bold' : '10_Bold')}
           </RowButton>
         );
       case 'pay':
         return (
-          <RowButton key="pay" testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon}>
-            <TypographyText content="adCreation.commplete_ad" type={textType} color="light" numberOfLines={1} />
+          <RowButton key="pay" testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} single={single}>
+            {label('adCreation.commplete_ad')}
           </RowButton>
         );
       case 'renew':
         return (
-          <RowButton key="renew" testID="commercial-action-renew" onPress={row.handleRenewAds} filled={color.redRibbon} busy={busy('renew')}>
+          <RowButton key="renew" testID="commercial-action-renew" onPress={row.handleRenewAds} filled={color.redRibbon} busy={busy('renew')} single={single}>
             <Icon name="RenewIcon" width={iconSize} height={iconSize} color={color.light} />
-            <TypographyText content="common.repost" type={textType} color="light" numberOfLines={1} />
+            {label('common.repost')}
           </RowButton>
         );
       case 'delete':
@@ -75,11 +96,11 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
       case 'design_review':
         return (
           <View key="design_review" style={styles.reviewPair}>
-            <RowButton testID="commercial-action-approve" onPress={row.handleApproveDesignReview} filled={color.approveGreen} busy={busy('approve')}>
-              <TypographyText content="adCreation.approve" type={textType} color="light" numberOfLines={1} />
+            <RowButton testID="commercial-action-approve" onPress={row.handleApproveDesignReview} filled={color.approveGreen} busy={busy('approve')} single={single}>
+              {label('adCreation.approve')}
             </RowButton>
-            <RowButton testID="commercial-action-reject" onPress={row.openReject} filled={color.redRibbon} busy={busy('reject')}>
-              <TypographyText content="adCreation.reject" type={textType} color="light" numberOfLines={1} />
+            <RowButton testID="commercial-action-reject" onPress={row.openReject} filled={color.redRibbon} busy={busy('reject')} single={single}>
+              {label('adCreation.reject')}
             </RowButton>
           </View>
         );
@@ -90,10 +111,10 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
     <View testID="commercial-action-row" style={[styles.row, single && styles.singleRow]}>
       {layout.kind === 'payFirst' ? (
         <>
-          <RowButton testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} flex={2}>
-            <TypographyText content="adCreation.commplete_ad" type={textType} color="light" numberOfLines={1} />
+          <RowButton testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} single={single}>
+            {label('adCreation.commplete_ad')}
           </RowButton>
-          <RowButton testID="commercial-action-edit" onPress={row.handleEditAction} outlined flex={0.4}>
+          <RowButton testID="commercial-action-edit" onPress={row.handleEditAction} outlined iconOnly single={single}>
             <Icon name="EditIconRed" width={iconSize} height={iconSize} />
           </RowButton>
           {deleteButton}
@@ -114,7 +135,7 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
   singleRow: { minHeight: 48, gap: 10 },
   button: {
     minHeight: 32,
@@ -123,8 +144,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
   },
+  singleButton: { minHeight: 48, paddingHorizontal: 8 },
+  labelled: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  iconOnly: { width: 28, flexGrow: 0, flexShrink: 0 },
+  singleIconOnly: { width: 48, flexGrow: 0, flexShrink: 0 },
+  label: { textAlign: 'center', flexShrink: 1 },
+  // Two lines of it still fit the card's one-line button height.
+  listLabel: { textAlign: 'center', flexShrink: 1, lineHeight: 14 },
   outlined: { backgroundColor: color.lightRedRibbon, borderWidth: 1, borderColor: color.redRibbon },
-  reviewPair: { flex: 2, flexDirection: 'row', gap: 6 },
+  reviewPair: { flexGrow: 2, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', gap: 4 },
 });
