@@ -61,7 +61,12 @@ export const parallaxNeighbours = (carousel: string, reason: string): LayoutExce
   (['pager', 'edge', 'clip'] as const).map((rule) => ({ rule, element: /./, within: carousel, reason }));
 
 /** The home screen's call-to-action carousel. */
-export const CTA_CAROUSEL_EXCEPTIONS = parallaxNeighbours(
-  'cta-carousel',
-  'the call-to-action carousel runs in parallax mode: its neighbouring slides, scaled to 0.9, show at its sides',
-);
+export const CTA_CAROUSEL_EXCEPTIONS: readonly LayoutException[] = [
+  ...parallaxNeighbours('cta-carousel', 'the call-to-action carousel runs in parallax mode: its neighbouring slides, scaled to 0.9, show at its sides'),
+  {
+    rule: 'mirror',
+    element: /^__CAROUSEL_ITEM_\d+__/,
+    within: 'cta-carousel',
+    reason: 'the carousel turns by itself every 3 seconds, so which slide stands in front depends on when each language is measured; what a slide holds is still compared',
+  },
+];
