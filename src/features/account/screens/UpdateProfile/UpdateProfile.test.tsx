@@ -17,6 +17,7 @@ import { imagePickerTesting } from '@/platform/imagePicker/binding.web';
 import type { PickedImage } from '@/platform/imagePicker/types';
 import type { AppStore } from '@/store';
 import { color } from '@/theme';
+import { removeUser } from '@/store/logout';
 import { setCountryItem } from '@/store/slices/appConfigSlice';
 import { renderInStack, RouteStandIn } from '@/testing/renderInStack';
 
@@ -81,6 +82,17 @@ describe('profile editing: the data verification', () => {
     screen.unmount();
     await openUpdateProfile(bahrain);
     expect(screen.queryByTestId('data-verification')).toBeNull();
+  });
+
+  it('asks nothing more once the user has logged out while the screen is still open', async () => {
+    const store = await signedInStore();
+    await openUpdateProfile(store);
+    await waitFor(() => expect(store.getState().commercialDocumentStatus.profileCheck).not.toBeNull());
+    await act(async () => {
+      await store.dispatch(removeUser());
+    });
+    expect(store.getState().commercialDocumentStatus.profileCheck).toBeNull();
+    expect(sent('commercial/profile/check')).toHaveLength(1);
   });
 
   it.each([
