@@ -542,14 +542,16 @@ describe("the owner's commercial action buttons keep their labels whole", () => 
 
   for (const language of LANGUAGES) {
     it(`${language}: no button label is cut on the inactive list's cards`, async () => {
-      const { context, page } = await harness.newPage();
-      try {
-        const grid = await openInactiveCommercialAds(page, harness.baseUrl, language);
-        await atEachWidth(page, async (width) => {
+      // The grid opens at each width, as on a phone of that size: a card drawn before the window was resized keeps its width.
+      for (const width of WIDTHS) {
+        const { context, page } = await harness.newPage();
+        try {
+          await page.setViewportSize({ width, height: 844 });
+          const grid = await openInactiveCommercialAds(page, harness.baseUrl, language);
           assert.deepEqual(await cutLabelsDownTheGrid(page, grid), [], `at ${width}`);
-        });
-      } finally {
-        await context.close();
+        } finally {
+          await context.close();
+        }
       }
     });
 

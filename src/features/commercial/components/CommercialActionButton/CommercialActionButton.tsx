@@ -18,10 +18,12 @@ interface RowButtonProps {
   /** An icon-only button keeps a square's width; a labelled one grows from its label's width to share what is left. */
   iconOnly?: boolean;
   single: boolean;
+  /** On a card's row of edit, pay and renew together: narrower icon buttons and paddings. */
+  crowded?: boolean;
   children: React.ReactNode;
 }
 
-function RowButton({ testID, onPress, filled, outlined, busy, iconOnly, single, children }: RowButtonProps) {
+function RowButton({ testID, onPress, filled, outlined, busy, iconOnly, single, crowded, children }: RowButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -32,6 +34,7 @@ function RowButton({ testID, onPress, filled, outlined, busy, iconOnly, single, 
         styles.button,
         single ? styles.singleButton : null,
         iconOnly ? (single ? styles.singleIconOnly : styles.iconOnly) : styles.labelled,
+        crowded ? (iconOnly ? styles.crowdedIconOnly : styles.crowdedLabelled) : null,
         filled ? { backgroundColor: filled } : null,
         outlined ? styles.outlined : null,
       ]}
@@ -57,7 +60,7 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   );
 
   const deleteButton = (
-    <RowButton key="delete" testID="commercial-action-delete" onPress={row.openDelete} outlined busy={busy('delete')} iconOnly single={single}>
+    <RowButton key="delete" testID="commercial-action-delete" onPress={row.openDelete} outlined busy={busy('delete')} iconOnly single={single} crowded={crowdedCard}>
       <Icon name="TrashBin" width={iconSize} height={iconSize} color={color.redRibbon} />
     </RowButton>
   );
@@ -68,7 +71,7 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
         // A card's row of three labelled buttons or more has no room for this label: the edit icon alone, as on the pay-first row.
         if (crowdedCard)
           return (
-            <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} outlined iconOnly single={single}>
+            <RowButton key="edit" testID="commercial-action-edit" onPress={row.handleEditAction} outlined iconOnly single={single} crowded>
               <Icon name="EditIconRed" width={iconSize} height={iconSize} />
             </RowButton>
           );
@@ -79,12 +82,20 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
           </RowButton>
         );
       case 'pay':
+        // A crowded card's one labelled button: a size smaller, so that its two words fit two lines on a narrow card.
         return (
-          <RowButton key="pay" testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} single={single}>
-            {label('adCreation.commplete_ad')}
+          <RowButton key="pay" testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} single={single} crowded={crowdedCard}>
+            {label('adCreation.commplete_ad', crowdedCard ? '9_Bold' : textType)}
           </RowButton>
         );
       case 'renew':
+        // On a crowded card the renew icon alone, like edit, so that "Complete Ad" keeps the room for its label.
+        if (crowdedCard)
+          return (
+            <RowButton key="renew" testID="commercial-action-renew" onPress={row.handleRenewAds} filled={color.redRibbon} busy={busy('renew')} iconOnly single={single} crowded>
+              <Icon name="RenewIcon" width={iconSize} height={iconSize} color={color.light} />
+            </RowButton>
+          );
         return (
           <RowButton key="renew" testID="commercial-action-renew" onPress={row.handleRenewAds} filled={color.redRibbon} busy={busy('renew')} single={single}>
             <Icon name="RenewIcon" width={iconSize} height={iconSize} color={color.light} />
@@ -108,7 +119,7 @@ export function CommercialActionButton(props: CommercialActionButtonProps) {
   };
 
   return (
-    <View testID="commercial-action-row" style={[styles.row, single && styles.singleRow]}>
+    <View testID="commercial-action-row" style={[styles.row, single && styles.singleRow, crowdedCard && styles.crowdedRow]}>
       {layout.kind === 'payFirst' ? (
         <>
           <RowButton testID="commercial-action-pay" onPress={row.handlePayAd} filled={color.redRibbon} single={single}>
@@ -150,6 +161,9 @@ const styles = StyleSheet.create({
   labelled: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   iconOnly: { width: 28, flexGrow: 0, flexShrink: 0 },
   singleIconOnly: { width: 48, flexGrow: 0, flexShrink: 0 },
+  crowdedRow: { gap: 3 },
+  crowdedIconOnly: { width: 24 },
+  crowdedLabelled: { paddingHorizontal: 2 },
   label: { textAlign: 'center', flexShrink: 1 },
   // Two lines of it still fit the card's one-line button height.
   listLabel: { textAlign: 'center', flexShrink: 1, lineHeight: 14 },
