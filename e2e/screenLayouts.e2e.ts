@@ -8,7 +8,7 @@ import { signInFromProfile } from './support/auth';
 import { openListingFromHome } from './support/browse';
 import { answerMissingFeedPicture } from './support/commercial';
 import { useHarness } from './support/harness';
-import { fixtureControl, openMyAds } from './support/myAds';
+import { fixtureControl, openMyAds, untilPagerAtRest } from './support/myAds';
 import { seedPreviousRun } from './support/seed';
 
 type Language = 'en' | 'ar';
@@ -111,10 +111,7 @@ const TOAST_WAYS: readonly ToastWay[] = [
       await shown(page, 'link-item-account.classified_ads').click();
       await shown(page, 'account-tab-draft_list').click();
       // Once the tab has come to rest, as a user sees it: a press while the pages slide may open no sheet.
-      await page.waitForFunction(() => {
-        const card = document.querySelector('[data-testid^="draft-delete-"]')?.getBoundingClientRect();
-        return card !== undefined && card.width > 0 && card.left >= 0 && card.right <= window.innerWidth;
-      });
+      await untilPagerAtRest(page);
       await page.locator('[data-testid^="draft-delete-"]:visible').first().click();
       await shown(page, 'delete-draft-sheet-yes').click();
     },
@@ -460,9 +457,7 @@ const draftCardsOffScreen = (page: Page): Promise<string[]> =>
 describe('the drafts grid after a deletion', () => {
   const harness = useHarness();
 
-  // Still to do: in some runs the drafts page stands tens of points off its place between the Yes press and the
-  // card leaving the list (the account pager moved, not the grid); the cause is not found yet.
-  it('Arabic at 320: while a deleted draft fades out and after its toast, every draft card lies within the screen and the page is no wider than it', { todo: 'the drafts page is sometimes shifted by the account pager after a deletion' }, async () => {
+  it('Arabic at 320: while a deleted draft fades out and after its toast, every draft card lies within the screen and the page is no wider than it', async () => {
     const width = 320;
     await fixtureControl(harness.apiOrigin, 'drafts');
     const { context, page } = await harness.newPage({ locale: 'ar' });
@@ -474,10 +469,7 @@ describe('the drafts grid after a deletion', () => {
       await openMyAds(page, harness.baseUrl);
       await shown(page, 'account-tab-draft_list').click();
       // Only once the tab has come to rest: its own slide carries its cards across the edge.
-      await page.waitForFunction(() => {
-        const card = document.querySelector('[data-testid="draft-5001"]')?.getBoundingClientRect();
-        return card !== undefined && card.width > 0 && card.left >= 0 && card.right <= window.innerWidth;
-      });
+      await untilPagerAtRest(page);
       await recordDraftCardsOffScreen(page);
       await shown(page, 'draft-delete-5001').click();
       await shown(page, 'delete-draft-sheet-yes').click();
