@@ -20,6 +20,8 @@ export interface DraftItemProps {
    * and each fading copy would stand where its card was first drawn (in the browser, mid-slide of the tab).
    */
   fadesOut: boolean;
+  /** Half the row, less half the gap between the two columns: a lone card on the last row keeps it too. */
+  width: number;
   onEditDraft: (draft: PostDraft) => void;
   onDeleteDraftItem: (id: RecordId) => void;
 }
@@ -35,7 +37,7 @@ const cityNameOf = (city: PostDraft['city']): string => {
 };
 
 /** One saved draft: picture, path, price, title, date and city, and its two buttons. */
-function DraftItemView({ item, fadesOut, onEditDraft, onDeleteDraftItem }: DraftItemProps) {
+function DraftItemView({ item, fadesOut, width, onEditDraft, onDeleteDraftItem }: DraftItemProps) {
   const { currency } = useCurrencyByCountry();
   const { flexDirection, textAlign } = useRTL();
   const saved = item.data ?? {};
@@ -45,7 +47,7 @@ function DraftItemView({ item, fadesOut, onEditDraft, onDeleteDraftItem }: Draft
   const date = formatDate(item.updated_at);
   const city = item.city ? cityNameOf(item.city) : '';
   return (
-    <Animated.View testID={`draft-${item.id}`} exiting={fadesOut ? REMOVAL_FADE : undefined} style={styles.card}>
+    <Animated.View testID={`draft-${item.id}`} exiting={fadesOut ? REMOVAL_FADE : undefined} style={[styles.card, { width }]}>
       <View style={styles.picture}>
         <FastImage imageURI={picture ?? normalImages.draftDefault} resizeMode="cover" imageStyle={styles.fill} imageContainerStyle={styles.fill} />
         <LinearGradient colors={BAND_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
@@ -78,10 +80,13 @@ function DraftItemView({ item, fadesOut, onEditDraft, onDeleteDraftItem }: Draft
 }
 
 /** Drawn again only for a new record, or to fade out. */
-export const DraftItem = memo(DraftItemView, (before, after) => before.item === after.item && before.fadesOut === after.fadesOut);
+export const DraftItem = memo(
+  DraftItemView,
+  (before, after) => before.item === after.item && before.fadesOut === after.fadesOut && before.width === after.width,
+);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, height: moderateScale(290), borderRadius: 10, backgroundColor: color.white, overflow: 'hidden' },
+  card: { height: moderateScale(290), borderRadius: 10, backgroundColor: color.white, overflow: 'hidden' },
   picture: { height: moderateScale(150) },
   fill: { width: '100%', height: '100%' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 3, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { toast } from 'sonner-native';
 
 import { UNDELETABLE_DRAFT_ID, UNDELETABLE_DRAFT_MESSAGE } from '@fixtures/data/drafts';
@@ -70,6 +70,15 @@ describe('the drafts tab', () => {
       await waitFor(() => expect(heldIds()).toHaveLength(13));
     }
     expect(within(screen.getByTestId(`draft-${id}`)).getByText(text)).toBeOnTheScreen();
+  });
+
+  it('keeps a lone draft on the last row as wide as the others: half the row, less half the gap', async () => {
+    await openDrafts();
+    scrollToEnd();
+    await waitFor(() => expect(heldIds()).toHaveLength(13));
+    const widthOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`draft-${id}`).props.style as StyleProp<ViewStyle>).width;
+    const { width: windowWidth } = Dimensions.get('window');
+    expect([widthOf(5001), widthOf(5002), widthOf(heldIds().at(-1) as number)]).toEqual(Array(3).fill((windowWidth - 50) / 2));
   });
 
   it('draws the date alone for a draft without a city', async () => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '@/Common/AppButton';
 import { Icon } from '@/Common/Icon';
@@ -28,10 +28,15 @@ function DraftsEmpty({ onAddPost }: { onAddPost: () => void }) {
   );
 }
 
+const ROW_PADDING = 20;
+const COLUMN_GAP = 10;
+
 /** My ads' third tab: the user's server drafts, two to a row. */
 export function DraftList() {
   const { drafts, fadingDraftId, isFirstLoad, isLaterLoad, showOverlay, bottomSheetRef, onEndReached, onRefresh, onEditDraft, onDeleteDraftItem, onConfirmDelete, onAddPost } =
     useDraftList();
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = (windowWidth - 2 * ROW_PADDING - COLUMN_GAP) / 2;
   return (
     <View testID="draft-list" style={styles.fill}>
       <FlatList
@@ -42,7 +47,7 @@ export function DraftList() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <DraftItem item={item} fadesOut={item.id === fadingDraftId} onEditDraft={onEditDraft} onDeleteDraftItem={onDeleteDraftItem} />
+          <DraftItem item={item} fadesOut={item.id === fadingDraftId} width={cardWidth} onEditDraft={onEditDraft} onDeleteDraftItem={onDeleteDraftItem} />
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -74,7 +79,7 @@ export function DraftList() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color.light },
   content: { paddingTop: 10, paddingBottom: moderateScale(80), gap: 10 },
-  row: { gap: 10, paddingHorizontal: 20 },
+  row: { gap: COLUMN_GAP, paddingHorizontal: ROW_PADDING },
   empty: { marginTop: EMPTY_TOP, alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   addPost: { alignSelf: 'stretch' },
