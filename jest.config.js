@@ -62,4 +62,8 @@ module.exports = {
   // The CPU count a container reports can be well above the cores it gets; a worker for each of them overloaded
   // the CI machine until screen tests timed out. Half of them ran the whole suite green.
   maxWorkers: '50%',
+  // A worker's heap grows with each screen test file it runs (1 to 2 GB by the end of a run), and a worker that
+  // large takes longer to exit than Jest waits for, which then kills it ("A worker process has failed to exit
+  // gracefully"). A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
 };
