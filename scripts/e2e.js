@@ -3,7 +3,7 @@
 // on that export (scripts/startupBudget.ts), then drive it in Chromium against that back end (see e2e/). The
 // ports are settings (E2E_API_PORT, E2E_WEB_PORT); unset, each run takes free ones, so runs can overlap.
 //
-// The files run side by side, E2E_WORKERS at a time (unset: as many as the machine's cores and free memory allow).
+// The files run side by side, E2E_WORKERS at a time (unset: half the machine's cores, as far as free memory allows).
 // Each file is a process of its own with its own fixture back end, browser and pair of ports; all of them
 // serve the one export, read only, its base URLs pointed at their own back end as they serve it (see
 // fixtures/httpServer.ts). The cases that time the page (`itTimesThePage`, e2e/support/longTasks.ts) are
@@ -39,7 +39,10 @@ function workerCount(fileCount) {
   // The memory free now, not the machine's total: on a shared machine others' work holds the rest, and a
   // Chromium short of memory crashes its page.
   const byMemory = Math.floor(os.freemem() / WORKER_MEMORY);
-  return Math.max(1, Math.min(os.availableParallelism(), byMemory, fileCount));
+  // Half the cores: each file drives a Chromium of its own, whose renderer, compositor and GPU processes take
+  // more than one core between them; a worker a core overloaded the machine until slow pages failed their waits.
+  const byCores = Math.ceil(os.availableParallelism() / 2);
+  return Math.max(1, Math.min(byCores, byMemory, fileCount));
 }
 
 /** `count` pairs of ports, all different: the first is the given pair, the others free ones. */
