@@ -7,14 +7,18 @@ import { clearProfileCheck, setProfileCheck, setProfileCheckLoading } from '../s
 
 /**
  * The commercial profile's status and how to ask for it again. A failed
- * request keeps the record held (or none), so readers go on with it.
+ * request keeps the record held (or none), so readers go on with it. Only a
+ * signed-in user has one: while nobody is signed in (a screen still closing
+ * after a logout, say) asking sends nothing.
  */
 export function useCommercialProfileCheck() {
   const dispatch = useAppDispatch();
   const { profileCheck, isLoading, error } = useAppSelector((state) => state.commercialDocumentStatus);
+  const signedIn = useAppSelector((state) => state.user.user !== null);
   const [checkProfile, { isFetching }] = useLazyCommercialProfileCheckQuery();
 
   const fetchProfileCheck = useCallback(async (): Promise<void> => {
+    if (!signedIn) return;
     dispatch(setProfileCheckLoading(true));
     try {
       const result = await checkProfile();
@@ -23,7 +27,7 @@ export function useCommercialProfileCheck() {
     } finally {
       dispatch(setProfileCheckLoading(false));
     }
-  }, [checkProfile, dispatch]);
+  }, [checkProfile, dispatch, signedIn]);
 
   const clearProfile = useCallback(() => dispatch(clearProfileCheck()), [dispatch]);
 

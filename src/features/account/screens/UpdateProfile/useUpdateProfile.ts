@@ -20,23 +20,20 @@ const MAY_UPLOAD: readonly string[] = ['not_complete', 'rejected'];
 
 /**
  * The Edit Profile screen's state: the name and password sheets, and the
- * commercial profile check, asked for whenever none is held while the user
- * is signed in (in every country; only Kuwait shows its row), whose row opens the document sheet
+ * commercial profile check, asked for whenever none is held (in every
+ * country; only Kuwait shows its row), whose row opens the document sheet
  * while a document may be sent. The tab bars hide on every focus and come
  * back on leaving only when a link opened the screen.
  */
 export function useUpdateProfile(navigation: NativeStackNavigationProp<MoreStackParamList, typeof ScreenNames.UpdateProfile>, from: string | undefined) {
   const dispatch = useAppDispatch();
   const inKuwait = useAppSelector((state) => state.appConfig.currentCountry.iso2?.toLowerCase() === 'kw');
-  const signedIn = useAppSelector((state) => state.user.user !== null);
   const { profileCheck, isLoading, fetchProfileCheck } = useCommercialProfileCheck();
   const held = profileCheck !== null;
 
-  // On opening, and each time a held check goes; a failed request is not tried again. A logout clears the
-  // check while this screen is still closing, and a request then would go out without the user's token.
+  // On opening, and each time a held check goes; a failed request is not tried again.
   const askedWhileEmpty = useRef(false);
   useEffect(() => {
-    if (!signedIn) return;
     if (held) {
       askedWhileEmpty.current = false;
       return;
@@ -44,7 +41,7 @@ export function useUpdateProfile(navigation: NativeStackNavigationProp<MoreStack
     if (askedWhileEmpty.current) return;
     askedWhileEmpty.current = true;
     void fetchProfileCheck();
-  }, [fetchProfileCheck, held, signedIn]);
+  }, [fetchProfileCheck, held]);
 
   useFocusEffect(
     useCallback(() => {
