@@ -57,3 +57,9 @@ afterAll(() => server.close());
 require('@/features/notifications/laterLinks').provideLaterLinks(async () =>
   require('@/features/notifications/laterLinkHandlers').laterLinkHandlers,
 );
+
+// The app's root draws the toast layer once the later part of the app has loaded; screens tested on their own
+// have no root: their toasts go straight to the library, where the tests watch them.
+require('@/Common/Toast/appToast').provideToastShower((request: unknown) =>
+  require('react-native-toast-message').default.show(request),
+);

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chunkSizes, formatKb, importChainsOf, moduleGroup, readChunkMap, type ChunkMap, type ModuleSize } from './bundleSize';
 
-export const START_UP_BUDGET_KB = 352;
+export const START_UP_BUDGET_KB = 330;
 
 export interface BudgetReport {
   ok: boolean;

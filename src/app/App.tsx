@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { whenToastWanted } from '@/Common/Toast/appToast';
 import { ToastProvider } from '@/Common/Toast/ToastProvider';
 import { provideLaterLinks } from '@/features/notifications/laterLinks';
 import { crashReporter } from '@/platform/crashReporter';
@@ -27,8 +28,10 @@ enablePushAutoInit();
 // The handlers of links and notifications that need the later screens' services come with the later part.
 provideLaterLinks(() => loadDeferredParts().then((parts) => parts.laterLinkHandlers));
 
-// A toast shown before the rest of the app has loaded waits for it (and is not drawn when it cannot load).
-const TaveroToast = deferredPart('TaveroToast', { whenFailed: 'nothing' });
+// The toast layer comes with the rest of the app: a toast asked for before it has loaded brings it in and waits for
+// it (and is not drawn when it cannot load).
+const ToastLayer = deferredPart('ToastLayer', { passive: true });
+whenToastWanted(loadDeferredParts);
 
 /**
  * The provider tree around the root navigator; nothing under the persistence
@@ -52,7 +55,7 @@ function AppRoot() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsReady ? (
-              <ToastProvider card={TaveroToast} layerAfterFirstFrame>
+              <ToastProvider layer={ToastLayer} layerAfterFirstFrame>
                 <SheetProvider context="global">
                   <PortalProvider>
                     <SafeAreaProvider>

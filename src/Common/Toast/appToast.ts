@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** The app's one custom toast type. */
 export const APP_TOAST_TYPE = 'tavero';
 
@@ -11,7 +9,7 @@ export interface AppToastProps {
   message: string;
 }
 
-/** What the toast layer receives; screens may hand this record to `Toast.show` themselves. */
+/** What the toast layer receives. */
 export interface AppToastRequest {
   type: typeof APP_TOAST_TYPE;
   props: AppToastProps;
@@ -22,10 +20,49 @@ export const appToastRequest = (variant: AppToastVariant, message: string): AppT
   props: { variant, message },
 });
 
+type ShowToast = (request: AppToastRequest) => void;
+
+/**
+ * The toast layer's code comes with the rest of the app, after the first
+ * screen: until the layer is drawn, a toast waits for it, and the root is
+ * asked to load it (`whenToastWanted`). Only the newest toast waits: the
+ * layer shows one at a time, and the newer replaces the older.
+ */
+let showOnLayer: ShowToast | null = null;
+let waiting: AppToastRequest | null = null;
+let loadLayer: () => Promise<unknown> = () => Promise.resolve();
+
+/** The layer, once drawn, takes the toasts; what it returns takes it away again. */
+export function provideToastShower(show: ShowToast): () => void {
+  showOnLayer = show;
+  const pending = waiting;
+  waiting = null;
+  if (pending) show(pending);
+  return () => {
+    if (showOnLayer === show) showOnLayer = null;
+  };
+}
+
+/** How the root brings in the layer when a toast comes before it: a failed load drops the waiting toast. */
+export function whenToastWanted(load: () => Promise<unknown>): void {
+  loadLayer = load;
+}
+
+function showAppToast(request: AppToastRequest): void {
+  if (showOnLayer) {
+    showOnLayer(request);
+    return;
+  }
+  waiting = request;
+  loadLayer().catch(() => {
+    if (waiting === request) waiting = null;
+  });
+}
+
 export function showErrorMessage(message: string): void {
-  Toast.show(appToastRequest('error', message));
+  showAppToast(appToastRequest('error', message));
 }
 
 export function showSuccessMessage(message: string): void {
-  Toast.show(appToastRequest('success', message));
+  showAppToast(appToastRequest('success', message));
 }

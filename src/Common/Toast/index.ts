@@ -2,7 +2,9 @@ export {
   APP_TOAST_TYPE,
   appToastRequest,
   showErrorMessage,
+  provideToastShower,
   showSuccessMessage,
+  whenToastWanted,
   type AppToastProps,
   type AppToastRequest,
   type AppToastVariant,
@@ -10,5 +12,6 @@ export {
 export { PlainToastHost } from './PlainToastHost';
 export { PLAIN_TOAST_DEFAULT_DURATION_MS, PLAIN_TOAST_DEFAULT_ID, showToast } from './showToast';
 export { TaveroToast } from './TaveroToast';
+export { ToastLayer } from './ToastLayer';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { ToastProvider } from './ToastProvider';

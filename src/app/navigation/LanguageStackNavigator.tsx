@@ -1,14 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { firstRunScreenErrorLayout } from '@/Common/ErrorView/ScreenErrorBoundary';
 import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
 import { LanguagePicker } from '@/features/settings/screens/LanguagePicker/LanguagePicker';
 
 import { deferredPart } from './deferredPart';
+import { createFirstRunStackNavigator } from './firstRunStack';
 import type { LanguageStackParamList } from './paramLists';
 import { ScreenNames } from './routeNames';
 
-const Stack = createNativeStackNavigator<LanguageStackParamList>();
+const Stack = createFirstRunStackNavigator<LanguageStackParamList>();
 
 // Only a device whose region is not served goes on to it, with the rest of the app.
 const CountrySelectorScreen = deferredPart('CountrySelectorScreen', { whileLoading: TaveroLoading });

@@ -1,7 +1,7 @@
 /**
  * The part of the app that the first screen of a first start does not show:
  * the home stack (and every screen behind it), the splash stack, the maintenance screen, the
- * first run's country selector, the plain toast host, the app toast's card,
+ * first run's country selector, the plain toast host, the app toast's layer,
  * the app's own alert dialog, and the request services of those screens. The web build makes this module and all it
  * imports one chunk, loaded by `loadDeferredParts`.
  *
@@ -34,6 +34,6 @@ export { SplashStack } from '@/features/home';
 export { MaintenanceScreen } from '@/app/startup/MaintenanceScreen';
 export { CountrySelectorScreen } from '@/features/settings/screens/CountrySelectorScreen/CountrySelectorScreen';
 export { PlainToastHost } from '@/Common/Toast/PlainToastHost';
-export { TaveroToast } from '@/Common/Toast/TaveroToast';
+export { ToastLayer } from '@/Common/Toast/ToastLayer';
 export { AlertDialogHost } from '@/Common/AlertDialogHost';
 export { laterLinkHandlers } from '@/features/notifications/laterLinkHandlers';
