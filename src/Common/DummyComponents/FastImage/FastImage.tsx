@@ -5,6 +5,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { color } from '@/theme';
 
 import defaultImage from './default-image.png';
+import { RemotePicture } from './RemotePicture';
 
 export type FastImageResizeMode = 'cover' | 'contain' | 'stretch';
 
@@ -32,11 +33,6 @@ const CONTENT_FIT: Record<FastImageResizeMode, ImageContentFit> = {
 };
 
 const isMissing = (uri: FastImageProps['imageURI']) => uri === undefined || uri === null || uri === '';
-
-/** A URL is fetched once and then served from the cache; anything else is a ready source. */
-function sourceOf(uri: NonNullable<FastImageProps['imageURI']>): ImageSource | number {
-  return typeof uri === 'string' ? { uri } : uri;
-}
 
 /** A cached picture with a spinner while it loads and the default picture when it cannot be had. */
 function FastImageView({
@@ -78,19 +74,34 @@ function FastImageView({
     );
   }
 
+  const onLoadStart = hideIndicator ? undefined : () => setImageLoading(true);
+  const onLoadEnd = hideIndicator ? undefined : () => setImageLoading(false);
+  const onError = () => setImageFailed(true);
   return (
     <View style={[styles.flex, imageContainerStyle]}>
-      <Image
-        testID="fast-image"
-        source={sourceOf(imageURI as NonNullable<FastImageProps['imageURI']>)}
-        cachePolicy="memory-disk"
-        style={imageStyle ?? {}}
-        contentFit={CONTENT_FIT[resizeMode]}
-        tintColor={tintColor}
-        onLoadStart={hideIndicator ? undefined : () => setImageLoading(true)}
-        onLoadEnd={hideIndicator ? undefined : () => setImageLoading(false)}
-        onError={() => setImageFailed(true)}
-      />
+      {typeof imageURI === 'string' ? (
+        <RemotePicture
+          uri={imageURI}
+          style={imageStyle}
+          fit={CONTENT_FIT[resizeMode]}
+          tintColor={tintColor}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+      ) : (
+        <Image
+          testID="fast-image"
+          source={imageURI as NonNullable<FastImageProps['imageURI']>}
+          cachePolicy="memory-disk"
+          style={imageStyle ?? {}}
+          contentFit={CONTENT_FIT[resizeMode]}
+          tintColor={tintColor}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+      )}
       {imageLoading && !hideIndicator ? (
         <View style={[styles.indicator, loadingIndicatorStyle]}>
           <ActivityIndicator testID="fast-image-spinner" color={color.redRibbon} />
