@@ -47,7 +47,14 @@ export interface RecycleListViewProps<Item extends RecycleListItem> {
   testID?: string;
 }
 
-const RENDER_AHEAD = 1000;
+/**
+ * How far past the screen cells are drawn: the list's own default. Each cell
+ * drawn ahead is a card drawn while the list moves; 1,000 points ahead (four
+ * rows of the grid) made a fast scroll on a slow CPU draw more cards than it
+ * could show, so that the cards in view came later, not sooner: at CPU 4x,
+ * about three times as many cells in view were still empty.
+ */
+const RENDER_AHEAD = 250;
 /**
  * These lists grow at their end only (a new page, or a new first page from the top), so there is no content
  * above the first visible cell to hold in place: without it the list does not look up, after every layout,

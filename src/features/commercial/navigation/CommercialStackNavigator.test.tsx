@@ -17,7 +17,7 @@ import { commercialStore, drawnCardIds, settle } from '../testing/renderCommerci
 import { CommercialStackNavigator } from './CommercialStackNavigator';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 300 }),
+  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 300 }, require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
 );
 
 afterEach(resetStartedStores);

@@ -12,7 +12,7 @@ import { badgesOf, counterText, ribbonOf } from './myPostCardLook';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetMock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('@/testing/flashListLayout').fixedListLayout({ width: 400, height: 285 }),
+  require('@/testing/flashListLayout').fixedListLayout({ width: 400, height: 285 }, require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
 );
 
 const requests = recordRequests();

@@ -17,7 +17,7 @@ import { setAccountTabIndex } from '../../slices/accountTabsSlice';
 import { CommercialInactiveAdScreen, CommerialAdScreen } from './CommercialAdScreens';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 345 }),
+  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 345 }, require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
 );
 
 const requests = recordRequests();

@@ -35,7 +35,7 @@ import {
 import { Commercial } from './Commercial';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 300 }),
+  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 300 }, require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
 );
 
 const requests = recordRequests();

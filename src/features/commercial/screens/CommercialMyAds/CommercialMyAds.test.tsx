@@ -15,7 +15,7 @@ import { drawnSlugs, ownerPagesOf, ownerStore, renderOwnerScreen, scrollGridToEn
 import { CommercialMyAds } from './CommercialMyAds';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 345 }),
+  require('@/testing/flashListLayout').fixedListLayout({ width: 200, height: 345 }, require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
 );
 
 const requests = recordRequests();

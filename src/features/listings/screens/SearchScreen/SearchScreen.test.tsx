@@ -19,7 +19,9 @@ import { Listing } from '../Listing/Listing';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../testing/listMeasureMock').listMeasureMock());
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../testing/listMeasureMock').listMeasureMock(require('@/testing/flashListLayout').WHOLE_PAGE_WINDOW),
+);
 
 const sent = recordRequests();
 afterEach(resetStartedStores);
