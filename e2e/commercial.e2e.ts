@@ -52,6 +52,18 @@ async function drawnIds(page: Page): Promise<number[]> {
 
 const sorted = (items: FeedItem[]): number[] => items.map((item) => item.id).sort((a, b) => a - b);
 
+/** Every card drawn from the grid's top to its end, scrolled by wheel (the grid draws only the cards near the screen). */
+async function idsThroughGrid(page: Page): Promise<number[]> {
+  await cards(page).first().waitFor();
+  const seen = new Set(await drawnIds(page));
+  for (let step = 0; step < 12; step += 1) {
+    await scrollGrid(page, 300);
+    await page.waitForTimeout(150);
+    for (const id of await drawnIds(page)) seen.add(id);
+  }
+  return [...seen].sort((a, b) => a - b);
+}
+
 /** Wheel-scrolls the grid by `distance` points. */
 async function scrollGrid(page: Page, distance: number): Promise<void> {
   const box = await page.getByTestId('commercial-list').boundingBox();
@@ -98,18 +110,22 @@ describe('the Commercial tab', () => {
       assert.equal(await focusedTab(page), 'tab-commercial');
       await page.getByTestId('commercial-ad-count').getByText('You have 40 ads').waitFor();
       const first = await until(() => pages.find((entry) => entry.page === 1), 'page 1');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="commercial-card-"]').length === 12);
-      assert.deepEqual(await drawnIds(page), sorted(first.items));
+      // The grid draws the cards near the screen: page 1's, each of them on the way to the grid's end.
+      await cards(page).first().waitFor();
+      const seen = new Set(await drawnIds(page));
 
       const second = await (async () => {
-        for (let tries = 0; tries < 20; tries += 1) {
+        for (let tries = 0; tries < 40; tries += 1) {
           const found = pages.find((entry) => entry.page === 2);
           if (found) return found;
-          await scrollGrid(page, 1500);
+          await scrollGrid(page, 400);
           await page.waitForTimeout(150);
+          for (const id of await drawnIds(page)) seen.add(id);
         }
         throw new Error('page 2 was never asked for');
       })();
+      const beforePageTwo = [...seen].filter((id) => !second.items.some((item) => item.id === id)).sort((a, b) => a - b);
+      assert.deepEqual(beforePageTwo, sorted(first.items));
       // Page 2 comes below the first 12: one of its cards is drawn at the end of the grid.
       await page.getByTestId(`commercial-card-${second.items[0]!.id}`).waitFor();
       assert.equal(new Set([...first.items, ...second.items].map((item) => item.id)).size, 24);
@@ -118,8 +134,7 @@ describe('the Commercial tab', () => {
       await page.getByTestId(`commercial-tag-${electronics.slug}`).click();
       await page.getByTestId('commercial-ad-count').getByText('You have 5 ads').waitFor();
       const tagPage = await until(() => pages.find((entry) => entry.path.endsWith('/categories/electronics')), 'the tag page');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="commercial-card-"]').length === 5);
-      assert.deepEqual(await drawnIds(page), sorted(tagPage.items));
+      assert.deepEqual(await idsThroughGrid(page), sorted(tagPage.items));
       assert.deepEqual(
         sorted(tagPage.items),
         commercialAds.filter((ad) => ad.tag === 'electronics').map((ad) => ad.id),

@@ -56,13 +56,18 @@ describe("the owner's commercial ads", () => {
       assert.deepEqual(ownerPages(requests), ['commercials inactive 1']);
 
       // Scrolling to the end of 14 ads asks for page 2 once, and nothing more.
+      const secondPage = page.waitForResponse((response) => /\/api\/v6\/commercials\?/.test(response.url()) && new URL(response.url()).searchParams.get('page') === '2');
       const grid = shown(page, 'owner-grid-CommericalAds');
       for (let round = 0; round < 3; round += 1) {
         await grid.hover();
         await page.mouse.wheel(0, 20_000);
         await page.waitForTimeout(400);
       }
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="commercial-post-"]').length >= 14);
+      // The grid draws the cards near the screen: at its end, the last ad of page 2.
+      const pageTwo = (await (await secondPage).json()) as { data?: { items?: { slug?: string }[] } };
+      const lastAd = pageTwo.data?.items?.at(-1)?.slug;
+      assert.ok(lastAd, JSON.stringify(pageTwo));
+      await card(page, lastAd).waitFor();
       assert.deepEqual(ownerPages(requests), ['commercials inactive 1', 'commercials inactive 2']);
       await grid.hover();
       await page.mouse.wheel(0, -40_000);

@@ -85,18 +85,25 @@ describe('the tab bar and the Profile tab', () => {
       const carsPage = (number: number) => new RegExp(`^GET /search/api/classifieds\\?page=${number}&per_page=12&categories=10$`);
       await sentAlready(requests, carsPage(1));
       await page.waitForFunction(() => document.querySelector('[data-testid="listing-list"] :is([data-testid^="post-card-"], [data-testid^="office-card-"])') !== null);
-      const firstPage = await adIdsIn(page, 'listing-list');
-      assert.equal(firstPage.length, 12, JSON.stringify(firstPage));
       assert.equal(await directionOf(page, 'listing-screen'), 'rtl');
 
       const box = await shown(page, 'listing-list').boundingBox();
       assert.ok(box, 'the listing is not laid out');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let step = 0; step < 40 && !(await adIdsIn(page, 'listing-list')).some((id) => !firstPage.includes(id)); step += 1) {
+      // The list draws the cards near the screen: page 1's twelve, on the way to its end, before page 2 is asked for.
+      const pageTwoAsked = () => requests.some((request) => carsPage(2).test(request));
+      const firstPage = new Set(await adIdsIn(page, 'listing-list'));
+      for (let step = 0; step < 40 && !pageTwoAsked(); step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+        if (!pageTwoAsked()) for (const id of await adIdsIn(page, 'listing-list')) firstPage.add(id);
+      }
+      assert.equal(firstPage.size, 12, JSON.stringify([...firstPage]));
+      for (let step = 0; step < 40 && !(await adIdsIn(page, 'listing-list')).some((id) => !firstPage.has(id)); step += 1) {
         await page.mouse.wheel(0, 400);
         await page.waitForTimeout(150);
       }
-      assert.ok((await adIdsIn(page, 'listing-list')).some((id) => !firstPage.includes(id)), 'no ad of page 2 is shown');
+      assert.ok((await adIdsIn(page, 'listing-list')).some((id) => !firstPage.has(id)), 'no ad of page 2 is shown');
       // Long enough for a repeated request to follow.
       await page.waitForTimeout(1000);
       assert.equal(requests.filter((request) => carsPage(2).test(request)).length, 1, JSON.stringify(requests));
