@@ -1,13 +1,17 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 
 import type { RemotePictureProps } from './remotePictureProps';
 
-/** A picture from a URL through expo-image, fetched once and then served from the cache. */
-export function ExpoRemotePicture({ uri, style, fit, tintColor, onLoadStart, onLoadEnd, onError }: RemotePictureProps) {
+export interface ExpoPictureProps extends Omit<RemotePictureProps, 'uri'> {
+  source: ImageSource | number;
+}
+
+/** A picture through expo-image: a URL is fetched once and then served from the cache. */
+export function ExpoPicture({ source, style, fit, tintColor, onLoadStart, onLoadEnd, onError }: ExpoPictureProps) {
   return (
     <Image
       testID="fast-image"
-      source={{ uri }}
+      source={source}
       cachePolicy="memory-disk"
       style={style ?? {}}
       contentFit={fit}
@@ -17,4 +21,9 @@ export function ExpoRemotePicture({ uri, style, fit, tintColor, onLoadStart, onL
       onError={onError}
     />
   );
+}
+
+/** A picture from a URL through expo-image. */
+export function ExpoRemotePicture({ uri, ...picture }: RemotePictureProps) {
+  return <ExpoPicture source={{ uri }} {...picture} />;
 }

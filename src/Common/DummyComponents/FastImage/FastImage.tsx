@@ -5,6 +5,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { color } from '@/theme';
 
 import defaultImage from './default-image.png';
+import { ExpoPicture } from './ExpoRemotePicture';
 import { RemotePicture } from './RemotePicture';
 
 export type FastImageResizeMode = 'cover' | 'contain' | 'stretch';
@@ -90,12 +91,10 @@ function FastImageView({
           onError={onError}
         />
       ) : (
-        <Image
-          testID="fast-image"
-          source={imageURI as NonNullable<FastImageProps['imageURI']>}
-          cachePolicy="memory-disk"
-          style={imageStyle ?? {}}
-          contentFit={CONTENT_FIT[resizeMode]}
+        <ExpoPicture
+          source={imageURI as Exclude<NonNullable<FastImageProps['imageURI']>, string>}
+          style={imageStyle}
+          fit={CONTENT_FIT[resizeMode]}
           tintColor={tintColor}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
