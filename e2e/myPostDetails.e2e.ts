@@ -14,13 +14,25 @@ import { directionOf } from './support/seed';
 async function openOwnAd(page: Page, slug: string, kind: 'active' | 'inactive' = 'active'): Promise<void> {
   const card = shown(page, `my-post-${slug}`);
   await shown(page, `my-ads-list-${kind}`).waitFor();
-  const box = await shown(page, `my-ads-list-${kind}`).boundingBox();
+  // The pointer goes over this tab's list once the pager has slid it into the screen and it stands still.
+  const list = shown(page, `my-ads-list-${kind}`);
+  const width = page.viewportSize()?.width ?? 0;
+  let box = await list.boundingBox();
+  for (let still = 0, tries = 0; still < 3 && tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+    const next = await list.boundingBox();
+    const inside = !!next && next.x >= -1 && next.x + next.width <= width + 1;
+    still = inside && next.x === box?.x ? still + 1 : 0;
+    box = next;
+  }
   assert.ok(box, 'the list is laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = Date.now();
+  // The list draws only the cards near the screen, each a moment after its cell: steps short enough that a card
+  // is drawn before the list has moved past it.
   while ((await card.count()) === 0 && Date.now() - started < 20_000) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(200);
   }
   await card.scrollIntoViewIfNeeded();
   // The list has come to rest under the pointer before the press.
