@@ -8,10 +8,10 @@ import { __iconData as share2 } from 'lucide-react-native/icons/share-2';
 import { __iconData as slidersHorizontal } from 'lucide-react-native/icons/sliders-horizontal';
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { lightPalette } from '@/theme/palette';
 
+import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } from './svgShapes';
 import type { IconGraphicProps, IconStyle } from './types';
 
 const OWN_SIZE = 24;
