@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommercialTabStackScreenProps } from '@/app/navigation/paramLists';
@@ -7,11 +8,29 @@ import { color } from '@/theme';
 
 import { AdCountTxt } from '../../components/AdCountTxt/AdCountTxt';
 import { CommercialList } from '../../components/CommercialList/CommercialList';
-import { Tag } from '../../components/Tag/Tag';
+import { Tag, type TagProps } from '../../components/Tag/Tag';
 import { useCommercialLinkParams } from './useCommercialLinkParams';
 import { useCommercialScreen } from './useCommercialScreen';
 
 export type CommercialProps = CommercialTabStackScreenProps<'CommercialStack'>;
+
+interface CommercialTopProps extends TagProps {
+  totalAds: number;
+}
+
+/**
+ * Search, the number of ads and the tag bar, drawn again only when what they show changes: each page of
+ * the grid (asked for, then arrived) is a new state of the screen and changes none of them.
+ */
+const CommercialTop = memo(function CommercialTop({ totalAds, ...tagBar }: CommercialTopProps) {
+  return (
+    <View style={styles.top}>
+      <SearchBar searchLocation="Commercial" testID="commercial-search-bar" />
+      <AdCountTxt adCount={totalAds} />
+      <Tag {...tagBar} />
+    </View>
+  );
+});
 
 /** The Commercial tab: search, the number of ads, the tag bar and the grid of commercial ads. */
 export function Commercial({ route }: CommercialProps) {
@@ -20,17 +39,14 @@ export function Commercial({ route }: CommercialProps) {
   return (
     <TaveroSafeAreaProvider>
       <View testID="commercial-screen" style={styles.screen}>
-        <View style={styles.top}>
-          <SearchBar searchLocation="Commercial" testID="commercial-search-bar" />
-          <AdCountTxt adCount={feed.totalAds} />
-          <Tag
-            tags={feed.tagsData?.data}
-            onTagPress={feed.onTagPress}
-            isLoading={feed.isLoading}
-            selectedTag={feed.selectedCategory}
-            setSelectedTag={feed.setSelectedCategory}
-          />
-        </View>
+        <CommercialTop
+          totalAds={feed.totalAds}
+          tags={feed.tagsData?.data}
+          onTagPress={feed.onTagPress}
+          isLoading={feed.isLoading}
+          selectedTag={feed.selectedCategory}
+          setSelectedTag={feed.setSelectedCategory}
+        />
         <CommercialList
           onScroll={feed.onScrollNavBarAndBottomBar}
           isLoadingCommercial={feed.isPageLoading}
