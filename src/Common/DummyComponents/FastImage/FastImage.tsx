@@ -78,28 +78,14 @@ function FastImageView({
   const onLoadStart = hideIndicator ? undefined : () => setImageLoading(true);
   const onLoadEnd = hideIndicator ? undefined : () => setImageLoading(false);
   const onError = () => setImageFailed(true);
+  // A URL and a packaged or record source are drawn alike; only where the picture comes from differs.
+  const picture = { style: imageStyle, fit: CONTENT_FIT[resizeMode], tintColor, onLoadStart, onLoadEnd, onError };
   return (
     <View style={[styles.flex, imageContainerStyle]}>
       {typeof imageURI === 'string' ? (
-        <RemotePicture
-          uri={imageURI}
-          style={imageStyle}
-          fit={CONTENT_FIT[resizeMode]}
-          tintColor={tintColor}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-        />
+        <RemotePicture uri={imageURI} {...picture} />
       ) : (
-        <ExpoPicture
-          source={imageURI as Exclude<NonNullable<FastImageProps['imageURI']>, string>}
-          style={imageStyle}
-          fit={CONTENT_FIT[resizeMode]}
-          tintColor={tintColor}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-        />
+        <ExpoPicture source={imageURI as Exclude<NonNullable<FastImageProps['imageURI']>, string>} {...picture} />
       )}
       {imageLoading && !hideIndicator ? (
         <View style={[styles.indicator, loadingIndicatorStyle]}>
