@@ -145,6 +145,55 @@ describe('the home screen', () => {
     }
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    it(`${language}: while the slides and categories are on their way, a light sweeps their placeholders left to right, run by the browser`, async () => {
+      const { context, page } = await harness.newPage();
+      try {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route(/\/(ads\/cta|categories\/parents|dynamic-sections)/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await openHome(page, harness.baseUrl, language);
+        await page.getByTestId('category-tile-placeholder').first().waitFor();
+        const sweeps = await page.locator('[data-testid="sweep-band"]').evaluateAll((bands) =>
+          bands.map((band) => {
+            const [animation, ...more] = band.getAnimations();
+            const effect = animation?.effect as KeyframeEffect | undefined;
+            return {
+              inShimmer: band.closest('[data-testid="cta-loading"]') !== null,
+              animations: more.length + (animation ? 1 : 0),
+              running: animation?.playState,
+              duration: effect?.getTiming().duration,
+              iterations: effect?.getTiming().iterations,
+              path: effect?.getKeyframes().map((frame) => frame.transform),
+            };
+          }),
+        );
+        release();
+        // The slides' shimmer, then two shapes (picture and name) for each of the twelve tiles (the sections are held too).
+        assert.equal(sweeps.length, 25);
+        for (const sweep of sweeps) {
+          assert.deepEqual(sweep, {
+            inShimmer: sweep.inShimmer,
+            animations: 1,
+            running: 'running',
+            duration: sweep.inShimmer ? 950 : 1500,
+            iterations: Infinity,
+            path: ['translateX(-100%)', 'translateX(100%)'],
+          });
+        }
+        assert.equal(sweeps.filter((sweep) => sweep.inShimmer).length, 1);
+        await page.getByTestId('category-list').getByTestId('category-tile-placeholder').first().waitFor({ state: 'detached' });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it("a section's tag chip opens the listing of the tag's category, never a page of the whole section first", async () => {
     const { context, page } = await harness.newPage();
     try {

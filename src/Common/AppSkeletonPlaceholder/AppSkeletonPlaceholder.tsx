@@ -4,27 +4,25 @@ import {
   createContext,
   isValidElement,
   useContext,
-  useEffect,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cancelAnimation, Easing, type SharedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { SWEEP_HIGHLIGHT_COLOR, SweepHighlight } from '../SweepHighlight';
+import { type Sweep, SWEEP_HIGHLIGHT_COLOR, SweepHighlight, useSweep } from '../SweepHighlight';
 
 export const SKELETON_BASE_COLOR = 'rgb(234, 234, 234)';
 export const SKELETON_HIGHLIGHT_COLOR = SWEEP_HIGHLIGHT_COLOR;
 /** Milliseconds for one pass of the highlight. */
 export const SKELETON_SPEED = 1500;
 
-const SweepContext = createContext<SharedValue<number> | null>(null);
+const SweepContext = createContext<Sweep | null>(null);
 
 function SkeletonShape({ style }: { style?: StyleProp<ViewStyle> }) {
-  const progress = useContext(SweepContext);
+  const sweep = useContext(SweepContext);
   return (
     <View testID="skeleton-shape" style={[style, styles.shape]}>
-      <SweepHighlight progress={progress} />
+      {sweep ? <SweepHighlight sweep={sweep} /> : null}
     </View>
   );
 }
@@ -45,12 +43,8 @@ function toShapes(node: ReactNode): ReactNode {
 
 /** Grey placeholder shapes, laid out by its children, with a highlight sweeping across them. */
 export function AppSkeletonPlaceholder({ children }: { children?: ReactNode }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SKELETON_SPEED, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-  return <SweepContext.Provider value={progress}>{toShapes(children)}</SweepContext.Provider>;
+  const sweep = useSweep(SKELETON_SPEED);
+  return <SweepContext.Provider value={sweep}>{toShapes(children)}</SweepContext.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
-import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { SweepHighlight } from '../SweepHighlight';
+import { SweepHighlight, useSweep } from '../SweepHighlight';
 
 export interface ShimmeringProps {
   wrapperStyle?: { width?: DimensionValue; height?: DimensionValue; borderRadius?: number };
@@ -14,12 +12,7 @@ const SWEEP_MS = 950;
 
 /** A grey block with a light sweeping across it, shown where content is still loading. */
 export function Shimmering({ wrapperStyle }: ShimmeringProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const sweep = useSweep(SWEEP_MS);
 
   return (
     <View style={styles.wrapper}>
@@ -34,7 +27,7 @@ export function Shimmering({ wrapperStyle }: ShimmeringProps) {
           },
         ]}
       >
-        <SweepHighlight progress={progress} />
+        <SweepHighlight sweep={sweep} />
       </View>
     </View>
   );

@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { SweepBand } from './SweepBand';
+import type { Sweep } from './sweep';
 
 /**
  * The light that sweeps across a loading placeholder, filling the box it is
- * drawn in: `progress` runs from 0 to 1 once a pass. It moves by shares of its
- * own width, which is the box's, so nothing has to measure the box.
+ * drawn in, once a pass. It moves by shares of its own width, which is the
+ * box's, so nothing has to measure the box.
  */
-export function SweepHighlight({ progress }: { progress: SharedValue<number> | null }) {
+export function SweepHighlight({ sweep }: { sweep: Sweep }) {
+  const { progress } = sweep;
   const sweepStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: `${((progress?.get() ?? 0) * 2 - 1) * 100}%` }],
   }));
