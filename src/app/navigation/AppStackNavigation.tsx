@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
 
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
 import { TaveroLoading } from '@/Common/TaveroLoading/TaveroLoading';
-import { useAfterFirstFrame } from '@/Common/Toast/useAfterFirstFrame';
 import { linking } from '@/features/notifications/linking';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
 import { deferredPart } from './deferredPart';
+import type { FirstScreenSignal } from './firstScreenSignal';
 import { GlobalModal } from './GlobalModal';
 import { LanguageStackNavigator } from './LanguageStackNavigator';
 import { navigationRef } from './navigationRef';
@@ -26,10 +26,16 @@ const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 // Only the screens of the rest of the app ask questions: the dialog comes with them.
 const AlertDialogHost = deferredPart('AlertDialogHost', { passive: true });
 
-/** The plain toasts' host, from the frame after the one that first draws the stacks: no toast is asked for before it. */
-function PlainToastLayer() {
-  const shown = useAfterFirstFrame(true);
-  return shown ? <PlainToastHost /> : null;
+/** The toast and dialog hosts, from the task after the first screen's frame: nothing asks for them before it. */
+function HostsAfterFirstScreen({ firstScreen }: { firstScreen: FirstScreenSignal }) {
+  const painted = useSyncExternalStore(firstScreen.subscribe, firstScreen.isMarked);
+  if (!painted) return null;
+  return (
+    <>
+      <PlainToastHost />
+      <AlertDialogHost />
+    </>
+  );
 }
 
 /** What each app stack shows. */
@@ -45,8 +51,16 @@ const appStackScreens: Record<AppStack, ComponentType> = {
  * with Retry when its requests got no answer, then the chosen app stack.
  */
 export function AppStackNavigation() {
-  const { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange } =
-    useAppStackNavigation();
+  const {
+    isPageLoading,
+    startupFailed,
+    retryStartup,
+    appStack,
+    showOverlayLoading,
+    firstScreen,
+    handleReady,
+    handleStateChange,
+  } = useAppStackNavigation();
   if (isPageLoading) return <TaveroLoading speed={1} />;
   if (startupFailed) {
     return (
@@ -71,8 +85,7 @@ export function AppStackNavigation() {
         <NetworkErrorViewModal />
         <GlobalModal />
       </NavigationContainer>
-      <PlainToastLayer />
-      <AlertDialogHost />
+      <HostsAfterFirstScreen firstScreen={firstScreen} />
     </NetworkProvider>
   );
 }

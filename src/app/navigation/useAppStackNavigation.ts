@@ -1,13 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
+import { afterNextPaint } from '@/Common/Toast/useAfterFirstFrame';
 import { useNotificationHandler } from '@/features/notifications';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
+import { firstScreenSignal } from './firstScreenSignal';
 import { onAppReady } from './onAppReady';
 import { resetTabBarOnFocus } from './tabBarReset';
 
@@ -41,11 +43,28 @@ export function useAppStackNavigation() {
     applyAppStackChoice(dispatch, { isConnected, settingsData, splashDetails, currentLang }, currentCountry);
   }, [isPageLoading, startupFailed, isConnected, settingsData, splashDetails, dispatch, store]);
 
+  // The container is ready in the effects of the commit that draws its first screen: what it starts waits for that
+  // screen's frame to be painted, and so do the parts that `firstScreen` tells when it is.
+  const [firstScreen] = useState(firstScreenSignal);
+  const cancelAfterReady = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelAfterReady.current?.(), []);
   const handleReady = useCallback(() => {
-    onAppReady(store);
-    loadLaterFonts();
-  }, [store]);
+    cancelAfterReady.current = afterNextPaint(() => {
+      onAppReady(store);
+      loadLaterFonts();
+      firstScreen.mark();
+    });
+  }, [store, firstScreen]);
   const handleStateChange = useCallback((state: NavigationState | undefined) => resetTabBarOnFocus(state, store), [store]);
 
-  return { isPageLoading, startupFailed, retryStartup, appStack, showOverlayLoading, handleReady, handleStateChange };
+  return {
+    isPageLoading,
+    startupFailed,
+    retryStartup,
+    appStack,
+    showOverlayLoading,
+    firstScreen,
+    handleReady,
+    handleStateChange,
+  };
 }
