@@ -51,33 +51,25 @@ const appStackScreens: Record<AppStack, ComponentType> = {
  * with Retry when its requests got no answer, then the chosen app stack.
  */
 export function AppStackNavigation() {
-  const {
-    isPageLoading,
-    startupFailed,
-    retryStartup,
-    appStack,
-    showOverlayLoading,
-    firstScreen,
-    handleReady,
-    handleStateChange,
-  } = useAppStackNavigation();
-  if (isPageLoading) return <TaveroLoading speed={1} />;
-  if (startupFailed) {
+  const root = useAppStackNavigation();
+  if (root.isPageLoading) return <TaveroLoading speed={1} />;
+  if (root.startupFailed) {
     return (
       <NetworkProvider>
-        <NetworkErrorView onRetry={retryStartup} />
+        <NetworkErrorView onRetry={root.retryStartup} />
       </NetworkProvider>
     );
   }
+  const { appStack } = root;
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
     <NetworkProvider>
-      {showOverlayLoading ? <TaveroOverlayLoading /> : null}
+      {root.showOverlayLoading ? <TaveroOverlayLoading /> : null}
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={handleReady}
-        onStateChange={handleStateChange}
+        onReady={root.handleReady}
+        onStateChange={root.handleStateChange}
         theme={navigationTheme}
       >
         {/* A new stack is a new navigator: the history of the one left is discarded. */}
@@ -85,7 +77,7 @@ export function AppStackNavigation() {
         <NetworkErrorViewModal />
         <GlobalModal />
       </NavigationContainer>
-      <HostsAfterFirstScreen firstScreen={firstScreen} />
+      <HostsAfterFirstScreen firstScreen={root.firstScreen} />
     </NetworkProvider>
   );
 }

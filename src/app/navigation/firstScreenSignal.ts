@@ -17,7 +17,7 @@ export function firstScreenSignal(): FirstScreenSignal {
     isMarked: () => marked,
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => void listeners.delete(listener);
     },
   };
 }
