@@ -9,16 +9,22 @@ import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
 
-/** Scrolls the list that shows, as a finger would, until `target` is on screen (later pages load on the way). */
+/**
+ * Scrolls the list that shows, as a finger would, until `target` is on screen (later pages load on the way).
+ * It goes on scrolling for as long as it waits: the next page is asked for at the next arrival at the list's end,
+ * so a page that comes in while the list rests at its end needs more scrolling, which a loaded machine (the
+ * suite's workers side by side) can leave for after a fixed number of steps.
+ */
 async function scrollUntil(page: Page, list: string, target: Locator, { up = false } = {}): Promise<void> {
   const box = await shown(page, list).boundingBox();
   assert.ok(box, `${list} is not laid out`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
+  const deadline = Date.now() + 25_000;
+  while (Date.now() < deadline && !(await target.isVisible())) {
     await page.mouse.wheel(0, up ? -800 : 800);
     await page.waitForTimeout(100);
   }
-  await target.waitFor();
+  await target.waitFor({ timeout: 5000 });
 }
 
 /** Waits until the shown list begins with these ads (grid cards or one-column rows), in this order. */
