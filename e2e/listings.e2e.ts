@@ -78,8 +78,7 @@ describe('keyword results', () => {
       await shown(page, 'sort-option-lowest_price').click();
       await shown(page, 'sort-sheet').waitFor({ state: 'hidden' });
       await page.waitForFunction(() => !!document.querySelector('[data-testid="filter-button-active"]'));
-      await cardOf(page, 80030).waitFor();
-      assert.deepEqual((await shownAdIds(page, 'search-list')).slice(0, 3), [80030, 80011, 80016]);
+      await waitForOrder(page, 'search-list', [80030, 80011, 80016]);
       const sorted = searches.slice(firstPages);
       assert.deepEqual(sorted.map(searchedFor), [{ keyword: 'Toyota', page: '1' }]);
       assert.equal(queryOf(sorted[0]!.url()).sort_by_price, 'asc');
@@ -136,6 +135,8 @@ describe('a category\'s listing', () => {
       // The listing opens in the tabs under the ad, not in a second set of tabs.
       assert.equal(await page.getByTestId('tab-bar').count(), 1);
       await shown(page, 'search-result').getByText('3 نتيجة بحث').waitFor();
+      // The count comes with the answer; each card is drawn after it (a deferred value of its cell).
+      await waitForOrder(page, 'listing-list', [80002, 80015, 80028]);
       assert.deepEqual(await shownAdIds(page, 'listing-list'), [80002, 80015, 80028]);
 
       await shown(page, 'open-sort').click();
