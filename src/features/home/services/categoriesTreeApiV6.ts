@@ -41,7 +41,7 @@ export const categoriesTreeApiV6 = createApi({
     /** Fills the stored parent categories; a failure leaves the stored list as it was. */
     getCategoriesParentV6: build.query<ServerReply<CategoryNode[]>, string | void>({
       query: () => 'categories/parents',
-      ...checkedReply(categoryListReplySchema),
+      ...checkedReply(() => categoryListReplySchema),
       async onQueryStarted(_argument, { dispatch, queryFulfilled }) {
         try {
           const { data: reply } = await queryFulfilled;

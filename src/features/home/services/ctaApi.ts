@@ -15,7 +15,7 @@ export const ctaApi = createApi({
   endpoints: (build) => ({
     getCTAList: build.query<CtaListReply, void>({
       query: () => 'api/ads/cta',
-      ...checkedReply(ctaListReplySchema),
+      ...checkedReply(() => ctaListReplySchema),
     }),
   }),
 });

@@ -15,7 +15,7 @@ export const dynamicSectionsApi = createApi({
   endpoints: (build) => ({
     getDynamicSections: build.query<HomeSectionsReply, void>({
       query: () => 'settings/dynamic-sections',
-      ...checkedReply(homeSectionsReplySchema),
+      ...checkedReply(() => homeSectionsReplySchema),
     }),
   }),
 });

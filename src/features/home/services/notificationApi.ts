@@ -24,11 +24,11 @@ export const notificationApi = createApi({
   endpoints: (build) => ({
     getNotificationCount: build.query<NotificationCountReply, void>({
       query: () => 'notifications/count',
-      ...checkedReply(notificationCountReplySchema),
+      ...checkedReply(() => notificationCountReplySchema),
     }),
     getNotificationList: build.query<NotificationListReply, void>({
       query: () => 'notifications',
-      ...checkedReply(notificationListReplySchema),
+      ...checkedReply(() => notificationListReplySchema),
     }),
     markNotificationAsRead: build.mutation<unknown, number | string>({
       async queryFn(id, _api, _extraOptions, baseQuery) {
