@@ -1,5 +1,4 @@
 import {
-  combineReducers,
   configureStore,
   createDynamicMiddleware,
   isAction,
@@ -48,16 +47,38 @@ const reducersOf = (services: readonly StoreService[]): ReducersMapObject =>
   Object.fromEntries(services.map((service) => [service.reducerPath, service.reducer as Reducer]));
 
 /**
+ * The library's combined reducer, less its check of each reducer's shape: that
+ * check runs every reducer twice at each build, and the root is built again at
+ * each join. As the library's: an entry's reducer gets its own entry, the state
+ * stays the same object when no entry changed, and a reducer that returns
+ * nothing is an error.
+ */
+function combine(reducers: ReducersMapObject): Reducer {
+  const entries = Object.entries(reducers);
+  return (state: Record<string, unknown> = {}, action: UnknownAction) => {
+    let changed = Object.keys(state).length !== entries.length;
+    const next: Record<string, unknown> = {};
+    for (const [key, reducer] of entries) {
+      const before = state[key];
+      const after: unknown = reducer(before, action);
+      if (after === undefined) throw new Error(`The reducer of the store entry "${key}" returned undefined for the action "${action.type}".`);
+      next[key] = after;
+      changed ||= after !== before;
+    }
+    return changed ? next : state;
+  };
+}
+
+/**
  * The slices and services under their store keys, as one reducer that can take
  * in more services. A join rebuilds the combined reducer once for all the
- * services it brings: building it probes every reducer, so a rebuild per
- * service cost the later part's join tens of milliseconds.
+ * services it brings.
  */
 function makeRootReducer() {
   const reducers: ReducersMapObject = { ...makeRegisteredSlices(), ...reducersOf(registeredServices) };
   // The later slices' entries until they join (see `joinSlices`).
   for (const key of LATER_SLICE_KEYS) reducers[key] = reservedSlice;
-  let combined = combineReducers(reducers);
+  let combined = combine(reducers);
   // Entries that held a reserved (empty) state until their service came: the service starts its own entry.
   const startingAfresh = new Set<string>();
   const reducer = ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
@@ -72,12 +93,12 @@ function makeRootReducer() {
   const add = (joining: ReducersMapObject) => {
     for (const key of Object.keys(joining)) if (reducers[key] === reservedEntry || reducers[key] === reservedSlice) startingAfresh.add(key);
     Object.assign(reducers, joining);
-    combined = combineReducers(reducers);
+    combined = combine(reducers);
   };
   /** Entries for services still to come, so that what reads a service's entry before then finds no request in it. */
   const reserve = (keys: readonly string[]) => {
     for (const key of keys) reducers[key] ??= reservedEntry;
-    combined = combineReducers(reducers);
+    combined = combine(reducers);
   };
   return { reducer, add, reserve };
 }
