@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -18,8 +19,12 @@ const COLLAPSE_SHIFT = 60;
 const COLLAPSE_DISTANCE = 100;
 const FADE_DISTANCE = 80;
 
-/** The collapsing greeting header: who is signed in, the country, the bell with its badge, and the search entry. */
-export function Header({ scrollY }: HeaderProps) {
+/**
+ * The collapsing greeting header: who is signed in, the country, the bell with its badge, and the search entry.
+ * It draws again only for what it reads itself: the home screen's own updates (its requests starting and
+ * answering) leave it as it is.
+ */
+export const Header = memo(function Header({ scrollY }: HeaderProps) {
   const { fullName, flagUri, badgeCount, openNotifications, openSearch } = useHomeHeader();
 
   const headerStyle = useAnimatedStyle(() => ({
@@ -70,7 +75,7 @@ export function Header({ scrollY }: HeaderProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const squareSize = moderateScale(48);
 

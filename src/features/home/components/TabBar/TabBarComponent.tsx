@@ -1,4 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,36 @@ function labelOf(options: BottomTabNavigationOptions, routeName: string): string
 }
 
 export type TabBarComponentProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'>;
+type TabRoute = TabBarComponentProps['state']['routes'][number];
+
+interface TabButtonProps {
+  route: TabRoute;
+  index: number;
+  focused: boolean;
+  label: string;
+  testID: string | undefined;
+  accessibilityLabel: string | undefined;
+  onPress: (route: TabRoute, index: number) => void;
+  onLongPress: (route: TabRoute) => void;
+}
+
+/** One tab's button: drawn again only when what it shows or does changes, not at each update of the bar. */
+const TabButton = memo(function TabButton({ route, index, focused, label, testID, accessibilityLabel, onPress, onLongPress }: TabButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={focused}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => onPress(route, index)}
+      onLongPress={() => onLongPress(route)}
+      style={styles.button}
+    >
+      <TabBarIcon routeName={route.name} focused={focused} />
+      <TypographyText content={`common.${label}`} type="12_SemiBold" color={focused ? 'redRibbon' : 'black'} />
+    </Pressable>
+  );
+});
 
 /** The app's bottom bar: one button per tab, icon over label, laid over the bottom of the screen. */
 export function TabBarComponent({ state, navigation, descriptors }: TabBarComponentProps) {
@@ -27,21 +58,18 @@ export function TabBarComponent({ state, navigation, descriptors }: TabBarCompon
     <View testID="tab-bar" style={[styles.bar, { paddingBottom: bottomSpace }]}>
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
-        const focused = state.index === index;
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            accessibilityRole="button"
-            aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            route={route}
+            index={index}
+            focused={state.index === index}
+            label={labelOf(options, route.name)}
             testID={options.tabBarButtonTestID}
-            onPress={() => onPress(route, index)}
-            onLongPress={() => onLongPress(route)}
-            style={styles.button}
-          >
-            <TabBarIcon routeName={route.name} focused={focused} />
-            <TypographyText content={`common.${labelOf(options, route.name)}`} type="12_SemiBold" color={focused ? 'redRibbon' : 'black'} />
-          </Pressable>
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
         );
       })}
       {chooserMounted ? <AddPostModal bottomSheetRef={bottomSheetRef} /> : null}

@@ -17,6 +17,7 @@ const sectionKey = (section: HomeSection) => String(section.id);
 const renderSection: ListRenderItem<HomeSection> = ({ item }) => <PostsSection section={item} />;
 /** The refresh spinner shows below the header. */
 const SPINNER_OFFSET = 125;
+const REFRESH_COLORS = [color.redRibbon];
 
 /** The Home tab's first screen: greeting header, call-to-action carousel, parent categories and the server's sections. */
 export function HomeScreen() {
@@ -32,6 +33,11 @@ export function HomeScreen() {
     [ctaItems, ctaLoading],
   );
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  // The same element while the refresh state stays: the list (a pure component) then skips the screen's other updates.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={REFRESH_COLORS} tintColor={color.redRibbon} progressViewOffset={SPINNER_OFFSET} />,
+    [refresh, refreshing],
+  );
 
   return (
     <TaveroSafeAreaProvider containerStyle={styles.screen}>
@@ -48,9 +54,7 @@ export function HomeScreen() {
           showsVerticalScrollIndicator={false}
           {...RENDERING_WINDOW}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color.redRibbon]} tintColor={color.redRibbon} progressViewOffset={SPINNER_OFFSET} />
-          }
+          refreshControl={refreshControl}
         />
       </View>
     </TaveroSafeAreaProvider>
