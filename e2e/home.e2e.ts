@@ -19,6 +19,19 @@ async function openHome(page: Page, baseUrl: string, language: 'ar' | 'en'): Pro
 
 const HOME_REQUESTS = /ads\/cta|dynamic-sections|categories\/parents|api\/classifieds|notifications/;
 
+/** The boxes' rows, top to bottom: how many sit in each, and whether the first of a row is on its left or its right. */
+async function rowsOf(page: Page, selector: string): Promise<{ count: number; startsOn: 'left' | 'right' }[]> {
+  const boxes = await page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { top: Math.round(box.top), left: box.left };
+    }),
+  );
+  const rows = new Map<number, number[]>();
+  for (const { top, left } of boxes) rows.set(top, [...(rows.get(top) ?? []), left]);
+  return [...rows.values()].map((lefts) => ({ count: lefts.length, startsOn: lefts.length < 2 || lefts[0]! < lefts[1]! ? 'left' : 'right' }));
+}
+
 describe('the home screen', () => {
   const harness = useHarness();
 
@@ -173,7 +186,13 @@ describe('the home screen', () => {
             };
           }),
         );
+        // The slides' block: nine tenths of the row, in its middle.
+        const row = await page.getByTestId('cta-loading').boundingBox();
+        const block = await page.getByTestId('cta-loading').getByTestId('shimmer-block').boundingBox();
         release();
+        assert.ok(row && block, 'the slides are loading');
+        assert.ok(Math.abs(block.width - row.width * 0.9) < 1, `block ${block.width} of ${row.width}`);
+        assert.ok(Math.abs(block.x - row.x - (row.width - block.width) / 2) < 1, `block at ${block.x} in ${row.x}..${row.x + row.width}`);
         // The slides' shimmer, then two shapes (picture and name) for each of the twelve tiles (the sections are held too).
         assert.equal(sweeps.length, 25);
         for (const sweep of sweeps) {
@@ -190,6 +209,38 @@ describe('the home screen', () => {
         await page.getByTestId('category-list').getByTestId('category-tile-placeholder').first().waitFor({ state: 'detached' });
       } finally {
         await context.close();
+      }
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`${language}: the category placeholders sit four to a row, as the tiles that replace them, at 320 and 390 wide`, async () => {
+      const startsOn = language === 'ar' ? 'right' : 'left';
+      const fourToARow = [4, 4, 4].map((count) => ({ count, startsOn }));
+      for (const width of [320, 390]) {
+        const { context, page } = await harness.newPage();
+        try {
+          await page.setViewportSize({ width, height: 844 });
+          let release: () => void = () => undefined;
+          const held = new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          await page.route(/\/(ads\/cta|categories\/parents)/, async (route) => {
+            await held;
+            await route.continue();
+          });
+          await openHome(page, harness.baseUrl, language);
+          await page.getByTestId('category-tile-placeholder').first().waitFor();
+          assert.deepEqual(await rowsOf(page, '[data-testid="category-tile-placeholder"]'), fourToARow, `placeholders at ${width}`);
+          release();
+          await page.getByTestId('category-tile-placeholder').first().waitFor({ state: 'detached' });
+          const tiles = '[data-testid="category-list"] > [data-testid^="category-tile-"]';
+          // The fixture's parent categories fill one row.
+          await page.locator(tiles).nth(3).waitFor();
+          assert.deepEqual(await rowsOf(page, tiles), [{ count: 4, startsOn }], `tiles at ${width}`);
+        } finally {
+          await context.close();
+        }
       }
     });
   }

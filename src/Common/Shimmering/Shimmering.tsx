@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { SweepHighlight, useSweep } from '../SweepHighlight';
+import { sweepHighlight, useSweep } from '../SweepHighlight';
 
 export interface ShimmeringProps {
   wrapperStyle?: { width?: DimensionValue; height?: DimensionValue; borderRadius?: number };
@@ -27,7 +27,7 @@ export function Shimmering({ wrapperStyle }: ShimmeringProps) {
           },
         ]}
       >
-        <SweepHighlight sweep={sweep} />
+        {sweepHighlight(sweep)}
       </View>
     </View>
   );

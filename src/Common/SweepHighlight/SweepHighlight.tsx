@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,7 +10,7 @@ import type { Sweep } from './sweep';
  * drawn in, once a pass. It moves by shares of its own width, which is the
  * box's, so nothing has to measure the box.
  */
-export function SweepHighlight({ sweep }: { sweep: Sweep }) {
+function SweepHighlight({ sweep }: { sweep: Sweep }) {
   const { progress } = sweep;
   const sweepStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: `${((progress?.get() ?? 0) * 2 - 1) * 100}%` }],
@@ -19,4 +20,9 @@ export function SweepHighlight({ sweep }: { sweep: Sweep }) {
       <SweepBand />
     </Animated.View>
   );
+}
+
+/** The highlight's element, to draw as the last child of the box it sweeps across. */
+export function sweepHighlight(sweep: Sweep): ReactElement {
+  return <SweepHighlight sweep={sweep} />;
 }

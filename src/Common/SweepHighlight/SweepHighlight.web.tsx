@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Sweep } from './sweep';
@@ -8,9 +9,10 @@ import { SWEEP_COLORS } from './sweepColors';
  * element, a CSS gradient moved by a CSS animation, from just out of the box
  * on the left to just out of it on the right, by shares of its own width (the
  * box's). A loading screen shows dozens of them: the browser runs them all,
- * with no script in each frame and no animated component to mount.
+ * with no script in each frame, and each is a plain view, with no component
+ * of its own to draw.
  */
-export function SweepHighlight({ sweep }: { sweep: Sweep }) {
+export function sweepHighlight(sweep: Sweep): ReactElement {
   return <View testID="sweep-band" style={[styles.band, { animationDuration: `${sweep.durationMs}ms` } as ViewStyle]} />;
 }
 

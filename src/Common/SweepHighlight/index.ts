@@ -1,4 +1,4 @@
 export type { Sweep } from './sweep';
-export { SweepHighlight } from './SweepHighlight';
+export { sweepHighlight } from './SweepHighlight';
 export { SWEEP_HIGHLIGHT_COLOR } from './sweepColors';
 export { useSweep } from './useSweep';

@@ -19,6 +19,8 @@ const SLIDE_HEIGHT = moderateScale(187);
 
 const slideKey = (item: CtaBanner) => String(item.id);
 
+const SHIMMER_BLOCK = { width: '100%', height: SLIDE_HEIGHT, borderRadius: 16 } as const;
+
 /** The call-to-action carousel: a shimmer while loading, nothing without slides. */
 function CtaCarouselView({ items, loading }: CtaCarouselProps) {
   const { width } = useWindowDimensions();
@@ -28,7 +30,7 @@ function CtaCarouselView({ items, loading }: CtaCarouselProps) {
   if (loading) {
     return (
       <View testID="cta-loading" style={styles.shimmer}>
-        <Shimmering wrapperStyle={{ width: '90%', height: SLIDE_HEIGHT, borderRadius: 16 }} />
+        <Shimmering wrapperStyle={SHIMMER_BLOCK} />
       </View>
     );
   }
@@ -54,5 +56,6 @@ function CtaCarouselView({ items, loading }: CtaCarouselProps) {
 export const CtaCarousel = memo(CtaCarouselView);
 
 const styles = StyleSheet.create({
-  shimmer: { height: SLIDE_HEIGHT, width: '100%', alignItems: 'center' },
+  // The block takes the width inside the padding: 90% of the row, centred (a share of a box sized by its content would be none).
+  shimmer: { height: SLIDE_HEIGHT, width: '100%', paddingHorizontal: '5%' },
 });

@@ -7,7 +7,7 @@ import { setCategoryItem, type CategoryNode } from '@/features/listings';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { CategoryItem } from './CategoryItem';
-import { CategoryItemSkeleton } from './CategoryItemSkeleton';
+import { CategoryItemSkeletons } from './CategoryItemSkeleton';
 
 export interface CategoryListProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +15,8 @@ export interface CategoryListProps {
   isLoading?: boolean;
 }
 
-const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);
+/** Tiles drawn while the categories load. */
+const PLACEHOLDER_COUNT = 12;
 
 /** The grid of parent categories, four to a row; a tile opens its landing page in the Home tab. */
 export function CategoryList({ style, isLoading = false }: CategoryListProps) {
@@ -34,7 +35,7 @@ export function CategoryList({ style, isLoading = false }: CategoryListProps) {
   return (
     <View testID="category-list" style={[styles.grid, style]}>
       {isLoading
-        ? PLACEHOLDERS.map((index) => <CategoryItemSkeleton key={index} />)
+        ? <CategoryItemSkeletons count={PLACEHOLDER_COUNT} />
         : categories.map((category) => <CategoryItem key={category.slug} item={category} onPress={() => openLanding(category)} />)}
     </View>
   );
