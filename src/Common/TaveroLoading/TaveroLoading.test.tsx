@@ -29,6 +29,22 @@ describe('TaveroLoading', () => {
     expect(screen.getByTestId('tavero-loading-poster')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['still from the start: the animation is never loaded', true, 0, false],
+    ['still during the wait: the wait is called off', false, LOGO_ANIMATION_DELAY_MS - 1, false],
+    ['still once playing: the logo goes on moving', false, LOGO_ANIMATION_DELAY_MS, true],
+  ])('%s', async (_case, stillAtFirst, stillAfterMs, plays) => {
+    const { rerender } = render(<TaveroLoading still={stillAtFirst} />);
+    act(() => jest.advanceTimersByTime(stillAfterMs));
+    if (plays) await waitFor(() => expect(vectorAnimationTesting.played()).toHaveLength(1));
+    rerender(<TaveroLoading still />);
+    act(() => jest.advanceTimersByTime(2 * LOGO_ANIMATION_DELAY_MS));
+    await act(() => Promise.resolve());
+    expect(vectorAnimationTesting.played()).toHaveLength(plays ? 1 : 0);
+    expect(screen.queryByTestId('tavero-loading-animation') !== null).toBe(plays);
+    expect(screen.getByTestId('tavero-loading-poster')).toBeOnTheScreen();
+  });
+
   it('never loads the animation when the wait ends sooner', () => {
     const { unmount } = render(<TaveroLoading />);
     jest.advanceTimersByTime(LOGO_ANIMATION_DELAY_MS - 1);

@@ -10,6 +10,8 @@ export interface TaveroLoadingProps {
   /** Playback speed; absent or 0 plays at the animation's own pace. */
   speed?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The still logo only: what it waits for needs no more than the device's own work. */
+  still?: boolean;
 }
 
 const LOGO_SIDE = moderateScale(200);
@@ -20,13 +22,13 @@ const POSTER_SIDE = LOGO_SIDE * loadingLogoPoster.widthShare;
  * loads. The still logo shows at once; the animation, drawn over it in the
  * same place, follows when the load takes more than a moment.
  */
-export function TaveroLoading({ speed, containerStyle }: TaveroLoadingProps) {
-  const animation = useLoadingLogoAnimation();
+export function TaveroLoading({ speed, containerStyle, still = false }: TaveroLoadingProps) {
+  const animation = useLoadingLogoAnimation(!still);
   return (
     <View testID="tavero-loading" style={[styles.container, containerStyle]}>
       <View style={styles.logo}>
         <Image source={{ uri: loadingLogoPoster.uri }} style={styles.poster} testID="tavero-loading-poster" />
-        {animation ? <VectorAnimation source={animation} autoPlay loop speed={speed || 1} style={styles.animation} /> : null}
+        {animation ? <VectorAnimation source={animation} autoPlay loop speed={speed || 1} style={styles.animation} testID="tavero-loading-animation" /> : null}
       </View>
     </View>
   );

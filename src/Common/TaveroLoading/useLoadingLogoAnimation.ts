@@ -9,10 +9,14 @@ export const LOGO_ANIMATION_DELAY_MS = 300;
 /**
  * The logo animation once the loading view has been up for a moment: null
  * until then, and for good when it cannot be loaded (the still logo stays).
+ * Without `wanted`, none is loaded, and a wait under way is called off; one
+ * already playing goes on.
  */
-export function useLoadingLogoAnimation(): VectorAnimationData | null {
+export function useLoadingLogoAnimation(wanted = true): VectorAnimationData | null {
   const [animation, setAnimation] = useState<VectorAnimationData | null>(null);
+  const loads = wanted && animation === null;
   useEffect(() => {
+    if (!loads) return undefined;
     let mounted = true;
     const timer = setTimeout(() => {
       loadLoadingLogoAnimation().then(
@@ -24,6 +28,6 @@ export function useLoadingLogoAnimation(): VectorAnimationData | null {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [loads]);
   return animation;
 }

@@ -14,13 +14,14 @@ import { LanguageStackNavigator } from './LanguageStackNavigator';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { NetworkProvider } from './NetworkProvider';
+import { PartPlaceholder } from './PartPlaceholder';
 import { TaveroOverlayLoading } from './TaveroOverlayLoading';
 import { useAppStackNavigation } from './useAppStackNavigation';
 
 // The first start shows the language stack alone; the other stacks come with the rest of the app.
-const RootStackNavigator = deferredPart('RootStackNavigator', { whileLoading: TaveroLoading });
-const SplashStack = deferredPart('SplashStack', { whileLoading: TaveroLoading });
-const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: TaveroLoading });
+const RootStackNavigator = deferredPart('RootStackNavigator', { whileLoading: PartPlaceholder });
+const SplashStack = deferredPart('SplashStack', { whileLoading: PartPlaceholder });
+const MaintenanceScreen = deferredPart('MaintenanceScreen', { whileLoading: PartPlaceholder });
 // No screen of the language stack shows a plain toast: the host comes with the rest of the app.
 const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 // Only the screens of the rest of the app ask questions: the dialog comes with them.

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 
@@ -31,6 +31,20 @@ export function loadDeferredParts(): Promise<DeferredParts> {
     },
   );
   return loading;
+}
+
+function subscribeToLoad(notify: () => void): () => void {
+  whenLoaded.add(notify);
+  return () => whenLoaded.delete(notify);
+}
+
+/** Whether the deferred chunk is here: from then on a part only has to be drawn. */
+export function useDeferredPartsLoaded(): boolean {
+  return useSyncExternalStore(
+    subscribeToLoad,
+    () => loaded !== null,
+    () => loaded !== null,
+  );
 }
 
 export interface DeferredPartOptions {
