@@ -8,7 +8,7 @@ import { linking } from '@/features/notifications/linking';
 import type { AppStack } from '@/store/slices/appConfigSlice';
 
 import { deferredPart } from './deferredPart';
-import type { FirstScreenSignal } from './firstScreenSignal';
+import type { OnceSignal } from './onceSignal';
 import { GlobalModal } from './GlobalModal';
 import { LanguageStackNavigator } from './LanguageStackNavigator';
 import { navigationRef } from './navigationRef';
@@ -28,7 +28,7 @@ const PlainToastHost = deferredPart('PlainToastHost', { passive: true });
 const AlertDialogHost = deferredPart('AlertDialogHost', { passive: true });
 
 /** The toast and dialog hosts, from the task after the first screen's frame: nothing asks for them before it. */
-function HostsAfterFirstScreen({ firstScreen }: { firstScreen: FirstScreenSignal }) {
+function HostsAfterFirstScreen({ firstScreen }: { firstScreen: OnceSignal }) {
   const painted = useSyncExternalStore(firstScreen.subscribe, firstScreen.isMarked);
   if (!painted) return null;
   return (

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore, type Compon
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 
 import type * as DeferredPartsModule from './deferredParts';
+import { onceSignal } from './onceSignal';
 
 type DeferredParts = typeof DeferredPartsModule;
 type PartName = {
@@ -11,7 +12,7 @@ type PartName = {
 
 let loaded: DeferredParts | null = null;
 let loading: Promise<DeferredParts> | null = null;
-const whenLoaded = new Set<() => void>();
+const partsLoaded = onceSignal();
 
 /**
  * Loads the deferred chunk once; every caller shares the load. A failed load
@@ -21,8 +22,7 @@ export function loadDeferredParts(): Promise<DeferredParts> {
   loading ??= import('./deferredParts').then(
     (parts) => {
       loaded = parts;
-      whenLoaded.forEach((notify) => notify());
-      whenLoaded.clear();
+      partsLoaded.mark();
       return parts;
     },
     (error: unknown) => {
@@ -33,18 +33,9 @@ export function loadDeferredParts(): Promise<DeferredParts> {
   return loading;
 }
 
-function subscribeToLoad(notify: () => void): () => void {
-  whenLoaded.add(notify);
-  return () => whenLoaded.delete(notify);
-}
-
 /** Whether the deferred chunk is here: from then on a part only has to be drawn. */
 export function useDeferredPartsLoaded(): boolean {
-  return useSyncExternalStore(
-    subscribeToLoad,
-    () => loaded !== null,
-    () => loaded !== null,
-  );
+  return useSyncExternalStore(partsLoaded.subscribe, partsLoaded.isMarked, partsLoaded.isMarked);
 }
 
 export interface DeferredPartOptions {
@@ -86,15 +77,8 @@ export function deferredPart<Name extends PartName>(
         showParts(loaded);
         return undefined;
       }
+      if (passive) return partsLoaded.subscribe(() => showParts(loaded));
       let mounted = true;
-      if (passive) {
-        const notify = () => mounted && showParts(loaded);
-        whenLoaded.add(notify);
-        return () => {
-          mounted = false;
-          whenLoaded.delete(notify);
-        };
-      }
       loadDeferredParts().then(
         (chunk) => mounted && showParts(chunk),
         () => mounted && setFailed(true),

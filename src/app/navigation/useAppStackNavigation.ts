@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
-import { firstScreenSignal } from './firstScreenSignal';
+import { onceSignal } from './onceSignal';
 import { onAppReady } from './onAppReady';
 import { resetTabBarOnFocus } from './tabBarReset';
 
@@ -45,7 +45,7 @@ export function useAppStackNavigation() {
 
   // The container is ready in the effects of the commit that draws its first screen: what it starts waits for that
   // screen's frame to be painted, and so do the parts that `firstScreen` tells when it is.
-  const [firstScreen] = useState(firstScreenSignal);
+  const [firstScreen] = useState(onceSignal);
   const cancelAfterReady = useRef<(() => void) | null>(null);
   useEffect(() => () => cancelAfterReady.current?.(), []);
   const handleReady = useCallback(() => {

@@ -6,7 +6,6 @@ export { LandingPage } from './screens/LandingPage/LandingPage';
 export { CategoriesMenuHeader } from './screens/CategoriesMenu/CategoriesMenuHeader';
 export { CategoryList, type CategoryListProps } from './components/categories/CategoryList';
 export { CategoryItem, type CategoryItemProps } from './components/categories/CategoryItem';
-export { CategoryItemSkeletons } from './components/categories/CategoryItemSkeleton';
 export { CategoryFilter, type CategoryFilterProps, type ChipTag } from './components/categories/CategoryFilter';
 export { bannerOpenEvent, bannerViewEvent, type BannerOpenEventArgs, type BannerViewEventArgs } from './utils/bannerEvents';
 export { useBannerViewEvent } from './hooks/useBannerViewEvent';

@@ -1,11 +1,11 @@
-/** Marks, once, that the navigation's first screen has been painted; what waits for it subscribes. */
-export interface FirstScreenSignal {
+/** Something that happens once (the first screen painted, the later chunk arrived): what waits for it subscribes. */
+export interface OnceSignal {
   mark(): void;
   isMarked(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
-export function firstScreenSignal(): FirstScreenSignal {
+export function onceSignal(): OnceSignal {
   let marked = false;
   const listeners = new Set<() => void>();
   return {
@@ -13,6 +13,7 @@ export function firstScreenSignal(): FirstScreenSignal {
       if (marked) return;
       marked = true;
       listeners.forEach((listener) => listener());
+      listeners.clear();
     },
     isMarked: () => marked,
     subscribe(listener) {
