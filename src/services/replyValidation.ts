@@ -7,7 +7,6 @@ import {
   type IssueLike,
   type RecordCheck,
   malformedReplyError,
-  malformedReplyFromSchemaFailure,
   reportMalformedReply,
   reportOnce,
 } from './replyReports';
@@ -44,26 +43,7 @@ export {
   malformedReplyError,
 } from './replyReports';
 
-/**
- * Spread into a query or mutation endpoint: the answer is checked with
- * `schema`, then shaped by `transform` (the checked answer itself without one).
- *
- * `schema` may also be a function that returns it: the schema (and the module
- * that builds it) is then first read when the first answer comes. A service
- * of a start's first screen passes its schema so, which keeps building the
- * schemas out of the screen's first frame.
- */
-export function checkedReply<Schema extends z.ZodType, Result = z.output<Schema>>(
-  schema: Schema | (() => Schema),
-  transform?: (reply: z.output<Schema>) => Result,
-) {
-  return {
-    rawResponseSchema: typeof schema === 'function' ? z.lazy(schema) : schema,
-    catchSchemaFailure: malformedReplyFromSchemaFailure,
-    transformResponse: (reply: z.output<Schema>): Result =>
-      transform ? transform(reply) : (reply as unknown as Result),
-  };
-}
+export { checkedReply } from './checkedReply';
 
 /** For a `queryFn`: the checked answer, or the error of a malformed one. */
 export function checkReplyData<Schema extends z.ZodType>(

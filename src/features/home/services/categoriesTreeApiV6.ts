@@ -7,7 +7,8 @@ import { setParentCategories } from '@/features/listings/slices/categoriesSlice'
 import type { CategoryNode, ServerReply } from '@/features/listings/types';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { pathSegmentOrNull } from '@/services/pathSegment';
-import { checkedReply, checkReplyData } from '@/services/replyValidation';
+import { checkedReply } from '@/services/checkedReply';
+import { checkReplyData } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { MainCategoryLandingReply } from '../types';

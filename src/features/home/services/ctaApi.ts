@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
-import { checkedReply } from '@/services/replyValidation';
+import { checkedReply } from '@/services/checkedReply';
 import { EReducers } from '@/store/EReducers';
 
 import type { CtaListReply } from '../types';

@@ -5,7 +5,8 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { envelopeOnlyReplySchema } from '@/features/listings/services/replySchemas';
 import { baseQueryWithReAuth } from '@/services/baseQuery';
 import { idSegment } from '@/services/pathSegment';
-import { checkedReply, checkReplyData } from '@/services/replyValidation';
+import { checkedReply } from '@/services/checkedReply';
+import { checkReplyData } from '@/services/replyValidation';
 import { EReducers } from '@/store/EReducers';
 
 import type { NotificationCountReply, NotificationListReply } from '../types';
