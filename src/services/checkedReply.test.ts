@@ -17,16 +17,19 @@ describe('an endpoint whose schema is given as a function', () => {
   it('is defined without loading the schema library', async () => {
     let libraryLoads = 0;
     let define: typeof checkedReply = checkedReply;
-    jest.isolateModules(() => {
-      jest.doMock('zod', () => {
-        libraryLoads += 1;
-        return jest.requireActual('zod');
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('zod', () => {
+          libraryLoads += 1;
+          return jest.requireActual('zod');
+        });
+        define = (require('./checkedReply') as { checkedReply: typeof checkedReply }).checkedReply;
       });
-      define = (require('./checkedReply') as { checkedReply: typeof checkedReply }).checkedReply;
-    });
-    const { rawResponseSchema } = define(() => z.looseObject({ count: z.number() }));
-    expect(libraryLoads).toBe(0);
-    expect(await rawResponseSchema['~standard'].validate({ count: 1 })).toEqual({ value: { count: 1 } });
-    jest.dontMock('zod');
+      const { rawResponseSchema } = define(() => z.looseObject({ count: z.number() }));
+      expect(libraryLoads).toBe(0);
+      expect(await rawResponseSchema['~standard'].validate({ count: 1 })).toEqual({ value: { count: 1 } });
+    } finally {
+      jest.dontMock('zod');
+    }
   });
 });
