@@ -9,22 +9,33 @@ import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
 
+/** Whether `target` is drawn inside the list's box: a cell drawn ahead, below the list's edge, is not yet on screen. */
+async function inView(target: Locator, listBox: { y: number; height: number }): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  // The cell may be recycled between the count and the measure.
+  const box = await target.boundingBox({ timeout: 500 }).catch(() => null);
+  return !!box && box.height > 0 && box.y < listBox.y + listBox.height && box.y + box.height > listBox.y;
+}
+
 /**
  * Scrolls the list that shows, as a finger would, until `target` is on screen (later pages load on the way).
  * It goes on scrolling for as long as it waits: the next page is asked for at the next arrival at the list's end,
  * so a page that comes in while the list rests at its end needs more scrolling, which a loaded machine (the
- * suite's workers side by side) can leave for after a fixed number of steps.
+ * suite's workers side by side) can leave for after a fixed number of steps. A cell drawn ahead of the scroll
+ * is in the page but not on screen, and the list may take it back before it is reached.
  */
 async function scrollUntil(page: Page, list: string, target: Locator, { up = false } = {}): Promise<void> {
   const box = await shown(page, list).boundingBox();
   assert.ok(box, `${list} is not laid out`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 25_000;
-  while (Date.now() < deadline && !(await target.isVisible())) {
-    await page.mouse.wheel(0, up ? -800 : 800);
+  // Less than the list's height a step, so that no row can pass from below the list to above it between two looks.
+  const step = Math.max(100, Math.floor(box.height * 0.8));
+  const deadline = Date.now() + 30_000;
+  while (!(await inView(target, box))) {
+    assert.ok(Date.now() < deadline, `${list}: the row never came into view`);
+    await page.mouse.wheel(0, up ? -step : step);
     await page.waitForTimeout(100);
   }
-  await target.waitFor({ timeout: 5000 });
 }
 
 /** Waits until the shown list begins with these ads (grid cards or one-column rows), in this order. */
