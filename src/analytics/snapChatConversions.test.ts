@@ -6,6 +6,7 @@ import { server } from '@fixtures/node';
 import { delay, http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporter/binding';
 import { store } from '@/store';
 import { setUser } from '@/store/slices/userSlice';
@@ -112,6 +113,21 @@ describe('sendSnapChatLogEvent', () => {
       custom_data: loginConversionEvent.custom_data,
     });
     expect(event.app_data.extinfo).toHaveLength(16);
+  });
+
+  it('gathers and posts nothing in the caller’s turn, and is timed at the call, not when it goes out', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(CONVERSION_CLOCK_MS);
+    const diskAsked = jest.spyOn(deviceInfo, 'totalDiskCapacity');
+
+    const sent = sendSnapChatLogEvent('PAGE_VIEW', { screen: 'commercial' });
+    clock.mockReturnValue(CONVERSION_CLOCK_MS + 5000);
+    await Promise.resolve();
+    expect(diskAsked).not.toHaveBeenCalled();
+
+    await sent;
+    const { event } = await sentEvent();
+    expect(event.event_time).toBe(Math.floor(CONVERSION_CLOCK_MS / 1000));
+    expect(event.event_id).toBe(`PAGE_VIEW_${Math.floor(CONVERSION_CLOCK_MS / 1000)}`);
   });
 
   it.each([

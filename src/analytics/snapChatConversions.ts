@@ -9,6 +9,7 @@ import { store } from '@/store';
 import { requestWithTimeout } from './httpClient';
 import { publicIpOfThisRun } from './publicIp';
 import { sha256Hex } from './sha256';
+import { whenIdle } from './whenIdle';
 
 /** The Android application id; on iOS the App Store id of the build settings stands in its place. */
 export const ANDROID_APP_ID = 'com.qel.tavero';
@@ -122,9 +123,9 @@ export interface SendOptions {
 async function gatherInputs(
   eventName: ConversionEventName,
   customData: ConversionCustomData | undefined,
+  nowMs: number,
   timeoutMs: number | undefined,
 ): Promise<ConversionInputs> {
-  const nowMs = Date.now();
   const { width, height } = Dimensions.get('window');
   const totalDiskCapacity = await deviceInfo.totalDiskCapacity();
   const fontScale = await deviceInfo.fontScale();
@@ -151,15 +152,20 @@ async function gatherInputs(
 
 /**
  * Posts one conversion event. Callers do not wait for it: it never rejects,
- * and a failure only reaches the crash reporter.
+ * and a failure only reaches the crash reporter. The event is timed at the
+ * call; it is gathered and posted at the script thread's next idle moment:
+ * screens send one for each card that scrolls into view, and a request started
+ * inside the scroll's task held up the frame being drawn.
  */
 export async function sendSnapChatLogEvent(
   eventName: ConversionEventName,
   customData?: ConversionCustomData,
   { config = EnvConfig, timeoutMs }: SendOptions = {},
 ): Promise<void> {
+  const nowMs = Date.now();
   try {
-    const event = buildConversionEvent(await gatherInputs(eventName, customData, timeoutMs), config);
+    await whenIdle();
+    const event = buildConversionEvent(await gatherInputs(eventName, customData, nowMs, timeoutMs), config);
     const response = await requestWithTimeout(
       conversionsEndpoint(config),
       { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ data: [event] }) },

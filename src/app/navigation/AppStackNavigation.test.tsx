@@ -217,6 +217,8 @@ describe('when navigation is ready', () => {
     // The picker asks for its country list as it is drawn: its answer is drawn before the events are awaited.
     expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();
     await waitFor(() => expect(requestsRunning(current!)).toBe(false));
+    // Started in the task after the first frame, with the hosts that join then; posted when the thread is idle.
+    await waitFor(() => expect(sendConversion).toHaveBeenCalled());
     const sent = await conversions.current().untilConversions(1);
     expect(sent).toHaveLength(1);
     // Both events would be started together when navigation became ready: only the one was.
