@@ -7,6 +7,7 @@ import { shown, signInFromProfile, startedBefore } from './support/auth';
 import { apiRequests, cardOf, keywordSearches, openCard, openListingFromHome, searchedFor, searchFromTab, shownAdIds, typeAndSubmit } from './support/browse';
 import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
+import { loggedLeads } from './support/requests';
 import { keepLinksFromLoading, waitForOpenedUrls } from './support/seed';
 
 /** Whether `target` is drawn inside the list's box: a cell drawn ahead, below the list's edge, is not yet on screen. */
@@ -47,16 +48,6 @@ async function waitForOrder(page: Page, list: string, ids: number[], kind: 'post
     held = await shownAdIds(page, list, kind);
   }
   assert.deepEqual(held.slice(0, ids.length), ids);
-}
-
-/** The activity log's entries once it holds `count` (the app sends them without waiting), as [event, entity type, id]. */
-async function loggedLeads(log: { received(): readonly string[] }, count: number): Promise<[string, string, number][]> {
-  const deadline = Date.now() + 5000;
-  while (log.received().length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
-  return log.received().map((body) => {
-    const entry = JSON.parse(body) as { event_type: string; entity_type: string; entity_id: number };
-    return [entry.event_type, entry.entity_type, entry.entity_id];
-  });
 }
 
 const queryOf = (url: string): Record<string, string> => Object.fromEntries(new URL(url).searchParams);

@@ -6,6 +6,7 @@ import { signInFromProfile, startedBefore } from './support/auth';
 import { openCard, openListingFromHome, searchFromTab } from './support/browse';
 import { failedResponse } from './support/consoleWatch';
 import { useHarness } from './support/harness';
+import { loggedLeads } from './support/requests';
 
 describe('ad details', () => {
   const harness = useHarness();
@@ -33,15 +34,12 @@ describe('ad details', () => {
       assert.equal(`${chatUrl.origin}${chatUrl.pathname}`, 'https://api.whatsapp.com/send');
       assert.deepEqual([...chatUrl.searchParams.keys()], ['text', 'phone']);
       assert.equal(chatUrl.searchParams.get('text'), 'مرحبا! انا مهتم بالإعلان الذي تم نشره علي تافيرو \nالرابط: https://kw.tavero.example/en/post/camry-80003');
-      const entries = activityLogFixture.received().map((body) => JSON.parse(body) as { event_type: string; entity_id: number });
-      assert.deepEqual(
-        entries.map((entry) => [entry.event_type, entry.entity_id]),
-        [
-          ['visit', 80003],
-          ['whatsapp', 80003],
-          ['call', 80003],
-        ],
-      );
+      // The log is sent without waiting for it, so the call's entry can reach the back end after the dialler opened.
+      assert.deepEqual(await loggedLeads(activityLogFixture, 3), [
+        ['visit', 'post', 80003],
+        ['whatsapp', 'post', 80003],
+        ['call', 'post', 80003],
+      ]);
     } finally {
       await context.close();
     }

@@ -50,3 +50,13 @@ export function fixtureControl(apiOrigin: string): (path: string, body?: object)
       body: body ? JSON.stringify(body) : undefined,
     });
 }
+
+/** The activity log's entries once it holds `count` (the app sends them without waiting), as [event, entity type, id]. */
+export async function loggedLeads(log: { received(): readonly string[] }, count: number): Promise<[string, string, number][]> {
+  const deadline = Date.now() + 5000;
+  while (log.received().length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+  return log.received().map((body) => {
+    const entry = JSON.parse(body) as { event_type: string; entity_type: string; entity_id: number };
+    return [entry.event_type, entry.entity_type, entry.entity_id];
+  });
+}
