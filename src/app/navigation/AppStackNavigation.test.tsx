@@ -94,6 +94,8 @@ describe('start-up and the app stack', () => {
   it('shows the logo while loading, then the language picker with Kuwait as the country at a first start', async () => {
     await renderRoot((store) => store.dispatch(setCountryItem({ iso2: '' } as CountryRecord)));
     expect(screen.getByTestId('tavero-loading')).toBeOnTheScreen();
+    // Known while the gate loads, so that its answers choose the stack at once.
+    expect(appConfig().isConnected).toBe(true);
     await untilStack('LANGUAGE');
     expect(appConfig().currentCountry.iso2).toBe('kw');
     expect(await screen.findByTestId('language-picker')).toBeOnTheScreen();

@@ -50,21 +50,20 @@ const appStackScreens: Record<AppStack, ComponentType> = {
 /**
  * The root navigator: the logo while the start-up gate loads, the offline view
  * with Retry when its requests got no answer, then the chosen app stack.
+ * Connectivity is published from the first draw, so that it is known when the
+ * gate's answers are and the stack is chosen in the same turn.
  */
 export function AppStackNavigation() {
   const root = useAppStackNavigation();
-  if (root.isPageLoading) return <TaveroLoading speed={1} />;
-  if (root.startupFailed) {
-    return (
-      <NetworkProvider>
-        <NetworkErrorView onRetry={root.retryStartup} />
-      </NetworkProvider>
-    );
-  }
+  return <NetworkProvider>{root.isPageLoading ? <TaveroLoading speed={1} /> : <LoadedRoot root={root} />}</NetworkProvider>;
+}
+
+function LoadedRoot({ root }: { root: ReturnType<typeof useAppStackNavigation> }) {
+  if (root.startupFailed) return <NetworkErrorView onRetry={root.retryStartup} />;
   const { appStack } = root;
   const CurrentStack = appStack ? appStackScreens[appStack] : null;
   return (
-    <NetworkProvider>
+    <>
       {root.showOverlayLoading ? <TaveroOverlayLoading /> : null}
       <NavigationContainer
         ref={navigationRef}
@@ -79,6 +78,6 @@ export function AppStackNavigation() {
         <GlobalModal />
       </NavigationContainer>
       <HostsAfterFirstScreen firstScreen={root.firstScreen} />
-    </NetworkProvider>
+    </>
   );
 }
