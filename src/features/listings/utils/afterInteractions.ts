@@ -5,16 +5,11 @@ import { runWhenIdle } from '@/platform/idle';
  * (running touches and animations have had their turn). Returns its cancellation.
  */
 export function afterInteractions(task: () => void): () => void {
-  let cancelled = false;
   let cancelLater = () => {};
   const frame = requestAnimationFrame(() => {
-    if (cancelled) return;
-    cancelLater = runWhenIdle(() => {
-      if (!cancelled) task();
-    });
+    cancelLater = runWhenIdle(task);
   });
   return () => {
-    cancelled = true;
     cancelAnimationFrame(frame);
     cancelLater();
   };
