@@ -288,4 +288,30 @@ describe('the start-up requests sent before the root draws', () => {
     const sent = requests.filter((request) => request.method === 'GET').map((request) => request.url);
     for (const gateRequest of GATE_REQUESTS) expect(sent.filter((url) => gateRequest.test(url))).toHaveLength(1);
   });
+
+  it('open the gate in its first draw when both answers are already here: no logo, the stored stack at once', async () => {
+    const { store, persistor } = setupStore();
+    current = store;
+    await waitForHydration(persistor);
+    store.dispatch(setAppLanguage('en'));
+    store.dispatch(setAppStack('HOME'));
+    sendStartupRequests(store.dispatch);
+    await waitFor(() => expect(requestsRunning(store)).toBe(false));
+    joinSlices(store, laterSlices);
+    offerServices(store, laterServiceLoaders);
+
+    render(
+      <Provider store={store}>
+        <BottomSheetModalProvider>
+          <AppStackNavigation />
+        </BottomSheetModalProvider>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('tavero-loading')).not.toBeOnTheScreen();
+    // Kuwait, the country of a store with none chosen, opens on the Commercial tab.
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.CommercialStack));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const sent = requests.filter((request) => request.method === 'GET').map((request) => request.url);
+    for (const gateRequest of GATE_REQUESTS) expect(sent.filter((url) => gateRequest.test(url))).toHaveLength(1);
+  });
 });

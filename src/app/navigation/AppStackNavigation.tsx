@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, useSyncExternalStore } from 'react';
+import { type ComponentType, useMemo, useSyncExternalStore } from 'react';
 
 import { NetworkErrorView } from '@/Common/NetworkErrorView/NetworkErrorView';
 import { NetworkErrorViewModal } from '@/Common/NetworkErrorView/NetworkErrorViewModal';
@@ -59,9 +59,14 @@ export function AppStackNavigation() {
 }
 
 function LoadedRoot({ root }: { root: ReturnType<typeof useAppStackNavigation> }) {
-  if (root.startupFailed) return <NetworkErrorView onRetry={root.retryStartup} />;
   const { appStack } = root;
-  const CurrentStack = appStack ? appStackScreens[appStack] : null;
+  // The same element while the stack stays: the gate's own updates (its requests' states) do not draw the stack again.
+  const currentStack = useMemo(() => {
+    const CurrentStack = appStack ? appStackScreens[appStack] : null;
+    // A new stack is a new navigator: the history of the one left is discarded.
+    return CurrentStack ? <CurrentStack key={appStack} /> : null;
+  }, [appStack]);
+  if (root.startupFailed) return <NetworkErrorView onRetry={root.retryStartup} />;
   return (
     <>
       {root.showOverlayLoading ? <TaveroOverlayLoading /> : null}
@@ -72,8 +77,7 @@ function LoadedRoot({ root }: { root: ReturnType<typeof useAppStackNavigation> }
         onStateChange={root.handleStateChange}
         theme={navigationTheme}
       >
-        {/* A new stack is a new navigator: the history of the one left is discarded. */}
-        {CurrentStack ? <CurrentStack key={appStack} /> : null}
+        {currentStack}
         <NetworkErrorViewModal />
         <GlobalModal />
       </NavigationContainer>

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LOGO_ANIMATION_DELAY_MS } from '@/Common/TaveroLoading/useLoadingLogoAnimation';
 import { vectorAnimationTesting } from '@/platform/vectorAnimation/binding.web';
 
-import { loadDeferredParts } from './deferredPart';
+import { deferredPart, loadDeferredParts } from './deferredPart';
 import { PartPlaceholder } from './PartPlaceholder';
 
 afterEach(() => {
@@ -29,5 +29,16 @@ describe('the logo while a part of the app comes', () => {
     await act(() => Promise.resolve());
     expect(vectorAnimationTesting.played()).toEqual([]);
     expect(screen.getByTestId('tavero-loading-poster')).toBeOnTheScreen();
+  }, 60_000);
+});
+
+describe('a part whose code is already here', () => {
+  it('is drawn in the update that mounts it: its placeholder is never drawn', async () => {
+    await loadDeferredParts();
+    const placeholder = jest.fn(() => null);
+    const Maintenance = deferredPart('MaintenanceScreen', { whileLoading: placeholder });
+    render(<Maintenance />);
+    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
+    expect(placeholder).not.toHaveBeenCalled();
   }, 60_000);
 });

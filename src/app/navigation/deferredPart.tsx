@@ -62,11 +62,11 @@ export function deferredPart<Name extends PartName>(
   type Props = ComponentProps<DeferredParts[Name]>;
 
   function DeferredPart(props: Props) {
-    // The chunk's screens are a large tree: drawn as a transition, React yields to the browser between its components
-    // instead of holding the main thread for the whole first render of the stack. A part shown over a placeholder (a
-    // stack) is drawn so even when the chunk is already here: the update that mounts it (the gate's answer, a store
-    // update) is drawn at once, in one task.
-    const [parts, setParts] = useState(Placeholder ? null : loaded);
+    // The chunk's screens are a large tree: when the chunk comes while the part waits for it, the part is drawn as a
+    // transition, React yielding to the browser between its components. A part whose chunk is already here is drawn
+    // in the update that mounts it, with no placeholder frame before it: at a later start the home stack comes in the
+    // same draw as the gate's answer.
+    const [parts, setParts] = useState(loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const showParts = (chunk: DeferredParts | null) => startTransition(() => setParts(chunk));

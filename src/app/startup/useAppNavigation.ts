@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { FORCE_UPDATE_ACTION_ID, registerGlobalModalAction } from '@/app/globalModal/globalModalActions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { forceUpdateApi, useLazyGetForceUpdateDetailsQuery, type ForceUpdateArgs, type ForceUpdateReply } from '@/services/forceUpdateApi';
 import { settingsAPI, useLazyGetSettingsQuery, type SettingsReply } from '@/services/settingsAPI';
 import { splashScreen, useLazyGetSplashScreenQuery, type SplashScreenReply } from '@/services/splashScreen';
-import { useAppDispatch, type AppDispatch } from '@/store';
+import { useAppDispatch, type AppDispatch, type AppStore, type RootState } from '@/store';
 import {
   setGlobalModal,
   setGlobalModalButtonAction,
@@ -56,6 +57,19 @@ export function sendStartupRequests(dispatch: AppDispatch): void {
   void dispatch(forceUpdateApi.util.prefetch('getForceUpdateDetails', forceUpdateQuery(), {}));
 }
 
+/**
+ * The gate's answers when both requests sent with the root's first commit
+ * have already succeeded by the time the gate is drawn (a later start, whose
+ * root restores the stored state meanwhile): the gate opens in its first
+ * draw instead of drawing the logo and waiting for its effect.
+ */
+export function answeredInStore(state: RootState): StartupAnswers | null {
+  const splash = splashScreen.endpoints.getSplashScreen.select(SPLASH_LIST)(state);
+  const settings = settingsAPI.endpoints.getSettings.select(undefined)(state);
+  if (!splash.isSuccess || !settings.isSuccess) return null;
+  return { isPageLoading: false, splashDetails: splash.data, settingsData: settings.data, startupFailed: false };
+}
+
 /** Raises the blocking update dialog for a forced update, and keeps it down otherwise. */
 export function applyForceUpdateAnswer(dispatch: AppDispatch, reply: ForceUpdateReply | undefined): void {
   if (reply?.data?.force_update === true) {
@@ -85,7 +99,10 @@ export function useAppNavigation(): StartupGate {
   const [getSplashScreen] = useLazyGetSplashScreenQuery();
   const [getSettings] = useLazyGetSettingsQuery();
   const [getForceUpdateDetails] = useLazyGetForceUpdateDetailsQuery();
-  const [gate, setGate] = useState<StartupAnswers>(LOADING);
+  const store = useStore() as AppStore;
+  const [gate, setGate] = useState<StartupAnswers>(() => answeredInStore(store.getState()) ?? LOADING);
+  // The first attempt's answers, when the first draw already had them: the requests below only keep their cache entries.
+  const answeredAtFirstDraw = useRef(!gate.isPageLoading);
   const [attempt, setAttempt] = useState(0);
   const startedAttempt = useRef<number | null>(null);
 
@@ -102,6 +119,7 @@ export function useAppNavigation(): StartupGate {
     void Promise.all([splash, settings]).then(([splashResult, settingsResult]) => {
       // The answers of an attempt that a retry replaced are dropped.
       if (startedAttempt.current !== attempt) return;
+      if (firstAttempt && answeredAtFirstDraw.current) return;
       setGate({
         isPageLoading: false,
         splashDetails: splashResult.isSuccess ? splashResult.data : null,
