@@ -19,3 +19,12 @@ declare module 'node-forge/lib/forge' {
 declare module 'node-forge/lib/des';
 declare module 'node-forge/lib/md5';
 declare module 'node-forge/lib/sha256';
+
+/** The keyboard library's context, without its provider (see src/platform/keyboard). */
+declare module 'react-native-keyboard-controller/lib/module/context' {
+  import type { Context } from 'react';
+  import type { KeyboardAnimationContext } from 'react-native-keyboard-controller/lib/typescript/context';
+
+  export type { KeyboardAnimationContext };
+  export const KeyboardContext: Context<KeyboardAnimationContext>;
+}

@@ -1,0 +1,2 @@
+export { KeyboardProvider } from './binding';
+export type { KeyboardProviderView } from './types';
