@@ -3,7 +3,7 @@
 // stack on a slow phone.
 import { KeyboardContext, type KeyboardAnimationContext } from 'react-native-keyboard-controller/lib/module/context';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import type { KeyboardProviderView } from './types';
@@ -33,5 +33,12 @@ export const KeyboardProvider: KeyboardProviderView = ({ children }: { children:
     }),
     [enabled, values],
   );
-  return <KeyboardContext.Provider value={context}>{children}</KeyboardContext.Provider>;
+  // In the same full-size view as under the library's provider, so that the screens lay out alike.
+  return (
+    <KeyboardContext.Provider value={context}>
+      <View style={styles.container}>{children}</View>
+    </KeyboardContext.Provider>
+  );
 };
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
