@@ -12,7 +12,7 @@ import { recordRequests } from '@fixtures/testing/recordRequests';
 import * as snapChatConversions from '@/analytics/snapChatConversions';
 import { watchConversionsForTest } from '@/analytics/testing/watch';
 import { clearGlobalModalActions } from '@/app/globalModal/globalModalActions';
-import { sendStartupRequests } from '@/app/startup/useAppNavigation';
+import { answeredInStore, sendStartupRequests } from '@/app/startup/useAppNavigation';
 import { clearRecordedMarketingCalls, recordedMarketingCalls } from '@/platform/marketing/binding.web';
 import { plainStorage } from '@/platform/plainStorage';
 import { reachabilityTesting } from '@/platform/reachability/binding.web';
@@ -313,5 +313,23 @@ describe('the start-up requests sent before the root draws', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     const sent = requests.filter((request) => request.method === 'GET').map((request) => request.url);
     for (const gateRequest of GATE_REQUESTS) expect(sent.filter((url) => gateRequest.test(url))).toHaveLength(1);
+  });
+
+  it.each([
+    ['both answers in', () => undefined, true],
+    ["the last run's dialog still shown (the gate's effect takes it down before the stack draws)", (store: AppStore) => store.dispatch(setGlobalModal(true)), false],
+    [
+      'the settings request failed (the gate asks again)',
+      () => server.use(http.get(fixtureUrl('NEW_BASE_URL', 'settings/list'), () => HttpResponse.json({}, { status: 500 }))),
+      false,
+    ],
+  ])('open the gate in its first draw only with %s', async (_case, prepare, opens) => {
+    const { store, persistor } = setupStore();
+    current = store;
+    await waitForHydration(persistor);
+    prepare(store);
+    sendStartupRequests(store.dispatch);
+    await waitFor(() => expect(requestsRunning(store)).toBe(false));
+    expect(answeredInStore(store.getState())?.isPageLoading === false).toBe(opens);
   });
 });

@@ -61,9 +61,12 @@ export function sendStartupRequests(dispatch: AppDispatch): void {
  * The gate's answers when both requests sent with the root's first commit
  * have already succeeded by the time the gate is drawn (a later start, whose
  * root restores the stored state meanwhile): the gate opens in its first
- * draw instead of drawing the logo and waiting for its effect.
+ * draw instead of drawing the logo and waiting for its effect. Not while the
+ * stored state still shows the previous run's dialog, which the gate's effect
+ * takes down before anything behind the logo is drawn.
  */
 export function answeredInStore(state: RootState): StartupAnswers | null {
+  if (state.appConfig.showGlobalModal) return null;
   const splash = splashScreen.endpoints.getSplashScreen.select(SPLASH_LIST)(state);
   const settings = settingsAPI.endpoints.getSettings.select(undefined)(state);
   if (!splash.isSuccess || !settings.isSuccess) return null;
