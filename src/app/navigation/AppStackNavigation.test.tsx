@@ -53,6 +53,12 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
   await waitForHydration(persistor);
   prepare?.(store);
   current = store;
+  renderNavigatorOver(store);
+  return store;
+}
+
+/** The root navigator over a store restored already. */
+function renderNavigatorOver(store: AppStore) {
   render(
     <Provider store={store}>
       <BottomSheetModalProvider>
@@ -60,7 +66,6 @@ async function renderRoot(prepare?: (store: AppStore) => void) {
       </BottomSheetModalProvider>
     </Provider>,
   );
-  return store;
 }
 
 const appConfig = () => current!.getState().appConfig;
@@ -300,13 +305,7 @@ describe('the start-up requests sent before the root draws', () => {
     joinSlices(store, laterSlices);
     offerServices(store, laterServiceLoaders);
 
-    render(
-      <Provider store={store}>
-        <BottomSheetModalProvider>
-          <AppStackNavigation />
-        </BottomSheetModalProvider>
-      </Provider>,
-    );
+    renderNavigatorOver(store);
     expect(screen.queryByTestId('tavero-loading')).not.toBeOnTheScreen();
     // Kuwait, the country of a store with none chosen, opens on the Commercial tab.
     await waitFor(() => expect(currentRouteName()).toBe(ScreenNames.CommercialStack));
