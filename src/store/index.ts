@@ -1,9 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { crashReporter } from '@/platform/crashReporter';
 
 import { waitForHydration as waitForPersistor } from './hydration';
-import { setupStore, type AppDispatch, type RootState } from './store';
+import { setupStore, type AppDispatch, type AppStore, type RootState } from './store';
 
 export const { store, persistor } = setupStore();
 
@@ -18,6 +18,7 @@ export const waitForHydration = (): Promise<void> => waitForPersistor(persistor)
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export type { AppDispatch, AppStore, RootState } from './store';
 export { EReducers } from './EReducers';

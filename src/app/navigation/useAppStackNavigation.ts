@@ -1,11 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/startup/useAppNavigation';
 import { afterNextPaint } from '@/Common/Toast/useAfterFirstFrame';
 import { useNotificationHandler } from '@/features/notifications';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { loadLaterFonts } from '@/theme';
 
 import { applyAppStackChoice } from './appStackChoice';
@@ -24,7 +23,7 @@ export function useAppStackNavigation() {
   useNotificationHandler();
   const dispatch = useAppDispatch();
   // The store of the provider, so that the container's handlers act on the same store as the screens.
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appConfig.isConnected);
   const appStack = useAppSelector((state) => state.appConfig.appStack);
   const showOverlayLoading = useAppSelector((state) => state.listingFiltersSlice.filterCategoryDeepLinkLoading === true);

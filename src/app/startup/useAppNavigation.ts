@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FORCE_UPDATE_ACTION_ID, registerGlobalModalAction } from '@/app/globalModal/globalModalActions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { forceUpdateApi, useLazyGetForceUpdateDetailsQuery, type ForceUpdateArgs, type ForceUpdateReply } from '@/services/forceUpdateApi';
 import { settingsAPI, useLazyGetSettingsQuery, type SettingsReply } from '@/services/settingsAPI';
 import { splashScreen, useLazyGetSplashScreenQuery, type SplashScreenReply } from '@/services/splashScreen';
-import { useAppDispatch, type AppDispatch, type AppStore, type RootState } from '@/store';
+import { useAppDispatch, useAppStore, type AppDispatch, type RootState } from '@/store';
 import {
   setGlobalModal,
   setGlobalModalButtonAction,
@@ -102,7 +101,7 @@ export function useAppNavigation(): StartupGate {
   const [getSplashScreen] = useLazyGetSplashScreenQuery();
   const [getSettings] = useLazyGetSettingsQuery();
   const [getForceUpdateDetails] = useLazyGetForceUpdateDetailsQuery();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [gate, setGate] = useState<StartupAnswers>(() => answeredInStore(store.getState()) ?? LOADING);
   // The first attempt's answers, when the first draw already had them: the requests below only keep their cache entries.
   const answeredAtFirstDraw = useRef(!gate.isPageLoading);

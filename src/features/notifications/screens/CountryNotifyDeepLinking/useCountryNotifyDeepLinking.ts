@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { resetToHome } from '@/app/navigation/navigationRef';
 import type { RouteRecord } from '@/app/navigation/paramLists';
 import { useGetCountriesQuery } from '@/features/settings/services/countrySlice';
 import { i18nInstance } from '@/i18n';
 import { isRTL } from '@/platform/direction';
-import { useAppSelector, type AppStore } from '@/store';
+import { useAppSelector, useAppStore } from '@/store';
 
 import { isMarketplaceCountry, notificationRecordFrom, switchCountry } from '../../utils/countrySwitch';
 
@@ -27,7 +26,7 @@ export function useCountryNotifyDeepLinking({ countryIso, url, notification }: C
   const { t } = useTranslation(undefined, { i18n: i18nInstance });
   const navigation = useNavigation();
   // The store the screen is drawn over (a test's own store in tests).
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const appStack = useAppSelector((state) => state.appConfig.appStack);
   const user = useAppSelector((state) => state.user.user);
   const { data: countries, isLoading } = useGetCountriesQuery();

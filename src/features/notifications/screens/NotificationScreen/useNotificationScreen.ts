@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useToggleTabBar } from '@/app/navigation/useToggleTabBar';
 import { useMountedRef } from '@/Common/hooks';
 import { useLazyGetNotificationListQuery, useMarkNotificationAsReadMutation, type NotificationItem } from '@/features/home';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { hideBothTabBars } from '@/store/slices/tabBarSlice';
 
 import { handleNotificationPress } from '../../utils/centrePress';
@@ -20,7 +19,7 @@ export function useNotificationScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // The store the screen is drawn over (a test's own store in tests).
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const user = useAppSelector((state) => state.user.user);
   const [fetchList, { data, isError }] = useLazyGetNotificationListQuery();
   const [markRead] = useMarkNotificationAsReadMutation();
