@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 
 import { fixtureTokens } from '@fixtures/data/auth';
 import { countryByIso2 } from '@fixtures/data/countries';
+import { recordRequests } from '@fixtures/testing/recordRequests';
 import { addPostActiveStep, setSwitchAddOrEdit } from '@/features/adPosting';
 import { RouteStandIn, sentEvents, startRun } from '@/testing/renderInStack';
 import { type AppStore } from '@/store';
+import { removeUser } from '@/store/logout';
 import { requestsRunning } from '@/testing/requestsRunning';
 import { setCountryItem, type CountryRecord } from '@/store/slices/appConfigSlice';
 import { setTokens } from '@/store/slices/secureAuthSlice';
@@ -63,6 +65,8 @@ const focusedTabName = () => {
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 let presented: jest.SpyInstance;
+const requests = recordRequests();
+const profileChecksSent = () => requests.filter((request) => request.url.endsWith('/commercial/profile/check')).length;
 
 beforeEach(async () => {
   await startRun('ltr');
@@ -154,6 +158,27 @@ describe('"Add your Ad"', () => {
     expect(presented).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe(ScreenNames.CommercialStack);
     expect(sentEvents('add_post_click')).toEqual([]);
+  });
+
+  it("mounts the chooser's sheet for the first signed-in user only, and keeps it after a sign-out", async () => {
+    const store = await storeIn('kw', false);
+    renderTabs(store);
+    await screen.findByTestId('tab-bar');
+    // The task after the bar's first frame, when a signed-in user's sheet mounts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('add-post-classified')).toBeNull();
+    expect(profileChecksSent()).toBe(0);
+
+    act(() => {
+      store.dispatch(setTokens(fixtureTokens));
+      store.dispatch(setUser({ username: '96550001122', account_fullname: 'Sara Al-Ali' }));
+    });
+    await screen.findByTestId('add-post-classified');
+    await waitFor(() => expect(profileChecksSent()).toBe(1));
+
+    await act(() => store.dispatch(removeUser()));
+    expect(screen.getByTestId('add-post-classified')).toBeTruthy();
+    expect(profileChecksSent()).toBe(1);
   });
 
   it.each([

@@ -17,6 +17,8 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
  *
  * The add-ad chooser is not on the first frame: its sheet mounts after that
  * frame, or at once when a press asks for it before then, and opens once mounted.
+ * A guest's press never shows it and a mounted sheet asks nothing without a
+ * user, so it mounts with the first signed-in user and then stays.
  */
 export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const bottomSheetRef = useRef<BottomSheetModal>(null);
@@ -26,7 +28,10 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
   const afterFirstFrame = useAfterFirstFrame(true);
   // A press that came before the sheet had mounted: it mounts the sheet, which opens once mounted.
   const [chooserAsked, setChooserAsked] = useState(false);
-  const chooserMounted = afterFirstFrame || chooserAsked;
+  const chooserWanted = (afterFirstFrame && signedIn) || chooserAsked;
+  const [chooserMountedOnce, setChooserMountedOnce] = useState(chooserWanted);
+  if (chooserWanted && !chooserMountedOnce) setChooserMountedOnce(true);
+  const chooserMounted = chooserWanted || chooserMountedOnce;
 
   // The sheet's ref is set before this effect runs, in the commit that mounted it.
   useEffect(() => {
