@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 // The provider alone: the sheets themselves come with the screens that open them.
 import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
@@ -13,6 +13,7 @@ import { provideLaterLinks } from '@/features/notifications/laterLinks';
 import { crashReporter } from '@/platform/crashReporter';
 import { rootDirectionProps } from '@/platform/direction';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
 
@@ -58,9 +59,9 @@ function AppRoot() {
               <ToastProvider layer={ToastLayer} layerAfterFirstFrame>
                 <SheetProvider context="global">
                   <PortalProvider>
-                    <SafeAreaProvider>
+                    <AppSafeArea>
                       <AppStackNavigation />
-                    </SafeAreaProvider>
+                    </AppSafeArea>
                   </PortalProvider>
                 </SheetProvider>
               </ToastProvider>
@@ -70,6 +71,12 @@ function AppRoot() {
       </GestureRoot>
     </ErrorBoundary>
   );
+}
+
+/** The safe-area provider with the insets known at its mount, so that the stack under it draws in the same commit. */
+function AppSafeArea({ children }: { children: ReactNode }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

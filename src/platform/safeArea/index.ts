@@ -1,0 +1,2 @@
+export { initialSafeAreaMetrics } from './binding';
+export type { InitialSafeAreaMetrics } from './types';
