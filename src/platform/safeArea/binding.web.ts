@@ -17,8 +17,9 @@ export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
-  const [top, right, bottom, left] = SIDES.map((side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0);
+  const inset = (side: (typeof SIDES)[number]) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const insets = { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') };
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return { insets: { top: top!, right: right!, bottom: bottom!, left: left! }, frame: { x: 0, y: 0, width, height } };
+  return { insets, frame: { x: 0, y: 0, width, height } };
 };
