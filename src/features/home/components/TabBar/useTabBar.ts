@@ -28,10 +28,9 @@ export function useTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state'
   const afterFirstFrame = useAfterFirstFrame(true);
   // A press that came before the sheet had mounted: it mounts the sheet, which opens once mounted.
   const [chooserAsked, setChooserAsked] = useState(false);
-  const chooserWanted = (afterFirstFrame && signedIn) || chooserAsked;
-  const [chooserMountedOnce, setChooserMountedOnce] = useState(chooserWanted);
-  if (chooserWanted && !chooserMountedOnce) setChooserMountedOnce(true);
-  const chooserMounted = chooserWanted || chooserMountedOnce;
+  // Set while drawing, so the sheet mounts in the same commit that first wants it, and stays.
+  const [chooserMounted, setChooserMounted] = useState(false);
+  if (!chooserMounted && ((afterFirstFrame && signedIn) || chooserAsked)) setChooserMounted(true);
 
   // The sheet's ref is set before this effect runs, in the commit that mounted it.
   useEffect(() => {
