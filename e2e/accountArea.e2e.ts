@@ -46,8 +46,11 @@ describe('the account area: favourites, saved searches, profile editing and dele
       await page.waitForTimeout(300);
       assert.equal(lists.length, 1);
 
+      // The card leaves at the press; the server's answer is awaited so that the failure set next cannot catch this toggle.
+      const removed = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.includes('/users/favourite-posts/'));
       await heart(favouriteCard(page, 80001), true).click();
       await favouriteCard(page, 80001).waitFor({ state: 'detached' });
+      assert.equal((await removed).status(), 200);
 
       await control('favourites', { failToggle: true });
       await heart(favouriteCard(page, 70101), true).click();
