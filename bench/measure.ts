@@ -29,12 +29,17 @@ export interface LoadMeasurement {
 }
 
 /**
- * Installed before any script of the page: records long tasks and two end
+ * Installed before any script of the page: records long tasks and three end
  * points of the first screen, then calls the benchmark's binding.
  * - `firstScreenAt`, the frame that paints it: once an element matching the
- *   selector is laid out (a box of some size) and visible, the task after the
- *   next animation frame, which the browser runs once that frame is painted.
- * - `firstScreenInDomAt` (the earlier end point): the animation-frame callbacks
+ *   selector is laid out (a box of some size) and visible, a task posted at
+ *   the highest priority from the next animation frame, which the browser runs
+ *   as soon as that frame is painted, ahead of the page's own timers and
+ *   messages.
+ * - `firstScreenByMessageAt` (the previous end point): a message posted from
+ *   the same animation frame. Its task waits behind the timers the page set
+ *   before it, so it also counts the page's work after the frame.
+ * - `firstScreenInDomAt` (the earliest end point): the animation-frame callbacks
  *   of the frame after the element is in the document, laid out or not.
  */
 const WATCHER = String.raw`(() => {
@@ -51,19 +56,32 @@ const WATCHER = String.raw`(() => {
     if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
     return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const afterPaint = (callback) => {
-    // A message's task runs after the frame whose callbacks posted it is painted.
+  // A task posted from an animation frame's callback runs after that frame is painted.
+  const afterPaint = (painted, byMessage) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = callback;
-    requestAnimationFrame(() => channel.port2.postMessage(null));
+    channel.port1.onmessage = byMessage;
+    requestAnimationFrame(() => {
+      if (window.scheduler && typeof window.scheduler.postTask === 'function') window.scheduler.postTask(painted, { priority: 'user-blocking' });
+      else setTimeout(painted, 0);
+      channel.port2.postMessage(null);
+    });
+  };
+  const done = () => {
+    if (state.firstScreenAt !== undefined && state.firstScreenByMessageAt !== undefined) window.__benchFirstScreen();
   };
   const watchLayout = () => {
     const element = document.querySelector(selector);
     if (!element || !shown(element)) return requestAnimationFrame(watchLayout);
-    afterPaint(() => {
-      state.firstScreenAt = performance.now();
-      window.__benchFirstScreen();
-    });
+    afterPaint(
+      () => {
+        state.firstScreenAt = performance.now();
+        done();
+      },
+      () => {
+        state.firstScreenByMessageAt = performance.now();
+        done();
+      },
+    );
   };
   const observer = new MutationObserver(() => {
     if (state.seenAt !== undefined || !document.querySelector(selector)) return;
@@ -79,6 +97,7 @@ const WATCHER = String.raw`(() => {
 
 interface InPageFigures {
   firstScreenAt: number;
+  firstScreenByMessageAt: number;
   firstScreenInDomAt: number;
   fcp: number | null;
   domContentLoaded: number | null;
@@ -167,8 +186,11 @@ export async function measureLoad(
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await performanceCounters(cdp);
   const figures = await page.evaluate(async (): Promise<InPageFigures> => {
-    const state = (window as unknown as { __bench: { firstScreenAt: number; firstScreenInDomAt: number; longTasks: [number, number][] } })
-      .__bench;
+    const state = (
+      window as unknown as {
+        __bench: { firstScreenAt: number; firstScreenByMessageAt: number; firstScreenInDomAt: number; longTasks: [number, number][] };
+      }
+    ).__bench;
     // The paint entry is queued just after the paint itself.
     const paint = await new Promise<PerformanceEntry | undefined>((resolve) => {
       const found = performance.getEntriesByName('first-contentful-paint')[0];
@@ -183,6 +205,7 @@ export async function measureLoad(
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
     return {
       firstScreenAt: state.firstScreenAt,
+      firstScreenByMessageAt: state.firstScreenByMessageAt,
       firstScreenInDomAt: state.firstScreenInDomAt,
       fcp: paint ? paint.startTime : null,
       domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
@@ -201,6 +224,7 @@ export async function measureLoad(
     metrics: {
       fcp: figures.fcp ?? Number.NaN,
       firstScreen: figures.firstScreenAt,
+      firstScreenByMessage: figures.firstScreenByMessageAt,
       firstScreenInDom: figures.firstScreenInDomAt,
       domContentLoaded: figures.domContentLoaded ?? Number.NaN,
       scriptTime: (counters.ScriptDuration ?? 0) * 1000,

@@ -50,7 +50,8 @@ export interface Scenario {
 export const STARTUP_METRICS: readonly MetricInfo[] = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'firstScreen', label: 'first screen shown (the frame that paints it)', unit: 'ms' },
-  { key: 'firstScreenInDom', label: 'first screen in the document (the earlier end point)', unit: 'ms' },
+  { key: 'firstScreenByMessage', label: 'first screen, message after the frame (the previous end point)', unit: 'ms' },
+  { key: 'firstScreenInDom', label: 'first screen in the document (the earliest end point)', unit: 'ms' },
   { key: 'domContentLoaded', label: 'DOMContentLoaded', unit: 'ms' },
   { key: 'scriptTime', label: 'script execution to the first screen', unit: 'ms' },
   { key: 'longTaskCount', label: 'long tasks to the first screen', unit: '' },
